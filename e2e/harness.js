@@ -1,0 +1,76 @@
+// Shared browser plumbing for the end-to-end tests: Debian's chromium driven by playwright-core.
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('chromium was not found on PATH; install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+// Without the background-networking flags chromium keeps dialling Google's hosts on a closed network.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function launchBrowser() {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+}
+
+const webUrl = () => process.env.E2E_WEB_URL || 'http://127.0.0.1:8091/';
+const contentUrl = () => process.env.E2E_CONTENT_URL || 'http://127.0.0.1:4011/';
+
+/** Opens the app in a new phone-sized context and collects console errors and page errors. */
+async function openApp(browser, { width = 360, height = 740 } = {}) {
+  const context = await browser.newContext({
+    viewport: { width, height },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    locale: 'tr-TR',
+    timezoneId: 'Europe/Istanbul',
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  await page.goto(webUrl());
+  return { context, page, errors };
+}
+
+/** Content-server control: fault plan and the log of requests it saw. */
+const control = {
+  async setFaults(plan) {
+    await fetch(new URL('__control/faults', contentUrl()), { method: 'POST', body: JSON.stringify(plan) });
+  },
+  async reset() {
+    await fetch(new URL('__control/reset', contentUrl()), { method: 'POST' });
+  },
+  async requests() {
+    const res = await fetch(new URL('__control/requests', contentUrl()));
+    return res.json();
+  },
+};
+
+async function screenshot(page, name) {
+  const dir = path.join(__dirname, 'artifacts');
+  fs.mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+module.exports = { launchBrowser, openApp, control, screenshot, webUrl, contentUrl };

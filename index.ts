@@ -1,0 +1,17 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { AppRegistry, Platform } from 'react-native';
+
+import { AppRoot } from '@/app/AppRoot';
+
+export const APP_NAME = 'orvena';
+
+SplashScreen.preventAutoHideAsync().catch(() => {
+  // No native splash on this platform.
+});
+
+AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+
+if (Platform.OS === 'web') {
+  // The browser has no native host to start the registered root, so start it here by the same name.
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,18 @@
+#!/usr/bin/env node
+// Static web build into dist/. API_URL and ONESIGNAL_APP_ID are taken from the environment now.
+// --clear matters: without it Metro's cache keeps the previous API_URL with an identical bundle hash.
+const { spawnSync } = require('node:child_process');
+const path = require('node:path');
+const expoEnv = require('./expoEnv');
+
+const root = path.resolve(__dirname, '..');
+const result = spawnSync(
+  process.execPath,
+  [require.resolve('expo/bin/cli', { paths: [root] }), 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: expoEnv({ EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }),
+  },
+);
+process.exit(result.status ?? 1);

@@ -1,0 +1,30 @@
+/** Route names of the stack; always go through AppRoutes, never write the text itself. */
+export const AppRoutes = {
+  HOME: 'Home',
+  CONTENT: 'Content',
+  ARTICLE: 'Article',
+  STREAMING: 'Streaming',
+  FREQUENCIES: 'Frequencies',
+  LIVE_STREAM: 'Live Stream',
+  CONTACT_US: 'Contact Us',
+  ABOUT_US: 'About Us',
+} as const;
+
+export type AppRouteName = (typeof AppRoutes)[keyof typeof AppRoutes];
+
+export interface WeekDay {
+  index: number;
+  key: string;
+  title: string;
+}
+
+/** The broadcast week, Monday first; the schedule's day lists match these by position. */
+export const weekDays: readonly WeekDay[] = [
+  { index: 0, key: 'pazartesi', title: 'PT' },
+  { index: 1, key: 'sali', title: 'SL' },
+  { index: 2, key: 'carsamba', title: 'ÇRŞ' },
+  { index: 3, key: 'persembe', title: 'PRŞ' },
+  { index: 4, key: 'cuma', title: 'CM' },
+  { index: 5, key: 'cumartesi', title: 'CTS' },
+  { index: 6, key: 'pazar', title: 'PZR' },
+];
