@@ -3,12 +3,9 @@ import type {
   ArticleRecord,
   ContactRecord,
   FrequenciesRecord,
-  Headline,
-  Highlight,
   HomeRecord,
   ImprintRecord,
   LiveStreamRecord,
-  ScheduleEntry,
   ScheduleRecord,
 } from '@/service/records';
 
@@ -32,11 +29,13 @@ export const getHomepageDataSuccess = (record: HomeRecord) =>
   ({
     type: T.HOMEPAGE_DATA_SUCCESS,
     payload: {
-      headlines: record.headlines as Headline[],
-      streaming: record.streaming as ScheduleEntry[],
+      headlines: record.headlines,
+      streaming: record.streaming,
+      // The home worker always adds it before dispatching.
       initialIndex: record.initialIndex as number,
-      highlightsDay: record.highlights_day as Highlight[],
-      liveStreamUrl: record.live_stream_url as string,
+      highlightsDay: record.highlights_day,
+      // The server may leave it out; the slice then stores null.
+      liveStreamUrl: record.live_stream_url,
     },
   }) as const;
 export const getHomepageDataError = (error: string) =>
