@@ -1,0 +1,38 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { moderateScale, verticalScale } from '@/shared/scale';
+import { colors, fonts } from '@/shared/theme';
+
+export const OFFLINE_TEXT =
+  'İnternet bağlantısı bulunamadı. İnternet ayarlarınızı kontrol edip tekrar deneyiniz.';
+
+/** Lies over every screen and header while the device is offline. */
+export function ConnectivityBanner() {
+  return (
+    <View style={styles.banner} testID="OfflineBanner" accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <MaterialIcons name="perm-scan-wifi" size={40} color={colors.midGrey} style={styles.icon} />
+      <Text style={styles.text}>{OFFLINE_TEXT}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    zIndex: 100,
+    elevation: 100,
+    top: verticalScale(100),
+    left: moderateScale(20),
+    right: moderateScale(20),
+    backgroundColor: '#eeeeee',
+    borderRadius: moderateScale(35),
+    justifyContent: 'center',
+    paddingTop: verticalScale(10),
+    paddingBottom: verticalScale(10),
+    paddingRight: moderateScale(20),
+    paddingLeft: moderateScale(70),
+  },
+  icon: { position: 'absolute', left: 20 },
+  text: { fontFamily: fonts.body, fontSize: moderateScale(13), color: colors.darkGrey },
+});

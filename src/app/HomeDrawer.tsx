@@ -1,0 +1,48 @@
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { HomeDrawerParamList } from '@/app/navigationTypes';
+import { AppRoutes } from '@/app/routes';
+import { DrawerComponent } from '@/components';
+import { HomeComponent } from '@/home/HomeComponent';
+import { moderateScale } from '@/shared/scale';
+import { colors } from '@/shared/theme';
+
+const Drawer = createDrawerNavigator<HomeDrawerParamList>();
+
+function DrawerContent({ navigation }: DrawerContentComponentProps) {
+  const isOpen = useDrawerStatus() === 'open';
+  return <DrawerComponent navigation={navigation} isOpen={isOpen} />;
+}
+
+const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+
+/** The side menu around the home screen. */
+export function HomeDrawer() {
+  // The width is left to the drawer on its first drawing and set right after it mounted.
+  const [firstDrawing, setFirstDrawing] = useState(true);
+  useEffect(() => {
+    setFirstDrawing(false);
+  }, []);
+
+  return (
+    <Drawer.Navigator
+      initialRouteName={AppRoutes.HOME}
+      drawerContent={renderDrawerContent}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'left',
+        drawerStyle: firstDrawing ? styles.drawer : [styles.drawer, styles.drawerWidth],
+        overlayColor: 'rgba(0,0,0,0.7)',
+      }}
+    >
+      <Drawer.Screen name={AppRoutes.HOME} component={HomeComponent} options={{ title: 'Home' }} />
+    </Drawer.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { backgroundColor: colors.transparent },
+  drawerWidth: { width: moderateScale(265) },
+});

@@ -1,0 +1,38 @@
+import { OneSignal, type NotificationClickEvent, type NotificationWillDisplayEvent } from 'react-native-onesignal';
+
+import type { OpenedListener, PushClient } from '@/app/push.types';
+
+// OneSignal's click events carry more than the app reads; keep the wrappers to remove them again.
+const clickHandlers = new Map<OpenedListener, (event: NotificationClickEvent) => void>();
+
+// Display option 2: show a foreground notification as an ordinary system notification.
+const showInForeground = (event: NotificationWillDisplayEvent) => event.getNotification().display();
+let foregroundListening = false;
+
+export const push: PushClient = {
+  initialise(appId) {
+    if (!appId) return; // a build without an application id has no push
+    OneSignal.initialize(appId);
+    // Ask for permission at start; launch addresses are kept out of the app by the native
+    // settings (OneSignal_suppress_launch_urls, see the README).
+    OneSignal.Notifications.requestPermission(true).catch(() => {});
+    this.setForegroundDisplay(2);
+  },
+  setForegroundDisplay() {
+    if (foregroundListening) return;
+    foregroundListening = true;
+    OneSignal.Notifications.addEventListener('foregroundWillDisplay', showInForeground);
+  },
+  addOpenedListener(listener) {
+    const handler = (event: NotificationClickEvent) =>
+      listener({ additionalData: (event.notification.additionalData ?? null) as Record<string, unknown> | null });
+    clickHandlers.set(listener, handler);
+    OneSignal.Notifications.addEventListener('click', handler);
+  },
+  removeOpenedListener(listener) {
+    const handler = clickHandlers.get(listener);
+    if (!handler) return;
+    OneSignal.Notifications.removeEventListener('click', handler);
+    clickHandlers.delete(listener);
+  },
+};

@@ -1,0 +1,12 @@
+export * from '@/store/actions';
+export { createAppStore, type AppStoreDeps } from '@/store/createAppStore';
+export { useAppDispatch, useAppSelector, type AppDispatch, type AppStore } from '@/store/hooks';
+export type { RootState } from '@/store/rootReducer';
+export type { AboutUsState } from '@/store/slices/aboutUs';
+export type { ArticleState } from '@/store/slices/article';
+export type { ContactUsState } from '@/store/slices/contactUs';
+export type { FrequenciesState } from '@/store/slices/frequencies';
+export type { HomepageState } from '@/store/slices/homepage';
+export type { LivestreamState } from '@/store/slices/livestream';
+export type { SettingsState } from '@/store/slices/settings';
+export type { StreamingState } from '@/store/slices/streaming';
