@@ -1,0 +1,179 @@
+import {
+  ApiError,
+  getApiClient,
+  HttpApiClient,
+  REQUEST_HEADERS,
+  type CacheEntry,
+  type FetchLike,
+} from '@/service/apiClient';
+import { callApi } from '@/service/callApi';
+import { articlePath, endpoints } from '@/service/endpoints';
+
+const BASE = 'https://api.example.test/';
+const MINUTE = 60000;
+
+/** A client on a fake network and a clock the test moves. */
+function setUp(answer: (url: string) => { status: number; body: string } = () => ({ status: 200, body: '{"n":1}' })) {
+  const clock = { t: 1_000_000 };
+  const fetch = jest.fn<ReturnType<FetchLike>, Parameters<FetchLike>>(async (url) => {
+    const { status, body } = answer(url);
+    return { status, text: async () => body };
+  });
+  const cache = new Map<string, CacheEntry>();
+  const client = new HttpApiClient({ baseUrl: BASE, fetch, now: () => clock.t, cache });
+  const get = (url: string) => client.request({ method: 'GET', url });
+  return { clock, fetch, cache, client, get };
+}
+
+describe('HttpApiClient request', () => {
+  it('sends GET to the base address plus the path, with both fixed headers', async () => {
+    const { fetch, get } = setUp();
+    await get(endpoints.homepage);
+    expect(fetch).toHaveBeenCalledWith(`${BASE}main-page.php`, {
+      method: 'GET',
+      headers: { 'X-Requested-With': 'XMLHttpRequest', 'Content-Type': 'application/json' },
+    });
+    expect(REQUEST_HEADERS).toEqual(fetch.mock.calls[0][1].headers);
+  });
+
+  it.each([200, 201, 204, 299])('resolves for status %i', async (status) => {
+    const { get } = setUp(() => ({ status, body: '{"ok":true}' }));
+    await expect(get('x.php')).resolves.toEqual({ status, data: { ok: true }, text: '{"ok":true}' });
+  });
+
+  it.each([199, 300, 304, 404, 500])('rejects status %i with a status failure', async (status) => {
+    const { get } = setUp(() => ({ status, body: '{}' }));
+    await expect(get('x.php')).rejects.toMatchObject({ failure: { problem: 'status', status } });
+  });
+
+  it('gives no data for a body that is not JSON, and keeps the text', async () => {
+    const { get } = setUp(() => ({ status: 200, body: '<html>oops</html>' }));
+    await expect(get('x.php')).resolves.toEqual({ status: 200, data: undefined, text: '<html>oops</html>' });
+  });
+
+  it('rejects a transport failure as a network failure', async () => {
+    const fetch: FetchLike = () => Promise.reject(new TypeError('Network request failed'));
+    const client = new HttpApiClient({ baseUrl: BASE, fetch });
+    const error = await client.request({ method: 'GET', url: 'x.php' }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect((error as ApiError).failure).toEqual({ problem: 'network', status: null, message: 'Network request failed' });
+  });
+});
+
+describe('response cache', () => {
+  it('serves a load within 15 minutes from the cache and goes to the network after', async () => {
+    const { clock, fetch, get } = setUp();
+    await get(endpoints.homepage);
+    clock.t += 10 * MINUTE;
+    await get(endpoints.homepage);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    clock.t += 6 * MINUTE; // 16 minutes after the first load
+    await get(endpoints.homepage);
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops an expired entry and stores the new response in its place', async () => {
+    const { clock, cache, get } = setUp();
+    await get(endpoints.homepage);
+    clock.t += 16 * MINUTE;
+    await get(endpoints.homepage);
+    expect(cache.get(`${BASE}main-page.php`)?.expiresAt).toBe(clock.t + 900000);
+  });
+
+  it('keys entries by the full address, query included', async () => {
+    const { fetch, get } = setUp((url) => ({ status: 200, body: JSON.stringify({ url }) }));
+    const a = await get(articlePath('a'));
+    const b = await get(articlePath('b'));
+    const againA = await get(articlePath('a'));
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(a.data).toEqual({ url: `${BASE}content-detail.php?slug=a` });
+    expect(b.data).toEqual({ url: `${BASE}content-detail.php?slug=b` });
+    expect(againA).toEqual(a);
+  });
+
+  it('stores no entry for a failed status, so the next request goes to the network', async () => {
+    const { fetch, cache, get } = setUp(() => ({ status: 500, body: '{}' }));
+    await expect(get('x.php')).rejects.toBeInstanceOf(ApiError);
+    await expect(get('x.php')).rejects.toBeInstanceOf(ApiError);
+    expect(cache.size).toBe(0);
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('stores other success statuses too', async () => {
+    const { fetch, get } = setUp(() => ({ status: 204, body: '' }));
+    await get('x.php');
+    await expect(get('x.php')).resolves.toEqual({ status: 204, data: undefined, text: '' });
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives every hit its own copy of the body', async () => {
+    const { get } = setUp(() => ({ status: 200, body: '{"headlines":[{"title":"A &amp; B"}]}' }));
+    await get('x.php');
+    const first = await get('x.php');
+    (first.data as { headlines: { title: string }[] }).headlines[0].title = 'changed';
+    const second = await get('x.php');
+    expect(second.data).toEqual({ headlines: [{ title: 'A &amp; B' }] });
+  });
+
+  it('empties the whole cache when a write fails, and still returns the response', async () => {
+    class FailingStore extends Map<string, CacheEntry> {
+      set(key: string, entry: CacheEntry): this {
+        if (key.endsWith('bad.php')) throw new Error('quota');
+        return super.set(key, entry);
+      }
+    }
+    const cache = new FailingStore();
+    const fetch = jest.fn<ReturnType<FetchLike>, Parameters<FetchLike>>(async () => ({
+      status: 200,
+      text: async () => '{"n":1}',
+    }));
+    const client = new HttpApiClient({ baseUrl: BASE, fetch, now: () => 0, cache });
+    await client.request({ method: 'GET', url: 'good.php' });
+    expect(cache.size).toBe(1);
+    await expect(client.request({ method: 'GET', url: 'bad.php' })).resolves.toMatchObject({ data: { n: 1 } });
+    expect(cache.size).toBe(0);
+    await client.request({ method: 'GET', url: 'good.php' });
+    expect(fetch).toHaveBeenCalledTimes(3);
+  });
+
+  it('reports a failing cache read as a cache failure', async () => {
+    const cache = { get: () => { throw new Error('broken'); }, set: jest.fn(), delete: jest.fn(), clear: jest.fn() };
+    const client = new HttpApiClient({ baseUrl: BASE, fetch: jest.fn(), cache });
+    await expect(callApi(client, { method: 'GET', url: 'x.php' })).resolves.toEqual({
+      problem: 'cache',
+      status: null,
+      message: 'broken',
+    });
+  });
+});
+
+describe('callApi', () => {
+  it('turns a failed status into a failure record that does not carry 200', async () => {
+    const { client } = setUp(() => ({ status: 500, body: '{}' }));
+    await expect(callApi(client, { method: 'GET', url: 'x.php' })).resolves.toEqual({
+      problem: 'status',
+      status: 500,
+      message: 'Request failed with status 500',
+    });
+  });
+
+  it('never rejects, even for a client that throws before returning a promise', async () => {
+    const client = {
+      request: () => {
+        throw new Error('bad setup');
+      },
+    };
+    await expect(callApi(client, { method: 'GET', url: 'x.php' })).resolves.toEqual({
+      problem: 'unknown',
+      status: null,
+      message: 'bad setup',
+    });
+  });
+});
+
+describe('getApiClient', () => {
+  it('returns one shared client', () => {
+    expect(getApiClient()).toBe(getApiClient());
+    expect(getApiClient()).toBeInstanceOf(HttpApiClient);
+  });
+});

@@ -1,0 +1,40 @@
+import type { SagaIterator } from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
+
+import { mailList, phoneList } from '@/app/settings';
+import { endpoints } from '@/service/endpoints';
+import { messages } from '@/service/messages';
+import type { ContactRecord } from '@/service/records';
+import { runRequest } from '@/service/workers/runRequest';
+import { textToLink } from '@/shared/text';
+import { CONTACT_US_DATA } from '@/store/actionTypes';
+import { getContactUsDataError, getContactUsDataSuccess } from '@/store/actions';
+
+const FIRST_HEADER = '<h3 class="content_header">MERKEZ';
+// The contact style gives the first section header more room above it.
+const FIRST_HEADER_MARKED = '<h3 class="content_header first">MERKEZ';
+
+/**
+ * The contact page marked for the app's style: the first "MERKEZ" header gets the class "first", and
+ * the known mail addresses, then phone numbers, become links. Throws when `detail` is not a text.
+ */
+export function rewriteContactRecord(record: ContactRecord): ContactRecord {
+  const { detail } = record;
+  if (typeof detail !== 'string') throw new TypeError('Contact detail is not a text');
+  const marked = detail.replace(FIRST_HEADER, FIRST_HEADER_MARKED);
+  return { ...record, detail: textToLink(phoneList, textToLink(mailList, marked, 'email'), 'phone') };
+}
+
+export function* contactUsWorker(): SagaIterator {
+  yield* runRequest({
+    path: endpoints.contactUs,
+    messages: messages.contactUs,
+    clean: (response) => rewriteContactRecord(response.data as ContactRecord),
+    success: getContactUsDataSuccess,
+    error: getContactUsDataError,
+  });
+}
+
+export function* watchgetContactUsData(): SagaIterator {
+  yield takeEvery(CONTACT_US_DATA, contactUsWorker);
+}

@@ -1,0 +1,23 @@
+import type { SagaIterator } from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
+
+import { endpoints } from '@/service/endpoints';
+import { messages } from '@/service/messages';
+import type { ScheduleRecord } from '@/service/records';
+import { runRequest } from '@/service/workers/runRequest';
+import { STREAMING_DATA } from '@/store/actionTypes';
+import { getStreamingDataError, getStreamingDataSuccess } from '@/store/actions';
+
+export function* streamingWorker(): SagaIterator {
+  yield* runRequest({
+    path: endpoints.streaming,
+    messages: messages.streaming,
+    clean: (response) => response.data as ScheduleRecord,
+    success: getStreamingDataSuccess,
+    error: getStreamingDataError,
+  });
+}
+
+export function* watchgetStreamingData(): SagaIterator {
+  yield takeEvery(STREAMING_DATA, streamingWorker);
+}

@@ -1,0 +1,36 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the scale module must be loaded afresh after the window is faked. */
+type ScaleModule = typeof import('@/shared/scale');
+
+/** The scale module as loaded on a window of the given size (it reads the window once, on load). */
+function loadScale(width: number, height: number): ScaleModule {
+  let loaded: ScaleModule | undefined;
+  jest.isolateModules(() => {
+    const { Dimensions } = require('react-native') as typeof import('react-native');
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+    loaded = require('@/shared/scale') as ScaleModule;
+  });
+  return loaded as ScaleModule;
+}
+
+describe('layout scale', () => {
+  it('is the identity on the 350 × 680 reference window', () => {
+    const { scale, verticalScale, moderateScale } = loadScale(350, 680);
+    expect([scale(17), verticalScale(17), moderateScale(17)]).toEqual([17, 17, 17]);
+  });
+
+  it('scales against a 420 × 816 window, negative sizes alike', () => {
+    const { scale, verticalScale, moderateScale } = loadScale(420, 816);
+    expect(scale(10)).toBeCloseTo(12);
+    expect(verticalScale(10)).toBeCloseTo(12);
+    expect(moderateScale(10)).toBeCloseTo(11);
+    expect(moderateScale(-60)).toBeCloseTo(-66);
+    expect(moderateScale(10, 1)).toBeCloseTo(12);
+  });
+
+  it('keeps the window it was loaded with', () => {
+    const { scale } = loadScale(420, 816);
+    const { Dimensions } = require('react-native') as typeof import('react-native');
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 700, height: 816, scale: 2, fontScale: 1 });
+    expect(scale(10)).toBeCloseTo(12);
+  });
+});
