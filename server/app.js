@@ -1,0 +1,321 @@
+// The sample content server: the app's seven read-only endpoints, the pictures they point to and
+// the live player page, with optional fault injection and control endpoints for tests.
+const { Buffer } = require('node:buffer');
+const http = require('node:http');
+const content = require('./content');
+const pictures = require('./pictures');
+const faults = require('./faults');
+
+const { ENDPOINTS, normalizePlan, missingRecord, BAD_JSON_PREFIX } = faults;
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+const CONTROL_PREFIX = '/__control/';
+const MAX_CONTROL_BODY = 64 * 1024;
+
+/** @typedef {import('./faults').Endpoint} Endpoint */
+/** @typedef {import('./faults').FaultPlan} FaultPlan */
+/** @typedef {{ method: string, path: string, query: Record<string, string>, time: string }} LoggedRequest */
+
+/**
+ * @typedef {object} ServerOptions
+ * @property {number} [port] 0 picks a free port
+ * @property {string} [host]
+ * @property {FaultPlan} [faults]
+ * @property {boolean} [control] offer the /__control/ endpoints
+ * @property {number} [delayMs] wait of the "slow" fault
+ */
+
+/**
+ * @typedef {object} ContentServer
+ * @property {string} url base address, ending with "/"
+ * @property {number} port
+ * @property {() => Promise<void>} close
+ * @property {(plan: FaultPlan) => void} setFaults replaces the fault plan
+ * @property {() => LoggedRequest[]} requests content requests seen, oldest first
+ */
+
+/**
+ * @param {string} host
+ * @param {number} port
+ */
+function baseUrlFor(host, port) {
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}/`;
+}
+
+/**
+ * Answer texts prepared once at start, so a request only looks things up.
+ * @param {import('./content').Content} records
+ */
+function prepareAnswers(records) {
+  /** @type {Map<string, string>} */
+  const articles = new Map();
+  for (const [slug, article] of records.articles) articles.set(slug, JSON.stringify(article));
+  /** @type {Record<Exclude<Endpoint, 'content-detail.php'>, string>} */
+  const fixed = {
+    'main-page.php': JSON.stringify(records.home),
+    'all-schedules.php': JSON.stringify(records.schedule),
+    'frequencies.php': records.frequencies,
+    'contact.php': JSON.stringify(records.contact),
+    'about-us.php': JSON.stringify(records.aboutUs),
+    'live-stream.php': JSON.stringify(records.liveStream),
+  };
+  return { articles, fixed };
+}
+
+/**
+ * Starts the content server.
+ * @param {ServerOptions} [options]
+ * @returns {Promise<ContentServer>}
+ */
+async function createContentServer({ port = 4010, host = '127.0.0.1', faults: initialFaults = {}, control = false, delayMs = 3000 } = {}) {
+  let plan = normalizePlan(initialFaults);
+  /** @type {LoggedRequest[]} */
+  let log = [];
+  /** @type {Set<NodeJS.Timeout>} */
+  const pending = new Set();
+  const images = pictures.renderPictures();
+
+  /** @type {ReturnType<typeof prepareAnswers>} */
+  let answers;
+  /** @type {import('./content').Content} */
+  let records;
+
+  /**
+   * @param {http.ServerResponse} res
+   * @param {number} status
+   * @param {Record<string, string | number>} headers
+   * @param {string | Buffer} [body]
+   * @param {boolean} [head] leave the body out (HEAD)
+   */
+  function send(res, status, headers, body, head = false) {
+    /** @type {Record<string, string | number>} */
+    const all = { 'Access-Control-Allow-Origin': '*', ...headers };
+    if (body !== undefined) all['Content-Length'] = Buffer.byteLength(body);
+    res.writeHead(status, all);
+    res.end(head ? undefined : body);
+  }
+
+  /**
+   * @param {http.ServerResponse} res
+   * @param {number} status
+   * @param {unknown} value
+   * @param {boolean} [head]
+   */
+  function sendJson(res, status, value, head = false) {
+    send(res, status, { 'Content-Type': JSON_TYPE, 'Cache-Control': 'no-store' }, JSON.stringify(value), head);
+  }
+
+  /** @param {http.ServerResponse} res @param {string} [methods] */
+  function preflight(res, methods = 'GET, OPTIONS') {
+    send(res, 204, {
+      'Access-Control-Allow-Methods': methods,
+      'Access-Control-Allow-Headers': 'Content-Type, X-Requested-With',
+      'Access-Control-Max-Age': 600,
+    });
+  }
+
+  /** @param {http.ServerResponse} res @param {string} allow */
+  function notAllowed(res, allow) {
+    send(res, 405, { 'Content-Type': JSON_TYPE, Allow: allow }, JSON.stringify({ error: 'method_not_allowed' }));
+  }
+
+  /** @param {http.ServerResponse} res @param {boolean} head */
+  function notFound(res, head) {
+    sendJson(res, 404, { error: 'not_found', message: 'Aradığınız sayfa bulunamadı.' }, head);
+  }
+
+  /**
+   * The normal answer of an endpoint.
+   * @param {Endpoint} endpoint
+   * @param {URLSearchParams} query
+   * @returns {{ status: number, text: string }}
+   */
+  function answer(endpoint, query) {
+    if (endpoint !== 'content-detail.php') return { status: 200, text: answers.fixed[endpoint] };
+    const slug = query.get('slug') ?? '';
+    const text = answers.articles.get(slug);
+    if (text !== undefined) return { status: 200, text };
+    return { status: 404, text: JSON.stringify({ error: 'not_found', message: 'İçerik bulunamadı.', slug }) };
+  }
+
+  /**
+   * @param {http.IncomingMessage} req
+   * @param {http.ServerResponse} res
+   * @param {Endpoint} endpoint
+   * @param {URLSearchParams} query
+   */
+  function serveEndpoint(req, res, endpoint, query) {
+    const head = req.method === 'HEAD';
+    log.push({
+      method: /** @type {string} */ (req.method),
+      path: endpoint,
+      query: Object.fromEntries(query),
+      time: new Date().toISOString(),
+    });
+    const reply = () => {
+      const { status, text } = answer(endpoint, query);
+      send(res, status, { 'Content-Type': JSON_TYPE, 'Cache-Control': 'no-store' }, text, head);
+    };
+    switch (plan[endpoint]) {
+      case '500':
+        return sendJson(res, 500, { error: 'internal_error', message: 'Sunucu hatası, lütfen daha sonra tekrar deneyiniz.' }, head);
+      case '204':
+        return send(res, 204, { 'Cache-Control': 'no-store' });
+      case 'badjson': {
+        const text = BAD_JSON_PREFIX + answer(endpoint, query).text;
+        return send(res, 200, { 'Content-Type': JSON_TYPE, 'Cache-Control': 'no-store' }, text, head);
+      }
+      case 'missing':
+        return sendJson(res, 200, missingRecord(endpoint, records), head);
+      case 'slow': {
+        const timer = setTimeout(() => {
+          pending.delete(timer);
+          if (!res.destroyed) reply();
+        }, delayMs);
+        pending.add(timer);
+        return;
+      }
+      case 'drop':
+        req.socket.destroy();
+        return;
+      default:
+        reply();
+    }
+  }
+
+  /**
+   * @param {http.IncomingMessage} req
+   * @returns {Promise<string>}
+   */
+  function readBody(req) {
+    return new Promise((resolve, reject) => {
+      /** @type {Buffer[]} */
+      const parts = [];
+      let size = 0;
+      req.on('data', (/** @type {Buffer} */ part) => {
+        size += part.length;
+        if (size > MAX_CONTROL_BODY) {
+          reject(new RangeError('body too large'));
+          req.destroy();
+        } else parts.push(part);
+      });
+      req.on('end', () => resolve(Buffer.concat(parts).toString('utf8')));
+      req.on('error', reject);
+    });
+  }
+
+  /**
+   * The test-only control endpoints.
+   * @param {http.IncomingMessage} req
+   * @param {http.ServerResponse} res
+   * @param {string} name the path after /__control/
+   */
+  async function serveControl(req, res, name) {
+    /** @type {Record<string, string>} */
+    const methods = { faults: 'GET, POST, OPTIONS', requests: 'GET, OPTIONS', reset: 'POST, OPTIONS' };
+    const allowed = methods[name];
+    if (!allowed || !Object.hasOwn(methods, name)) return notFound(res, req.method === 'HEAD');
+    if (req.method === 'OPTIONS') return preflight(res, allowed);
+    if (!allowed.split(', ').includes(/** @type {string} */ (req.method))) return notAllowed(res, allowed);
+    if (name === 'requests') return sendJson(res, 200, log);
+    if (name === 'reset') {
+      log = [];
+      plan = normalizePlan({});
+      return sendJson(res, 200, { faults: plan, requests: 0 });
+    }
+    if (req.method === 'GET') return sendJson(res, 200, { faults: plan });
+    try {
+      const text = await readBody(req);
+      plan = normalizePlan(JSON.parse(text));
+      sendJson(res, 200, { faults: plan });
+    } catch (err) {
+      sendJson(res, 400, { error: 'bad_plan', message: err instanceof Error ? err.message : String(err) });
+    }
+  }
+
+  /**
+   * Routing works on the raw request path and only ever compares it with fixed names, so
+   * dot segments and encoded characters simply match nothing.
+   * @param {http.IncomingMessage} req
+   * @param {http.ServerResponse} res
+   */
+  function handle(req, res) {
+    const raw = req.url || '';
+    const cut = raw.indexOf('?');
+    const pathname = cut === -1 ? raw : raw.slice(0, cut);
+    const search = cut === -1 ? '' : raw.slice(cut + 1);
+    const method = req.method || '';
+    const head = method === 'HEAD';
+
+    if (control && pathname.startsWith(CONTROL_PREFIX)) {
+      serveControl(req, res, pathname.slice(CONTROL_PREFIX.length)).catch(() => res.destroy());
+      return;
+    }
+    // The records need the bound port; nothing is answered before they exist.
+    if (!answers) return send(res, 503, { 'Content-Type': JSON_TYPE, 'Retry-After': 1 }, '{"error":"starting"}');
+
+    const endpoint = ENDPOINTS.find((name) => pathname === `/${name}`);
+    const picture = /^\/images\/([a-z0-9-]+)\.png$/.exec(pathname);
+    const isPlayer = pathname === '/player/live.html';
+    const image = picture ? images.get(picture[1]) : undefined;
+    if (!endpoint && !image && !isPlayer) return notFound(res, head);
+
+    if (method === 'OPTIONS') return preflight(res);
+    if (method !== 'GET' && !head) return notAllowed(res, 'GET, HEAD, OPTIONS');
+
+    if (endpoint) return serveEndpoint(req, res, endpoint, new URLSearchParams(search));
+    if (image) return send(res, 200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' }, image, head);
+    send(res, 200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' }, records.player, head);
+  }
+
+  const server = http.createServer(handle);
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve(undefined);
+    });
+  });
+
+  const address = server.address();
+  const boundPort = typeof address === 'object' && address ? address.port : port;
+  const url = baseUrlFor(host, boundPort);
+
+  /** @returns {Promise<void>} */
+  const close = () =>
+    new Promise((resolve) => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+      server.close(() => resolve());
+      server.closeAllConnections();
+    });
+
+  try {
+    records = content.buildContent(url);
+    const problems = content.checkContent(records, url, new Set(images.keys()));
+    if (problems.length) throw new Error(`the sample content is inconsistent:\n${problems.join('\n')}`);
+    answers = prepareAnswers(records);
+  } catch (err) {
+    await close();
+    throw err;
+  }
+
+  return {
+    url,
+    port: boundPort,
+    close,
+    setFaults(next) {
+      plan = normalizePlan(next);
+    },
+    requests: () => log.map((entry) => ({ ...entry, query: { ...entry.query } })),
+  };
+}
+
+module.exports = {
+  createContentServer,
+  ...content,
+  ...faults,
+  encodePng: pictures.encodePng,
+  pictureTable: pictures.pictureTable,
+  renderPictures: pictures.renderPictures,
+};
