@@ -1,7 +1,6 @@
 // Sample records of the content API, read from server/content/ and completed with the server's
 // own address. Every file is read from a fixed name (articles: every *.json of the articles
 // folder); nothing a client sends is ever turned into a path.
-/* global __dirname */
 const fs = require('node:fs');
 const path = require('node:path');
 

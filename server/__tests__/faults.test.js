@@ -1,5 +1,4 @@
 /** @jest-environment node */
-/* global __dirname */
 const { afterAll, afterEach, beforeAll, describe, expect, it } = require('@jest/globals');
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
