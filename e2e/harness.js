@@ -35,7 +35,7 @@ const webUrl = () => process.env.E2E_WEB_URL || 'http://127.0.0.1:8091/';
 const contentUrl = () => process.env.E2E_CONTENT_URL || 'http://127.0.0.1:4011/';
 
 /** Opens the app in a new phone-sized context and collects console errors and page errors. */
-async function openApp(browser, { width = 360, height = 740 } = {}) {
+async function openApp(browser, { width = 360, height = 740, clock = false } = {}) {
   const context = await browser.newContext({
     viewport: { width, height },
     deviceScaleFactor: 2,
@@ -43,6 +43,8 @@ async function openApp(browser, { width = 360, height = 740 } = {}) {
     locale: 'tr-TR',
     timezoneId: 'Europe/Istanbul',
   });
+  // A controllable clock lets a test move past the 15-minute response cache.
+  if (clock) await context.clock.install();
   const page = await context.newPage();
   const errors = [];
   page.on('console', (msg) => {

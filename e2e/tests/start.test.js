@@ -1,22 +1,26 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, openApp } = require('../harness');
+const { launchBrowser, openApp, control } = require('../harness');
 
 let browser;
 before(async () => {
+  await control.reset();
   browser = await launchBrowser();
 });
 after(async () => {
   await browser?.close();
 });
 
-test('the app starts in the browser with its status bar spacer and no console errors', async () => {
+test('the app starts on the home screen with its status bar spacer and no console errors', async () => {
   const { context, page, errors } = await openApp(browser);
   try {
     const spacer = page.getByTestId('StatusBarSpacer');
     await spacer.waitFor();
-    const background = await spacer.evaluate((el) => getComputedStyle(el).backgroundColor);
-    assert.equal(background, 'rgb(181, 13, 12)');
+    assert.equal(await spacer.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(181, 13, 12)');
+    await page.getByTestId('Toolbar').waitFor();
+    await page.getByTestId('HomepageScroll').waitFor();
+    const paths = (await control.requests()).map((r) => r.path);
+    assert.ok(paths.includes('main-page.php'), `home request made: ${paths}`);
     assert.deepEqual(errors, []);
   } finally {
     await context.close();

@@ -1,0 +1,109 @@
+const { test, before, after, beforeEach } = require('node:test');
+const assert = require('node:assert/strict');
+const { launchBrowser, openApp, screenshot, control } = require('../harness');
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await control.reset();
+});
+
+async function withApp(options, run) {
+  const app = await openApp(browser, options);
+  try {
+    await run(app);
+    // A fault plan's failed responses are logged by the browser itself; anything else is ours.
+    const errors = options.faults ? app.errors.filter((e) => !/Failed to load resource/.test(e)) : app.errors;
+    assert.deepEqual(errors, []);
+  } finally {
+    await app.context.close();
+  }
+}
+
+test('the home screen shows the sample headlines, programmes and highlights in Turkish', async () => {
+  await withApp({}, async ({ page }) => {
+    await page.getByTestId('Headlines').waitFor();
+    // entity references arrive decoded
+    await page.getByText('Dağların Gölgesinde: Yeni Sezon & Yeni Yüzler').first().waitFor({ state: 'attached' });
+    await page.getByText('YAYIN AKIŞI', { exact: true }).waitFor();
+    await page.getByText('Sabah Kahvesi').first().waitFor({ state: 'attached' });
+    await page.getByText('BUGÜNÜN ÖNE ÇIKANLARI').waitFor({ state: 'attached' });
+    await page.getByText('Spor Gündemi: Derbi Özel').waitFor({ state: 'attached' });
+    await page.getByText('CANLI YAYIN', { exact: true }).first().waitFor();
+  });
+});
+
+for (const width of [360, 414]) {
+  test(`screenshot of the home screen at ${width} points`, async () => {
+    await withApp({ width, height: 780 }, async ({ page }) => {
+      await page.getByTestId('Headlines').waitFor();
+      await page.waitForTimeout(800);
+      await screenshot(page, `home-${width}`);
+      await page.getByTestId('HomepageScroll').evaluate((el) => {
+        const scroller = el.scrollHeight > el.clientHeight ? el : el.querySelector('div');
+        scroller.scrollTop = 700;
+      });
+      await page.waitForTimeout(300);
+      await screenshot(page, `home-${width}-scrolled`);
+    });
+  });
+}
+
+test('a tap on a headline opens the article and requests it', async () => {
+  await withApp({}, async ({ page }) => {
+    await page.getByTestId('Headlines').waitFor();
+    const n = await page.locator('[data-testid^="HeadlineItem-"]').count();
+    assert.ok(n > 0);
+    const own = n / 3; // ring: leading copy, the list, trailing copy
+    await page.getByTestId(`HeadlineItem-${own}`).click();
+    await page.getByTestId('ArticleScroll').waitFor();
+    const requests = await control.requests();
+    const article = requests.find((r) => r.path === 'content-detail.php');
+    assert.ok(article, 'article request made');
+    assert.equal(article.query.slug, 'daglarin-golgesinde');
+  });
+});
+
+test('the "YAYIN AKIŞI" heading opens the schedule screen', async () => {
+  await withApp({}, async ({ page }) => {
+    await page.getByText('YAYIN AKIŞI', { exact: true }).click();
+    await page.getByTestId('YayinAkisi').waitFor();
+  });
+});
+
+test('pulling the home screen down requests the home page again', async () => {
+  await withApp({ clock: true }, async ({ page }) => {
+    await page.getByTestId('Headlines').waitFor();
+    // A repeat within 15 minutes is served from the cache; move the page's clock past that first.
+    await page.clock.fastForward('16:00');
+    const before = (await control.requests()).filter((r) => r.path === 'main-page.php').length;
+    const box = await page.getByTestId('HomepageScroll').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + 150);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForFunction(
+      async ([url, count]) => {
+        const res = await fetch(url);
+        const list = await res.json();
+        return list.filter((r) => r.path === 'main-page.php').length > count;
+      },
+      [new URL('__control/requests', process.env.E2E_CONTENT_URL).href, before],
+    );
+  });
+});
+
+test('a failed home request shows the message and a way to try again', async () => {
+  await control.setFaults({ 'main-page.php': '500' });
+  await withApp({ faults: true }, async ({ page }) => {
+    await page.getByText('Orvena bilgilerine erişilemedi.').waitFor();
+    await control.setFaults({});
+    await page.getByRole('button', { name: 'Tekrar dene' }).click();
+    await page.getByTestId('Headlines').waitFor();
+  });
+});

@@ -1,0 +1,93 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { onRequestLoad } from '@/shared/linkPolicy';
+import { moderateScale, scale } from '@/shared/scale';
+import { colors, fonts } from '@/shared/theme';
+import { AppWebView } from '@/shared/webview/AppWebView';
+import type { AppWebViewHandle } from '@/shared/webview/types';
+
+const livePattern: number = require('@/assets/images/live-pattern.png');
+
+const frameBorderColor = 'rgba(255, 255, 255, 0.15)';
+
+export interface CompactLivestreamProps {
+  liveStreamUrl: string;
+  viewportWidth: number;
+  /** Receives the player's handle when it is created and null when it goes away. */
+  compactLivestreamRef: (handle: AppWebViewHandle | null) => void;
+  testID?: string;
+}
+
+/** The live player at the top of the home feed, under the home header bar. */
+export function CompactLivestream({
+  liveStreamUrl,
+  viewportWidth,
+  compactLivestreamRef,
+  testID = 'CompactLivestream',
+}: CompactLivestreamProps) {
+  return (
+    <ImageBackground source={livePattern} resizeMode="cover" style={styles.background}>
+      <View style={styles.content} testID={testID}>
+        <View style={styles.labelRow}>
+          <MaterialIcons name="play-circle-outline" size={moderateScale(20)} color={colors.white} />
+          <Text style={styles.label}>CANLI YAYIN</Text>
+        </View>
+        {liveStreamUrl !== '' ? (
+          <View
+            testID="livestream-frame"
+            style={[styles.frame, { width: viewportWidth - moderateScale(30), height: 0.55 * viewportWidth }]}
+          >
+            <AppWebView
+              ref={compactLivestreamRef}
+              testID="livestream-webview"
+              source={{ uri: liveStreamUrl }}
+              style={styles.webView}
+              javaScriptEnabled
+              allowsInlineMediaPlayback
+              mediaPlaybackRequiresUserAction={false}
+              allowsFullscreenVideo
+              scrollEnabled={false}
+              bounces={false}
+              originWhitelist={['*']}
+              mixedContentMode="always"
+              automaticallyAdjustContentInsets
+              useWebKit
+              // The player page itself must stay in the frame whatever host it is served from.
+              onShouldStartLoadWithRequest={(request) => onRequestLoad(request, [liveStreamUrl])}
+            />
+          </View>
+        ) : null}
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { width: '100%' },
+  content: {
+    // Room for the home header bar, which is laid over the top of this section.
+    paddingTop: scale(95),
+    paddingBottom: moderateScale(15),
+  },
+  labelRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: moderateScale(15),
+    marginBottom: moderateScale(10),
+  },
+  label: {
+    marginLeft: moderateScale(6),
+    color: colors.white,
+    fontFamily: fonts.bold,
+    fontSize: moderateScale(18),
+  },
+  frame: {
+    alignSelf: 'center',
+    borderWidth: scale(3),
+    borderColor: frameBorderColor,
+    backgroundColor: '#000000',
+    overflow: 'hidden',
+  },
+  webView: { flex: 1, backgroundColor: '#000000' },
+});

@@ -1,0 +1,128 @@
+import { Linking } from 'react-native';
+
+import { decideRequest, onRequestLoad, type RequestDecision } from '@/shared/linkPolicy';
+import { openLink } from '@/shared/openInAppBrowser';
+
+jest.mock('@/shared/openInAppBrowser', () => ({ openLink: jest.fn() }));
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(),
+  WebBrowserPresentationStyle: { FULL_SCREEN: 'fullScreen' },
+}));
+
+const openInAppBrowser = openLink as jest.MockedFunction<typeof openLink>;
+const openURL = jest.spyOn(Linking, 'openURL');
+
+const live = 'http://127.0.0.1:4010/player/live.html';
+
+/** Collects rejections nobody handled while `run` and the following turns of the event loop go by. */
+async function unhandledRejectionsDuring(run: () => void): Promise<unknown[]> {
+  const seen: unknown[] = [];
+  const listener = (reason: unknown) => seen.push(reason);
+  process.on('unhandledRejection', listener);
+  try {
+    run();
+    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setImmediate(resolve));
+  } finally {
+    process.off('unhandledRejection', listener);
+  }
+  return seen;
+}
+
+beforeEach(() => {
+  openInAppBrowser.mockReset();
+  openURL.mockReset().mockResolvedValue(true);
+});
+
+describe('onRequestLoad', () => {
+  it.each<[string, RequestDecision, string, string[]]>([
+    // trimming comes first
+    ['a mailto address with a leading space', 'system', ' mailto:info@orvena.com.tr', []],
+    ['the blank page with surrounding white space', 'inPlace', '\n about:blank\t', []],
+    // exceptions
+    ['the live address given as exception, though an ordinary web address', 'inPlace', live, [live]],
+    ['the live address with spaces around it, given as exception', 'inPlace', `  ${live} `, [live]],
+    ['the live address without the exception', 'system', live, []],
+    ['an exception differing only in case', 'system', 'http://127.0.0.1:4010/player/Live.html', [live]],
+    ['an address that only begins with an exception', 'system', `${live}?autoplay=1`, [live]],
+    ['an ordinary web address with an empty exception list', 'system', 'https://www.orvena.com.tr/haber/1', []],
+    // the video portal
+    ['a portal embed page', 'inPlace', 'https://www.pemlix.tv/embed/v/8c1f2a', []],
+    ['a portal player service', 'inPlace', 'https://www.pemlix.tv/service/token?v=8c1f2a', []],
+    ['another portal page', 'inAppBrowser', 'https://www.pemlix.tv/video/dag-gunlugu-12', []],
+    ['the same portal page over http', 'system', 'http://www.pemlix.tv/video/dag-gunlugu-12', []],
+    // the remaining allow-list tests
+    ['the video-ad SDK', 'inPlace', 'https://imasdk.googleapis.com/js/sdkloader/ima3.js', []],
+    ['the video-ad SDK over http', 'system', 'http://imasdk.googleapis.com/js/sdkloader/ima3.js', []],
+    ['an ad server', 'inPlace', 'https://ads.example.net/vast.xml?slot=pre', []],
+    ['a host that only begins like an ad server', 'system', 'https://adserver.example.net/vast.xml', []],
+    ['the ad exchange user sync', 'inPlace', 'https://match.adsrvr.org/track/cmf/generic', []],
+    ['an ad creative', 'inPlace', 'https://tpc.googlesyndication.com/simgad/4711', []],
+    ['ad click tracking', 'inPlace', 'https://ad.doubleclick.net/ddm/clk/4711', []],
+    ['a Dailymotion embedded player', 'inPlace', 'https://www.dailymotion.com/embed/video/x8q2w4e', []],
+    ['ad scripts', 'inPlace', 'https://pagead2.googlesyndication.com/pagead/js/adsbygoogle.js', []],
+    ['the first Gemius collector over http', 'inPlace', 'http://gatr.hit.gemius.pl/_1700000000/redot.gif', []],
+    ['the first Gemius collector over https', 'inPlace', 'https://gatr.hit.gemius.pl/_1700000000/redot.gif', []],
+    ['the second Gemius collector', 'inPlace', 'https://tr.hit.gemius.pl/_1700000000/redot.gif', []],
+    ['"gemius" in the query of any address', 'inPlace', 'https://haber.example.com/sayfa?olcum=gemius', []],
+    ['any Dailymotion page', 'inPlace', 'https://www.dailymotion.com/video/x8q2w4e', []],
+    // case-sensitive comparison: capitals fail every prefix test, and no other scheme leaves the app
+    ['a web address with its scheme in capitals', 'inPlace', 'HTTPS://www.orvena.com.tr/haber/1', []],
+    ['a portal page with its scheme in capitals', 'inPlace', 'HTTPS://www.pemlix.tv/video/dag-gunlugu-12', []],
+    ['a mail address with its scheme in capitals', 'inPlace', 'MAILTO:info@orvena.com.tr', []],
+    // system schemes
+    ['a telephone link', 'system', 'tel:+902125554040', []],
+    ['a mail link', 'system', 'mailto:izleyicitemsilcisi@orvena.com.tr', []],
+    ['a map link', 'system', 'maps:?q=41.0766,29.0117', []],
+    ['a geo link', 'system', 'geo:41.0766,29.0117', []],
+    ['a message link', 'system', 'sms:+902125554047', []],
+    // every other scheme loads in place
+    ['a data address', 'inPlace', 'data:text/html,<p>merhaba</p>', []],
+    ['a blob address', 'inPlace', 'blob:https://www.orvena.com.tr/3f0c7d', []],
+    ['a file address', 'inPlace', 'file:///android_asset/fonts/Gilroy-Bold.ttf', []],
+    ['a javascript address', 'inPlace', 'javascript:void(0)', []],
+  ])('%s → %s', (_name, expected, url, exceptions) => {
+    expect(decideRequest(url, exceptions)).toBe(expected);
+
+    expect(onRequestLoad({ url }, exceptions)).toBe(expected === 'inPlace');
+    const trimmed = url.trim();
+    expect(openInAppBrowser.mock.calls).toEqual(expected === 'inAppBrowser' ? [[trimmed]] : []);
+    expect(openURL.mock.calls).toEqual(expected === 'system' ? [[trimmed]] : []);
+  });
+
+  it('judges by the rules alone when no exception list is given', () => {
+    expect(onRequestLoad({ url: live })).toBe(false);
+    expect(openURL).toHaveBeenCalledWith(live);
+  });
+
+  it('answers at once, before the system opener has settled, and drops its failure', async () => {
+    openURL.mockReturnValueOnce(new Promise(() => {}));
+    expect(onRequestLoad({ url: 'https://www.orvena.com.tr/' })).toBe(false);
+
+    openURL.mockReturnValueOnce(Promise.reject(new Error('no program for this address')));
+    const unhandled = await unhandledRejectionsDuring(() => {
+      expect(onRequestLoad({ url: 'sms:+902125554047' })).toBe(false);
+    });
+    expect(unhandled).toEqual([]);
+  });
+});
+
+describe('openLink', () => {
+  const WebBrowser: { openBrowserAsync: jest.Mock } = jest.requireMock('expo-web-browser');
+  const { openLink: realOpenLink }: { openLink: (address: string) => void } =
+    jest.requireActual('@/shared/openInAppBrowser');
+
+  it('opens the in-app browser full screen, returns at once and drops a failure', async () => {
+    WebBrowser.openBrowserAsync.mockReturnValueOnce(Promise.reject(new Error('another browser is open')));
+    let returned: unknown = 'not yet';
+    const unhandled = await unhandledRejectionsDuring(() => {
+      returned = realOpenLink('https://www.pemlix.tv/video/dag-gunlugu-12');
+    });
+    expect(returned).toBeUndefined();
+    expect(unhandled).toEqual([]);
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
+      'https://www.pemlix.tv/video/dag-gunlugu-12',
+      expect.objectContaining({ presentationStyle: 'fullScreen', dismissButtonStyle: 'cancel' }),
+    );
+  });
+});

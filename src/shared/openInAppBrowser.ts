@@ -1,0 +1,2 @@
+// For the type checker only: bundlers pick openInAppBrowser.native.ts or openInAppBrowser.web.ts.
+export { openLink } from './openInAppBrowser.native';

@@ -1,0 +1,31 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the app's web views load: a page by address, or an HTML text of the app's making. */
+export type AppWebViewSource = { uri: string } | { html: string; baseUrl?: string };
+
+/** The one handle the app keeps on a web view. */
+export interface AppWebViewHandle {
+  /** Loads the current page anew (stops a playing stream). */
+  reload(): void;
+}
+
+/** The web view settings the app uses, the same on phones and on the web build. */
+export interface AppWebViewProps {
+  source: AppWebViewSource;
+  injectedJavaScript?: string;
+  onMessage?: (event: { nativeEvent: { data: string } }) => void;
+  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  scrollEnabled?: boolean;
+  originWhitelist?: string[];
+  javaScriptEnabled?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+  mediaPlaybackRequiresUserAction?: boolean;
+  allowsFullscreenVideo?: boolean;
+  bounces?: boolean;
+  mixedContentMode?: 'never' | 'always' | 'compatibility';
+  automaticallyAdjustContentInsets?: boolean;
+  startInLoadingState?: boolean;
+  useWebKit?: boolean;
+}
