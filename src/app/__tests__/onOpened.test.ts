@@ -1,0 +1,40 @@
+import { onOpened } from '@/app/onOpened';
+import { AppRoutes } from '@/app/routes';
+import { getArticleData } from '@/store/actions';
+
+function run(notification: Parameters<typeof onOpened>[0], activeSlug: string | null = 'held') {
+  const calls: string[] = [];
+  const dispatch = jest.fn((a) => calls.push(`dispatch ${a.type}`));
+  const navigate = jest.fn(() => calls.push('navigate'));
+  onOpened(notification, { activeSlug, dispatch, navigate });
+  return { dispatch, navigate, calls };
+}
+
+describe('onOpened', () => {
+  it.each([
+    ['no notification', null],
+    ['no additional data', {}],
+    ['null additional data', { additionalData: null }],
+    ['no articleSlug', { additionalData: { other: 'x' } }],
+  ])('ignores a notification with %s', (_, notification) => {
+    const { dispatch, navigate } = run(notification);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens the article already held without requesting it again', () => {
+    const { dispatch, navigate } = run({ additionalData: { articleSlug: 'held' } }, 'held');
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith(AppRoutes.ARTICLE, { slug: 'held' });
+  });
+
+  it.each([
+    ['another article is held', 'held'],
+    ['nothing is held', null],
+  ])('requests the article before navigating when %s', (_, activeSlug) => {
+    const { dispatch, navigate, calls } = run({ additionalData: { articleSlug: 'yeni-haber' } }, activeSlug);
+    expect(dispatch).toHaveBeenCalledWith(getArticleData('yeni-haber'));
+    expect(navigate).toHaveBeenCalledWith(AppRoutes.ARTICLE, { slug: 'yeni-haber' });
+    expect(calls).toEqual(['dispatch ARTICLE_DATA', 'navigate']);
+  });
+});
