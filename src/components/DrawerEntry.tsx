@@ -1,0 +1,60 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+
+import { moderateScale, scale, verticalScale } from '@/shared/scale';
+import { colors, fonts } from '@/shared/theme';
+
+export type DrawerIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+interface Props {
+  icon: DrawerIconName;
+  text: string;
+  onPress: () => void;
+  /** The last row has no separator under it. */
+  last: boolean;
+  testID: string;
+}
+
+/** One row of the side menu. */
+export function DrawerEntry({ icon, text, onPress, last, testID }: Props) {
+  return (
+    <TouchableHighlight
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      underlayColor={colors.drawerPressed}
+      activeOpacity={0.9}
+      onPress={onPress}
+      style={[styles.row, !last && styles.separated]}
+    >
+      <View style={styles.content}>
+        <MaterialIcons name={icon} size={moderateScale(28)} color={colors.drawerText} />
+        <Text style={styles.text}>{text}</Text>
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    paddingVertical: verticalScale(14),
+    paddingHorizontal: scale(20),
+  },
+  separated: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.drawerSeparator,
+  },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  text: {
+    flexShrink: 1,
+    marginLeft: scale(14),
+    color: colors.drawerText,
+    fontFamily: fonts.semiBold,
+    fontSize: moderateScale(18),
+  },
+});

@@ -1,0 +1,63 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+
+import { gradientEnd, gradientStart } from '@/components/BrandGradient';
+import { FooterLogo } from '@/components/art/FooterLogo';
+import { moderateScale, verticalScale } from '@/shared/scale';
+import { colors, fonts } from '@/shared/theme';
+
+// The width at start-up: a later rotation keeps the footer as it was, like every scaled size.
+const screenWidth = Dimensions.get('window').width;
+const footerLocations = [0, 0.5, 1] as const;
+
+interface Props {
+  testID?: string;
+}
+
+/** The brand footer at the end of every scrolling screen. */
+export function Footer({ testID }: Props) {
+  return (
+    <LinearGradient
+      colors={colors.footerGradient}
+      locations={footerLocations}
+      start={gradientStart}
+      end={gradientEnd}
+      style={styles.block}
+      testID={testID}
+    >
+      <View style={styles.row}>
+        <FooterLogo width={moderateScale(65)} />
+        <View style={styles.rule} />
+        <View>
+          <Text style={styles.text}>Orvena</Text>
+          <Text style={styles.text}>Medya Grubu</Text>
+        </View>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    width: screenWidth,
+    height: verticalScale(100),
+    justifyContent: 'center',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rule: {
+    width: StyleSheet.hairlineWidth * 2,
+    height: verticalScale(40),
+    marginHorizontal: moderateScale(14),
+    backgroundColor: colors.footerRule,
+  },
+  text: {
+    color: colors.darkGrey,
+    fontFamily: fonts.bold,
+    fontSize: moderateScale(16),
+    lineHeight: moderateScale(20),
+  },
+});

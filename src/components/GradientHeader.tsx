@@ -1,0 +1,94 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { BrandGradient, headerBarHeight } from '@/components/BrandGradient';
+import { BrandLogo } from '@/components/art/BrandLogo';
+import { AppRoutes } from '@/app/routes';
+import { moderateScale } from '@/shared/scale';
+import { colors, fonts } from '@/shared/theme';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+interface Props {
+  navigation: { canGoBack(): boolean; goBack(): void; navigate(name: string): void };
+  rightTitle?: string;
+  rightIcon?: IconName;
+  rightOnPress?: () => void;
+  /** What shows behind the bar's rounded corners; the screens below a grey content header pass that grey. */
+  bgColor?: string;
+}
+
+/** Header of the inner screens: back arrow, the logo that leads home, and an optional right-hand button. */
+export function GradientHeader({ navigation, rightTitle, rightIcon, rightOnPress, bgColor }: Props) {
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <View style={{ backgroundColor: bgColor ?? colors.transparent }}>
+      <BrandGradient style={styles.bar}>
+        <TouchableOpacity
+          testID="BackButton"
+          accessibilityRole="button"
+          accessibilityLabel="Geri"
+          onPress={goBack}
+          style={styles.back}
+        >
+          <MaterialIcons name="keyboard-arrow-left" size={moderateScale(55)} color={colors.white} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="LogoButton"
+          accessibilityRole="button"
+          accessibilityLabel="Ana sayfa"
+          onPress={() => navigation.navigate(AppRoutes.HOME)}
+        >
+          <BrandLogo width={moderateScale(50)} />
+        </TouchableOpacity>
+        {rightTitle && rightOnPress ? (
+          <TouchableOpacity
+            testID="RightButton"
+            accessibilityRole="button"
+            accessibilityLabel={rightTitle}
+            onPress={rightOnPress}
+            style={styles.right}
+          >
+            {rightIcon ? <MaterialIcons name={rightIcon} size={moderateScale(26)} color={colors.white} /> : null}
+            <Text style={styles.rightTitle}>{rightTitle}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </BrandGradient>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: headerBarHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomLeftRadius: moderateScale(18),
+    borderBottomRightRadius: moderateScale(18),
+    overflow: 'hidden',
+  },
+  back: {
+    position: 'absolute',
+    left: moderateScale(13),
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  right: {
+    position: 'absolute',
+    right: moderateScale(18),
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rightTitle: {
+    color: colors.white,
+    fontFamily: fonts.semiBold,
+    fontSize: moderateScale(14),
+  },
+});

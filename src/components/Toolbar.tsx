@@ -1,0 +1,76 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { DrawerActions } from '@react-navigation/native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { BrandGradient, headerBarHeight } from '@/components/BrandGradient';
+import { BrandLogo } from '@/components/art/BrandLogo';
+import { moderateScale, scale } from '@/shared/scale';
+import { colors, fonts } from '@/shared/theme';
+
+interface Props {
+  navigation: { dispatch(action: object): void };
+  title?: string;
+  isDrawerOpen: boolean;
+  testID?: string;
+}
+
+/** Header of the home screen: the side-menu toggle at the left, the logo (or a title) in the middle. */
+export function Toolbar({ navigation, title, isDrawerOpen, testID = 'Toolbar' }: Props) {
+  return (
+    <BrandGradient style={styles.bar} testID={testID}>
+      <TouchableOpacity
+        testID="DrawerToggleButton"
+        accessibilityRole="button"
+        accessibilityLabel={isDrawerOpen ? 'Menüyü kapat' : 'Menüyü aç'}
+        accessibilityState={{ expanded: isDrawerOpen }}
+        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+        style={styles.toggle}
+      >
+        <MaterialIcons name={isDrawerOpen ? 'close' : 'menu'} size={moderateScale(28)} color={colors.white} />
+        <Text style={styles.toggleLabel}>MENÜ</Text>
+      </TouchableOpacity>
+      {title ? (
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+      ) : (
+        <BrandLogo width={moderateScale(50)} />
+      )}
+      {/* Balances the toggle so that the middle part sits in the centre. */}
+      <View style={styles.balance} />
+    </BrandGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: headerBarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomLeftRadius: scale(16),
+    borderBottomRightRadius: scale(16),
+    overflow: 'hidden',
+  },
+  toggle: {
+    width: moderateScale(45),
+    marginLeft: moderateScale(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toggleLabel: {
+    width: moderateScale(45),
+    textAlign: 'center',
+    color: colors.white,
+    fontFamily: fonts.extraBold,
+    fontWeight: '800',
+    fontSize: moderateScale(11),
+  },
+  title: {
+    flexShrink: 1,
+    color: colors.white,
+    fontFamily: fonts.extraBold,
+    fontSize: moderateScale(18),
+  },
+  balance: { width: moderateScale(55) },
+});

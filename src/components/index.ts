@@ -1,0 +1,8 @@
+export { ContentHeader } from '@/components/ContentHeader';
+export { DrawerComponent } from '@/components/DrawerComponent';
+export { ErrorMessage } from '@/components/ErrorMessage';
+export { Footer } from '@/components/Footer';
+export { GradientHeader } from '@/components/GradientHeader';
+export { Spinner } from '@/components/Spinner';
+export { Toolbar } from '@/components/Toolbar';
+// WebviewContent joins this list once its component exists.
