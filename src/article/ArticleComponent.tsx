@@ -21,7 +21,7 @@ export function ArticleComponent() {
   }
   return (
     <ScrollView testID="ArticleScroll" bounces={false} style={styles.fill} contentContainerStyle={styles.content}>
-      <ContentHeader title={title} testID="ArticleTitle" />
+      <ContentHeader title={title ?? ''} testID="ArticleTitle" />
       <View style={styles.fill} />
       <Footer testID="ArticleFooter" />
     </ScrollView>

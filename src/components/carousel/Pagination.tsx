@@ -1,0 +1,58 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { moderateScale } from '@/shared/scale';
+import { colors } from '@/shared/theme';
+
+export interface PaginationProps {
+  /** Number of dots, one per list item. */
+  count: number;
+  /** List position of the active dot. */
+  activeIndex: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A centred row of dots, the active one larger and red. */
+export function Pagination({ count, activeIndex, style, testID }: PaginationProps) {
+  if (count <= 0) return null;
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      {Array.from({ length: count }, (_, i) => (
+        <View
+          key={i}
+          testID={`PaginationDot-${i}`}
+          accessibilityState={{ selected: i === activeIndex }}
+          style={[styles.dot, i === activeIndex ? styles.active : styles.inactive]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const DOT = moderateScale(7);
+const INACTIVE_DOT = DOT * 0.65;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    // The dots only show; swipes and taps belong to the slides underneath.
+    pointerEvents: 'none',
+  },
+  dot: {
+    marginHorizontal: moderateScale(4),
+  },
+  active: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    backgroundColor: colors.activeRed,
+  },
+  inactive: {
+    width: INACTIVE_DOT,
+    height: INACTIVE_DOT,
+    borderRadius: INACTIVE_DOT / 2,
+    backgroundColor: colors.white,
+  },
+});

@@ -1,0 +1,55 @@
+import { Image, StyleSheet, TouchableHighlight, View, type Animated } from 'react-native';
+
+import { titleBandMode } from '@/home/headlineBand';
+import { sectionColors } from '@/home/sectionStyle';
+import { TitleBand } from '@/home/TitleBand';
+import type { Headline } from '@/service/records';
+import { decideImage, toImageSource } from '@/shared/images';
+
+/** Read out for a headline that has no title. */
+export const HEADLINE_LABEL = 'Manşet haberi';
+
+export interface HeadlineSlideProps {
+  item: Headline;
+  ringPosition: number;
+  /** Length of the current headline list. */
+  count: number;
+  values: readonly Animated.Value[];
+  width: number;
+  height: number;
+  onNavigate: (slug: string) => void;
+}
+
+/** One full-width headline picture with its title band; a tap opens the article. */
+export function HeadlineSlide({ item, ringPosition, count, values, width, height, onNavigate }: HeadlineSlideProps) {
+  const mode = titleBandMode({ ringPosition, count, title: item.title, valueCount: values.length });
+  const size = { width, height };
+  return (
+    <TouchableHighlight
+      testID={`HeadlineItem-${ringPosition}`}
+      accessibilityRole="button"
+      accessibilityLabel={item.title || HEADLINE_LABEL}
+      underlayColor={sectionColors.underlay}
+      activeOpacity={0.99}
+      onPress={() => onNavigate(item.slug)}
+      style={size}
+    >
+      {/* One layer for the picture and the band, so paging and the spring move a single texture. */}
+      <View style={[styles.content, size]} shouldRasterizeIOS renderToHardwareTextureAndroid>
+        <Image source={toImageSource(decideImage(item.images))} style={styles.picture} resizeMode="cover" />
+        {mode !== 'none' && (
+          <TitleBand
+            title={item.title}
+            value={mode === 'animated' ? values[ringPosition - count] : undefined}
+            testID={`HeadlineBand-${ringPosition}`}
+          />
+        )}
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

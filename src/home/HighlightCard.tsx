@@ -1,0 +1,94 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { statusWord } from '@/home/highlightStatus';
+import { gradientStart, sectionColors } from '@/home/sectionStyle';
+import type { Highlight } from '@/service/records';
+import { decideImage, toImageSource } from '@/shared/images';
+import { moderateScale, verticalScale } from '@/shared/scale';
+import { colors, fonts } from '@/shared/theme';
+
+export interface HighlightCardProps {
+  item: Highlight;
+  height: number;
+  onNavigate: (slug: string) => void;
+  testID?: string;
+}
+
+/** One full-width highlight picture, red-tinted, with its status, hour and title. */
+export function HighlightCard({ item, height, onNavigate, testID }: HighlightCardProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onPress={() => onNavigate(item.slug)}
+    >
+      <ImageBackground
+        source={toImageSource(decideImage(item.images))}
+        // Decoded at the card's size, not the picture's.
+        resizeMethod="resize"
+        resizeMode="cover"
+        style={[styles.card, { height }]}
+      >
+        <LinearGradient
+          colors={sectionColors.highlightTint}
+          locations={TINT_STOPS}
+          start={gradientStart}
+          end={TINT_END}
+          style={styles.tint}
+        />
+        <View style={styles.caption}>
+          <View style={styles.row}>
+            <Text style={styles.meta}>{statusWord(item.status)}</Text>
+            <Text style={styles.meta}>{item.start_hour}</Text>
+          </View>
+          <Text style={styles.title}>{item.title}</Text>
+        </View>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+const TINT_STOPS = [0, 0.7, 1] as const;
+const TINT_END = { x: 0, y: 1 };
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+  },
+  tint: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+  },
+  caption: {
+    marginHorizontal: moderateScale(15),
+    marginBottom: verticalScale(15),
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    paddingBottom: verticalScale(4),
+    marginBottom: verticalScale(6),
+    borderBottomWidth: moderateScale(1.5),
+    borderBottomColor: colors.white,
+  },
+  meta: {
+    color: colors.white,
+    fontFamily: fonts.extraBold,
+    fontWeight: '800',
+    fontSize: moderateScale(17),
+  },
+  title: {
+    color: colors.white,
+    fontFamily: fonts.extraBold,
+    fontWeight: '800',
+    fontSize: moderateScale(20),
+  },
+});

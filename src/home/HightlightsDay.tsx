@@ -1,0 +1,70 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { HighlightCard } from '@/home/HighlightCard';
+import { gradientStart, sectionColors, threeStops } from '@/home/sectionStyle';
+import type { Highlight } from '@/service/records';
+import { moderateScale, verticalScale } from '@/shared/scale';
+import { colors, fonts } from '@/shared/theme';
+
+export { statusWord } from '@/home/highlightStatus';
+
+export const HIGHLIGHTS_HEADING = 'BUGÜNÜN ÖNE ÇIKANLARI';
+
+export interface HightlightsDayProps {
+  data: Highlight[];
+  /** Height of every card. */
+  height: number;
+  onNavigate: (slug: string) => void;
+  testID?: string;
+}
+
+/** Today's highlights: the red heading band, then one picture card per highlight. */
+export function HightlightsDay({ data, height, onNavigate, testID = 'HightlightsDay' }: HightlightsDayProps) {
+  return (
+    <View testID={testID}>
+      <LinearGradient
+        testID="HightlightsDayHeading"
+        colors={sectionColors.highlightsBand}
+        locations={threeStops}
+        start={gradientStart}
+        end={HEADING_END}
+        style={styles.heading}
+      >
+        <MaterialIcons name="insert-invitation" size={moderateScale(25)} color={colors.white} />
+        <Text style={styles.headingText} accessibilityRole="header">
+          {HIGHLIGHTS_HEADING}
+        </Text>
+      </LinearGradient>
+      {data.map((item, i) => (
+        <HighlightCard
+          // Slugs may repeat in a day's list; the position keeps the keys apart.
+          key={`${i}-${item.slug}`}
+          testID={`HighlightItem-${i}`}
+          item={item}
+          height={height}
+          onNavigate={onNavigate}
+        />
+      ))}
+    </View>
+  );
+}
+
+const HEADING_END = { x: 1, y: 0 };
+
+const styles = StyleSheet.create({
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: moderateScale(12),
+    paddingVertical: verticalScale(10),
+  },
+  headingText: {
+    marginLeft: moderateScale(8),
+    color: colors.white,
+    fontFamily: fonts.extraBold,
+    fontWeight: '800',
+    fontSize: moderateScale(21),
+  },
+});

@@ -1,0 +1,86 @@
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Svg, { Line } from 'react-native-svg';
+
+import { hasDivider, shortenTitle } from '@/home/scheduleStrip';
+import { sectionColors } from '@/home/sectionStyle';
+import type { ScheduleEntry } from '@/service/records';
+import { moderateScale, scale, verticalScale } from '@/shared/scale';
+import { colors, fonts } from '@/shared/theme';
+
+export interface ScheduleSlideProps {
+  item: ScheduleEntry;
+  ringPosition: number;
+  /** Length of the schedule list. */
+  count: number;
+  width: number;
+  height?: number;
+  onNavigate: (slug: string) => void;
+}
+
+/** One programme of today's strip: start hour, a short rule and the shortened title. */
+export function ScheduleSlide({ item, ringPosition, count, width, height, onNavigate }: ScheduleSlideProps) {
+  return (
+    <TouchableOpacity
+      testID={`ScheduleItem-${ringPosition}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${item.start_hour} ${item.title}`}
+      onPress={() => onNavigate(item.slug)}
+      style={[styles.slide, { width, height }]}
+    >
+      <View style={styles.hourBlock} shouldRasterizeIOS renderToHardwareTextureAndroid>
+        <Text style={styles.hour}>{item.start_hour}</Text>
+        <View style={styles.rule} />
+      </View>
+      <Text style={styles.title}>{shortenTitle(item.title)}</Text>
+      {hasDivider(ringPosition, count) && (
+        <View style={styles.divider} testID={`ScheduleDivider-${ringPosition}`}>
+          {/* A 50 × 50 drawing of which only the line's last stretch, (40, 50) to (50, 0), shows. */}
+          <Svg width={50} height={50}>
+            <Line x1={0} y1={250} x2={50} y2={0} stroke={sectionColors.scheduleDivider} strokeWidth={1} />
+          </Svg>
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: {
+    alignItems: 'center',
+    paddingTop: verticalScale(8),
+    paddingHorizontal: moderateScale(12),
+  },
+  hourBlock: {
+    alignItems: 'center',
+  },
+  hour: {
+    color: sectionColors.scheduleHour,
+    fontFamily: fonts.extraBold,
+    fontWeight: '900',
+    fontSize: moderateScale(20),
+  },
+  rule: {
+    height: moderateScale(1.5),
+    width: scale(30),
+    marginTop: verticalScale(3),
+    marginBottom: verticalScale(5),
+    backgroundColor: sectionColors.scheduleRule,
+  },
+  title: {
+    color: colors.darkGrey,
+    fontFamily: fonts.extraBold,
+    fontWeight: '800',
+    fontSize: moderateScale(Platform.OS === 'android' ? 11 : 12),
+    lineHeight: moderateScale(15),
+    textAlign: 'center',
+  },
+  divider: {
+    position: 'absolute',
+    right: 0,
+    top: scale(10),
+    bottom: scale(30),
+    width: 50,
+    overflow: 'hidden',
+    pointerEvents: 'none',
+  },
+});

@@ -1,0 +1,110 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback } from 'react';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { AppRoutes, type AppRouteName } from '@/app/routes';
+import { RingCarousel, type RingSlideInfo } from '@/components/carousel/RingCarousel';
+import { ScheduleSlide } from '@/home/ScheduleSlide';
+import { slideWidth } from '@/home/scheduleStrip';
+import { sectionColors } from '@/home/sectionStyle';
+import type { ScheduleEntry } from '@/service/records';
+import { moderateScale } from '@/shared/scale';
+import { colors, fonts } from '@/shared/theme';
+
+export { hasDivider, shortenTitle, slideWidth } from '@/home/scheduleStrip';
+
+export const STREAMING_HEADING = 'YAYIN AKIŞI';
+
+const schedulePattern: number = require('@/assets/images/schedule-pattern.png');
+
+export interface StreamingSliderProps {
+  data: ScheduleEntry[];
+  /** List position the strip opens at; −1 for an empty list. */
+  initialIndex: number;
+  onNavigate: (slug?: string, route?: AppRouteName) => void;
+  viewportWidth: number;
+  testID?: string;
+}
+
+const BOX_HEIGHT = moderateScale(130);
+const HEADING_HEIGHT = moderateScale(40);
+const STRIP_HEIGHT = BOX_HEIGHT - HEADING_HEIGHT;
+
+/** Today's programmes as an endless strip, three per screen width, under the "YAYIN AKIŞI" heading. */
+export function StreamingSlider({
+  data,
+  initialIndex,
+  onNavigate,
+  viewportWidth,
+  testID = 'StreamingSlider',
+}: StreamingSliderProps) {
+  const itemWidth = slideWidth(viewportWidth);
+  const n = data.length;
+
+  const openSchedule = useCallback(() => onNavigate(undefined, AppRoutes.STREAMING), [onNavigate]);
+  const openArticle = useCallback((slug: string) => onNavigate(slug), [onNavigate]);
+
+  const renderItem = useCallback(
+    ({ item, ringPosition }: RingSlideInfo<ScheduleEntry>) => (
+      <ScheduleSlide
+        item={item}
+        ringPosition={ringPosition}
+        count={n}
+        width={itemWidth}
+        height={STRIP_HEIGHT}
+        onNavigate={openArticle}
+      />
+    ),
+    [n, itemWidth, openArticle],
+  );
+
+  return (
+    <ImageBackground testID={testID} source={schedulePattern} resizeMode="repeat" style={styles.box}>
+      <View style={styles.heading}>
+        <MaterialIcons name="schedule" size={moderateScale(24)} color={colors.darkGrey} />
+        <Text
+          testID="StreamingHeading"
+          accessibilityRole="button"
+          accessibilityLabel={STREAMING_HEADING}
+          onPress={openSchedule}
+          style={styles.headingText}
+        >
+          {STREAMING_HEADING}
+        </Text>
+      </View>
+      <RingCarousel
+        testID="StreamingStrip"
+        data={data}
+        renderItem={renderItem}
+        width={viewportWidth}
+        itemWidth={itemWidth}
+        height={STRIP_HEIGHT}
+        firstItem={initialIndex}
+        initialNumToRender={1}
+      />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: BOX_HEIGHT,
+    width: '100%',
+    overflow: 'hidden',
+  },
+  heading: {
+    height: HEADING_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: moderateScale(12),
+    borderBottomWidth: moderateScale(1),
+    borderBottomColor: sectionColors.headingRule,
+  },
+  headingText: {
+    marginLeft: moderateScale(6),
+    color: colors.darkGrey,
+    fontFamily: fonts.extraBold,
+    fontWeight: '900',
+    fontSize: moderateScale(21),
+  },
+});

@@ -1,0 +1,64 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo } from 'react';
+import { Animated, StyleSheet, Text } from 'react-native';
+
+import { gradientStart, sectionColors, threeStops } from '@/home/sectionStyle';
+import { moderateScale, verticalScale } from '@/shared/scale';
+import { colors, fonts } from '@/shared/theme';
+
+export interface TitleBandProps {
+  title: string;
+  /** Drives the band in (0 hidden, 1 shown); without it the band simply stands. */
+  value?: Animated.Value;
+  testID?: string;
+}
+
+/** The red band with a headline's title, at the slide's left edge. */
+export function TitleBand({ title, value, testID }: TitleBandProps) {
+  const motion = useMemo(
+    () =>
+      value && {
+        opacity: value,
+        // 40 points below its place when hidden, unscaled.
+        transform: [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }) }],
+      },
+    [value],
+  );
+  return (
+    <Animated.View style={[styles.holder, motion]} testID={testID}>
+      <LinearGradient
+        colors={sectionColors.headlineBand}
+        locations={threeStops}
+        start={gradientStart}
+        end={BAND_END}
+        style={styles.band}
+      >
+        <Text style={styles.title}>{title}</Text>
+      </LinearGradient>
+    </Animated.View>
+  );
+}
+
+const BAND_END = { x: 1, y: 0 };
+
+const styles = StyleSheet.create({
+  holder: {
+    position: 'absolute',
+    left: 0,
+    bottom: verticalScale(34),
+    maxWidth: '90%',
+  },
+  band: {
+    paddingVertical: verticalScale(6),
+    paddingHorizontal: moderateScale(12),
+    borderTopRightRadius: moderateScale(3),
+    borderBottomRightRadius: moderateScale(3),
+    overflow: 'hidden',
+  },
+  title: {
+    color: colors.white,
+    fontFamily: fonts.extraBold,
+    fontWeight: '900',
+    fontSize: moderateScale(18),
+  },
+});
