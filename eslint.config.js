@@ -12,4 +12,9 @@ module.exports = defineConfig([
     files: ['server/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', '*.config.js', 'babel.config.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
+  {
+    // jest.mock factories run before imports, so they must require.
+    files: ['jest/**/*.ts', '**/__tests__/**/*.ts', '**/__tests__/**/*.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

@@ -1,3 +1,5 @@
+// Expo's start-up effects: on the web they include the loader of the lazily split screens.
+import 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, Platform } from 'react-native';
 

@@ -45,6 +45,7 @@ async function openApp(browser, { width = 360, height = 740, clock = false } = {
   });
   // A controllable clock lets a test move past the 15-minute response cache.
   if (clock) await context.clock.install();
+  context.setDefaultTimeout(15000);
   const page = await context.newPage();
   const errors = [];
   page.on('console', (msg) => {

@@ -2,7 +2,7 @@
 // Runs the browser tests: starts the sample content server (with its control endpoints), builds
 // the web app against it, serves the build and runs every e2e/tests/*.test.js with node's runner.
 // E2E_SKIP_BUILD=1 reuses an existing dist/ that was built against the same content address.
-const { spawnSync } = require('node:child_process');
+const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const { createContentServer } = require('../server/app');
@@ -11,6 +11,13 @@ const { createWebServer } = require('../scripts/serve-web');
 const root = path.resolve(__dirname, '..');
 const contentPort = Number(process.env.E2E_CONTENT_PORT || 4011);
 const webPort = Number(process.env.E2E_WEB_PORT || 8091);
+
+function runChild(cmd, args, options) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, options);
+    child.on('exit', (code) => resolve(code ?? 1));
+  });
+}
 
 async function main() {
   const content = await createContentServer({ port: contentPort, control: true, delayMs: 1500 });
@@ -31,12 +38,12 @@ async function main() {
       .filter((f) => f.endsWith('.test.js'))
       .map((f) => path.join(__dirname, 'tests', f));
     const filter = process.argv.slice(2);
-    const run = spawnSync(
+    // Asynchronous on purpose: both servers live in this process and must keep answering.
+    return await runChild(
       process.execPath,
-      ['--test', '--test-concurrency=1', ...(filter.length ? tests.filter((t) => filter.some((f) => t.includes(f))) : tests)],
+      ['--test', '--test-concurrency=1', '--test-timeout=180000', ...(filter.length ? tests.filter((t) => filter.some((f) => t.includes(f))) : tests)],
       { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_WEB_URL: web.url, E2E_CONTENT_URL: apiUrl } },
     );
-    return run.status ?? 1;
   } finally {
     if (web) await web.close();
     await content.close();

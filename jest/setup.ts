@@ -1,4 +1,5 @@
 /* Native modules that have no JavaScript implementation under Jest. */
+import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -16,9 +17,9 @@ jest.mock('react-native-onesignal', () => ({
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   const React = require('react');
-  const WebView = React.forwardRef((props: object, ref: unknown) =>
-    React.createElement(View, { ...props, ref }),
-  );
+  const WebView = React.forwardRef(function WebView(props: object, ref: unknown) {
+    return React.createElement(View, { ...props, ref });
+  });
   return { __esModule: true, default: WebView, WebView };
 });
 jest.mock('expo-constants', () => ({

@@ -1,6 +1,6 @@
 const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, openApp, screenshot, control } = require('../harness');
+const { launchBrowser, openApp, screenshot, control, contentUrl } = require('../harness');
 
 let browser;
 before(async () => {
@@ -57,10 +57,9 @@ for (const width of [360, 414]) {
 test('a tap on a headline opens the article and requests it', async () => {
   await withApp({}, async ({ page }) => {
     await page.getByTestId('Headlines').waitFor();
-    const n = await page.locator('[data-testid^="HeadlineItem-"]').count();
-    assert.ok(n > 0);
-    const own = n / 3; // ring: leading copy, the list, trailing copy
-    await page.getByTestId(`HeadlineItem-${own}`).click();
+    const home = await (await fetch(new URL('main-page.php', contentUrl()))).json();
+    // ring: a leading copy, the list, a trailing copy; the list's first item is at n
+    await page.getByTestId(`HeadlineItem-${home.headlines.length}`).click();
     await page.getByTestId('ArticleScroll').waitFor();
     const requests = await control.requests();
     const article = requests.find((r) => r.path === 'content-detail.php');

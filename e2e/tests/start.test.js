@@ -15,7 +15,8 @@ test('the app starts on the home screen with its status bar spacer and no consol
   const { context, page, errors } = await openApp(browser);
   try {
     const spacer = page.getByTestId('StatusBarSpacer');
-    await spacer.waitFor();
+    // On a browser the safe-area inset is 0, so the spacer is there but has no height.
+    await spacer.waitFor({ state: 'attached' });
     assert.equal(await spacer.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(181, 13, 12)');
     await page.getByTestId('Toolbar').waitFor();
     await page.getByTestId('HomepageScroll').waitFor();

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { config } from '@/app/config';
 import { ConnectivityBanner } from '@/app/ConnectivityBanner';
+import { toDrawer } from '@/app/drawerHandle';
 import { HomeDrawer } from '@/app/HomeDrawer';
 import type { AppStackParamList } from '@/app/navigationTypes';
 import { onOpened } from '@/app/onOpened';
@@ -38,9 +39,9 @@ const openMap = () => {
   });
 };
 
-function HomeToolbar({ navigation }: StackHeaderProps) {
+function HomeToolbar() {
   const isDrawerOpen = useAppSelector((s) => s.settings.isDrawerOpen);
-  return <Toolbar navigation={navigation} isDrawerOpen={isDrawerOpen} testID="Toolbar" />;
+  return <Toolbar navigation={toDrawer} isDrawerOpen={isDrawerOpen} testID="Toolbar" />;
 }
 
 const innerHeader = ({ navigation }: StackHeaderProps) => (
@@ -50,7 +51,7 @@ const articleHeader = ({ navigation }: StackHeaderProps) => <GradientHeader navi
 const contactHeader = ({ navigation }: StackHeaderProps) => (
   <GradientHeader navigation={navigation} bgColor={colors.lightGrey} rightTitle="Harita" rightIcon="map" rightOnPress={openMap} />
 );
-const homeHeader = (props: StackHeaderProps) => <HomeToolbar {...props} />;
+const homeHeader = () => <HomeToolbar />;
 
 interface Props {
   initialRouteName?: keyof AppStackParamList;

@@ -19,6 +19,9 @@ import { createAppStore } from '@/store/createAppStore';
 // The window is read once, when this module loads; rotation does not move the spacer.
 const windowSize = Dimensions.get('window');
 
+// The browser tab keeps the app's name rather than the route's.
+const documentTitle = { formatter: () => 'Orvena' };
+
 const onReady = () => {
   isReadyRef.current = true;
 };
@@ -59,7 +62,7 @@ export function AppRoot() {
           <SafeAreaView edges={['top']} style={[styles.spacer, { marginTop }]} testID="StatusBarSpacer" />
           <View style={styles.fill}>
             {fontsReady && (
-              <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onReady}>
+              <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onReady} documentTitle={documentTitle}>
                 <AppNavigator initialRouteName={AppRoutes.HOME} />
               </NavigationContainer>
             )}

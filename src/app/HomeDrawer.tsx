@@ -2,6 +2,7 @@ import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProp
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { drawerHandle } from '@/app/drawerHandle';
 import type { HomeDrawerParamList } from '@/app/navigationTypes';
 import { AppRoutes } from '@/app/routes';
 import { DrawerComponent } from '@/components';
@@ -13,6 +14,12 @@ const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
 function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const isOpen = useDrawerStatus() === 'open';
+  useEffect(() => {
+    drawerHandle.current = navigation;
+    return () => {
+      if (drawerHandle.current === navigation) drawerHandle.current = null;
+    };
+  }, [navigation]);
   return <DrawerComponent navigation={navigation} isOpen={isOpen} />;
 }
 
@@ -23,6 +30,7 @@ export function HomeDrawer() {
   // The width is left to the drawer on its first drawing and set right after it mounted.
   const [firstDrawing, setFirstDrawing] = useState(true);
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the second drawing is the point
     setFirstDrawing(false);
   }, []);
 

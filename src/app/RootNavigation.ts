@@ -1,5 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
+import { toExisting, type NavigateOptions } from '@/app/navigateOptions';
 import type { AppStackParamList } from '@/app/navigationTypes';
 
 /** Navigation from outside the screens (an opened push notification). */
@@ -12,6 +13,6 @@ export const isReadyRef: { current: boolean | null } = { current: null };
 export function navigate<R extends keyof AppStackParamList>(name: R, params: AppStackParamList[R]): void {
   if (isReadyRef.current === true && navigationRef.isReady()) {
     // The generic overloads of navigate do not accept a union of route names.
-    (navigationRef.navigate as (route: R, p: AppStackParamList[R]) => void)(name, params);
+    (navigationRef.navigate as (route: R, p: AppStackParamList[R], o: NavigateOptions) => void)(name, params, toExisting);
   }
 }

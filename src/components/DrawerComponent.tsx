@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { DrawerEntry, type DrawerIconName } from '@/components/DrawerEntry';
 import { DrawerWatermark } from '@/components/art/DrawerWatermark';
+import { toExisting, type NavigateOptions } from '@/app/navigateOptions';
 import { AppRoutes, type AppRouteName } from '@/app/routes';
 import { scale } from '@/shared/scale';
 import { colors } from '@/shared/theme';
@@ -28,7 +29,7 @@ const entries: readonly Entry[] = [
 const screenHeight = Dimensions.get('window').height;
 
 interface Props {
-  navigation: { dispatch(action: object): void; navigate(name: string): void };
+  navigation: { dispatch(action: object): void; navigate(name: string, params: undefined, options: NavigateOptions): void };
   isOpen: boolean;
 }
 
@@ -47,7 +48,7 @@ export function DrawerComponent({ navigation, isOpen }: Props) {
 
   const open = (route: AppRouteName) => {
     navigation.dispatch(DrawerActions.toggleDrawer());
-    navigation.navigate(route);
+    navigation.navigate(route, undefined, toExisting);
   };
 
   return (

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BrandGradient, headerBarHeight } from '@/components/BrandGradient';
 import { BrandLogo } from '@/components/art/BrandLogo';
+import { toExisting, type NavigateOptions } from '@/app/navigateOptions';
 import { AppRoutes } from '@/app/routes';
 import { moderateScale } from '@/shared/scale';
 import { colors, fonts } from '@/shared/theme';
@@ -11,7 +12,7 @@ import { colors, fonts } from '@/shared/theme';
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 interface Props {
-  navigation: { canGoBack(): boolean; goBack(): void; navigate(name: string): void };
+  navigation: { canGoBack(): boolean; goBack(): void; navigate(name: string, params: undefined, options: NavigateOptions): void };
   rightTitle?: string;
   rightIcon?: IconName;
   rightOnPress?: () => void;
@@ -41,7 +42,7 @@ export function GradientHeader({ navigation, rightTitle, rightIcon, rightOnPress
           testID="LogoButton"
           accessibilityRole="button"
           accessibilityLabel="Ana sayfa"
-          onPress={() => navigation.navigate(AppRoutes.HOME)}
+          onPress={() => navigation.navigate(AppRoutes.HOME, undefined, toExisting)}
         >
           <BrandLogo width={moderateScale(50)} />
         </TouchableOpacity>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { HomeScreenProps } from '@/app/navigationTypes';
+import { toExisting, type NavigateOptions } from '@/app/navigateOptions';
 import { AppRoutes, type AppRouteName } from '@/app/routes';
 import { ErrorMessage, Footer, Spinner } from '@/components';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
@@ -50,12 +51,17 @@ export function HomeComponent({ navigation }: HomeScreenProps) {
   const onNavigate = useCallback(
     (slug?: string, route?: AppRouteName) => {
       if (route) {
-        navigation.navigate(route as never);
+        // Sections name routes without parameters (the schedule heading); the stack handles them.
+        (navigation.navigate as (name: string, params: undefined, options: NavigateOptions) => void)(
+          route,
+          undefined,
+          toExisting,
+        );
         return;
       }
       if (slug === undefined) return;
       if (slug !== activeSlug) dispatch(getArticleData(slug));
-      navigation.navigate(AppRoutes.ARTICLE, { slug });
+      navigation.navigate(AppRoutes.ARTICLE, { slug }, toExisting);
     },
     [activeSlug, dispatch, navigation],
   );

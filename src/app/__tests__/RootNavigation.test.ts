@@ -27,6 +27,6 @@ describe('RootNavigation.navigate', () => {
     isReadyRef.current = true;
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     navigate(AppRoutes.ARTICLE, { slug: 'a' });
-    expect(spy).toHaveBeenCalledWith(AppRoutes.ARTICLE, { slug: 'a' });
+    expect(spy).toHaveBeenCalledWith(AppRoutes.ARTICLE, { slug: 'a' }, { pop: true });
   });
 });

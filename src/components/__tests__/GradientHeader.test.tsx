@@ -27,7 +27,7 @@ describe('GradientHeader', () => {
     const navigation = navigationFor(true);
     render(<GradientHeader navigation={navigation} />);
     fireEvent.press(screen.getByTestId('LogoButton'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 

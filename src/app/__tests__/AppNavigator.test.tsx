@@ -1,0 +1,103 @@
+import NetInfo from '@react-native-community/netinfo';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { AppNavigator } from '@/app/AppNavigator';
+import { OFFLINE_TEXT } from '@/app/ConnectivityBanner';
+import { push } from '@/app/push';
+import { isReadyRef, navigationRef } from '@/app/RootNavigation';
+import { createAppStore } from '@/store/createAppStore';
+import { fakeClient } from '../../../jest/homeFixture';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+type NetInfoHandler = (state: { isConnected: boolean | null }) => void;
+
+async function renderApp() {
+  const client = fakeClient();
+  const store = createAppStore(undefined, { apiClient: client });
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
+        <AppNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByTestId('HomepageScroll');
+  return { store, client, view };
+}
+
+const ENTRIES = [
+  ['Canlı Yayın', 'CanliYayin'],
+  ['Yayın Akışı', 'YayinAkisi'],
+  ['Frekans Bilgileri', 'FrekansBilgileri'],
+  ['Yayıncı Künye Bilgileri', 'YayinciKunyeBilgisi'],
+  ['Bize Ulaşın', 'BizeUlasin'],
+] as const;
+
+describe('AppNavigator', () => {
+  afterEach(() => {
+    isReadyRef.current = null;
+  });
+
+  it('toggles the menu from the toolbar and keeps isDrawerOpen in step', async () => {
+    const { store } = await renderApp();
+    expect(screen.getByLabelText('Menüyü aç')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('DrawerToggleButton'));
+    await screen.findByLabelText('Menüyü kapat');
+    expect(store.getState().settings.isDrawerOpen).toBe(true);
+    fireEvent.press(screen.getByTestId('DrawerToggleButton'));
+    await screen.findByLabelText('Menüyü aç');
+    expect(store.getState().settings.isDrawerOpen).toBe(false);
+  });
+
+  it.each(ENTRIES)('the menu entry "%s" opens its screen and closes the menu', async (text, header) => {
+    const { store } = await renderApp();
+    fireEvent.press(screen.getByTestId('DrawerToggleButton'));
+    await screen.findByLabelText('Menüyü kapat');
+    fireEvent.press(screen.getByText(text));
+    await screen.findByTestId(header);
+    expect(store.getState().settings.isDrawerOpen).toBe(false);
+  });
+
+  it.each(['BackButton', 'LogoButton'])('%s returns to the home screen', async (button) => {
+    await renderApp();
+    act(() => navigationRef.navigate('Frequencies'));
+    await screen.findByTestId('FrekansBilgileri');
+    fireEvent.press(screen.getByTestId(button));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('draws the contact screen with its "Harita" button', async () => {
+    await renderApp();
+    act(() => navigationRef.navigate('Contact Us'));
+    await screen.findByTestId('BizeUlasin');
+    expect(screen.getByTestId('RightButton')).toBeTruthy();
+    expect(screen.getByText('Harita')).toBeTruthy();
+  });
+
+  it('shows the offline banner only while reachability is false', async () => {
+    await renderApp();
+    const handler = (NetInfo.addEventListener as jest.Mock).mock.calls.at(-1)[0] as NetInfoHandler;
+    expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+    act(() => handler({ isConnected: false }));
+    expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
+    act(() => handler({ isConnected: null }));
+    expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+    act(() => handler({ isConnected: false }));
+    act(() => handler({ isConnected: true }));
+    expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+  });
+
+  it('sets up push once and removes its listener when it goes away', async () => {
+    const initialise = jest.spyOn(push, 'initialise');
+    const add = jest.spyOn(push, 'addOpenedListener');
+    const remove = jest.spyOn(push, 'removeOpenedListener');
+    const { view } = await renderApp();
+    view.rerender(<></>);
+    expect(initialise).toHaveBeenCalledTimes(1);
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(remove).toHaveBeenCalledWith(add.mock.calls[0][0]);
+  });
+});
