@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { HomeScreenProps } from '@/app/navigationTypes';
+import { HomeComponent } from '@/home/HomeComponent';
+import { messages } from '@/service/messages';
+import type { RootState } from '@/store/rootReducer';
+import { createAppStore } from '@/store/createAppStore';
+import { fakeClient, homeFixture } from '../../../jest/homeFixture';
+
+const mockReload = jest.fn();
+jest.mock('react-native-webview', () => {
+  const React: typeof import('react') = jest.requireActual('react');
+  const { View }: typeof import('react-native') = jest.requireActual('react-native');
+  const WebView = React.forwardRef(function WebView(props: object, ref) {
+    React.useImperativeHandle(ref, () => ({ reload: mockReload }));
+    return React.createElement(View, props);
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+function setup({ home = homeFixture as object, state }: { home?: object; state?: Partial<RootState> } = {}) {
+  const client = fakeClient({ 'main-page.php': home });
+  const store = createAppStore(state, { apiClient: client });
+  const types: string[] = [];
+  const dispatch = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+    types.push(action.type);
+    return dispatch(action);
+  });
+  let blur: (() => void) | undefined;
+  const navigation = {
+    navigate: jest.fn(),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      if (event === 'blur') blur = listener;
+      return jest.fn();
+    }),
+  };
+  render(
+    <Provider store={store}>
+      <HomeComponent {...({ navigation, route: { key: 'home', name: 'Home' } } as unknown as HomeScreenProps)} />
+    </Provider>,
+  );
+  return { store, client, types, navigation, blur: () => blur?.() };
+}
+
+const collectTestIDs = (node: ReturnType<typeof screen.toJSON>, out: string[] = []): string[] => {
+  if (!node) return out;
+  if (Array.isArray(node)) node.forEach((n) => collectTestIDs(n, out));
+  else {
+    if (typeof node.props.testID === 'string') out.push(node.props.testID);
+    (node.children ?? []).forEach((c) => typeof c !== 'string' && collectTestIDs(c, out));
+  }
+  return out;
+};
+
+beforeEach(() => mockReload.mockReset());
+
+describe('HomeComponent', () => {
+  it('shows the spinner until the home record arrived, then the sections in order', async () => {
+    const { types } = setup();
+    expect(screen.getByTestId('Spinner')).toBeTruthy();
+    await screen.findByTestId('HomepageScroll');
+    expect(types[0]).toBe('HOMEPAGE_DATA');
+    const ids = collectTestIDs(screen.toJSON());
+    const order = ['CompactLivestream', 'Headlines', 'StreamingSlider', 'HightlightsDay', 'HomepageFooter'].map((id) =>
+      ids.indexOf(id),
+    );
+    expect(order.every((i) => i >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+  });
+
+  it.each([
+    ['another article is held', 'baska-haber', true],
+    ['nothing is held', null, true],
+    ['the same article is held', 'ilk-haber', false],
+  ])('a tapped headline opens its article when %s', async (_, activeSlug, requests) => {
+    const store0 = createAppStore(undefined, { apiClient: fakeClient() }).getState();
+    const { types, navigation } = setup({ state: { article: { ...store0.article, activeSlug } } });
+    await screen.findByTestId('HomepageScroll');
+    // n = 2 headlines: the list's first item sits at ring position 2
+    fireEvent.press(screen.getByTestId('HeadlineItem-2'));
+    expect(types.includes('ARTICLE_DATA')).toBe(requests);
+    expect(navigation.navigate).toHaveBeenCalledWith('Article', { slug: 'ilk-haber' }, { pop: true });
+  });
+
+  it('the schedule heading navigates to its route and requests nothing', async () => {
+    const { types, navigation } = setup();
+    await screen.findByTestId('HomepageScroll');
+    const before = types.length;
+    fireEvent.press(screen.getByText('YAYIN AKIŞI'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Streaming', undefined, { pop: true });
+    expect(types.slice(before)).toEqual([]);
+  });
+
+  it('pull-to-refresh requests the home page again', async () => {
+    const { types } = setup();
+    await screen.findByTestId('HomepageScroll');
+    act(() => screen.getByTestId('HomepageScroll').props.refreshControl.props.onRefresh());
+    expect(types.filter((t) => t === 'HOMEPAGE_DATA')).toHaveLength(2);
+  });
+
+  it.each([
+    ['reloads the live player', 'http://127.0.0.1:4010/player/live.html', 1],
+    ['does nothing without a player', '', 0],
+  ])('losing focus %s', async (_, url, reloads) => {
+    const { blur } = setup({ home: { ...homeFixture, live_stream_url: url } });
+    await screen.findByTestId('HomepageScroll');
+    expect(() => blur()).not.toThrow();
+    expect(mockReload).toHaveBeenCalledTimes(reloads);
+  });
+
+  it('a first failure shows the message with a way to try again', async () => {
+    const { types } = setup({ home: { headlines: [] } });
+    await screen.findByText(messages.homepage.unreachable);
+    expect(screen.queryByTestId('Spinner')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    expect(types.filter((t) => t === 'HOMEPAGE_DATA')).toHaveLength(2);
+  });
+});
