@@ -1,7 +1,6 @@
-import { useId } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { GradientLogo, type LogoArtwork } from '@/components/art/GradientLogo';
 import { colors } from '@/shared/theme';
 
 const VIEW_WIDTH = 67;
@@ -23,6 +22,21 @@ const WORDMARK =
   'L377.74 85.15L377.74 91L375.94 91ZM387.82 82L389.98 82L392.5 91L390.61 91L390.12 89.2' +
   'L387.69 89.2L387.19 91L385.3 91ZM388.18 87.4L389.62 87.4L388.9 84.79Z';
 
+const ARTWORK: LogoArtwork = {
+  name: 'brandLogo',
+  viewWidth: VIEW_WIDTH,
+  viewHeight: VIEW_HEIGHT,
+  gradient: {
+    x1: '13.451%',
+    y1: '142.83%',
+    x2: '125.471%',
+    y2: '18.256%',
+    stops: [[0, colors.logoLight[0]], [1, colors.logoLight[1]]],
+  },
+  transform: 'translate(-332, -35)',
+  path: EMBLEM + WORDMARK,
+};
+
 interface Props {
   width?: number;
   style?: StyleProp<ViewStyle>;
@@ -30,27 +44,5 @@ interface Props {
 
 /** The brand emblem over the wordmark, light grey to white, for the red header bars. */
 export function BrandLogo({ width = 200, style }: Props) {
-  // Several logos can share a web page, so each needs its own gradient id, and one valid inside url().
-  const gradientId = `brandLogo${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
-  return (
-    <Svg
-      width={width}
-      height={(width * VIEW_HEIGHT) / VIEW_WIDTH}
-      viewBox={`0 0 ${VIEW_WIDTH} ${VIEW_HEIGHT}`}
-      style={style}
-      accessibilityRole="image"
-      accessibilityLabel="Orvena"
-    >
-      <Defs>
-        <LinearGradient id={gradientId} x1="13.451%" y1="142.83%" x2="125.471%" y2="18.256%">
-          <Stop offset={0} stopColor={colors.logoLight[0]} />
-          <Stop offset={1} stopColor={colors.logoLight[1]} />
-        </LinearGradient>
-      </Defs>
-      <G transform="translate(-332, -35)">
-        {/* One even-odd path: the gradient spans the whole drawing instead of restarting per letter. */}
-        <Path d={EMBLEM + WORDMARK} fill={`url(#${gradientId})`} fillRule="evenodd" />
-      </G>
-    </Svg>
-  );
+  return <GradientLogo artwork={ARTWORK} width={width} style={style} />;
 }

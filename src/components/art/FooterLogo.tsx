@@ -1,7 +1,6 @@
-import { useId } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { GradientLogo, type LogoArtwork } from '@/components/art/GradientLogo';
 import { colors } from '@/shared/theme';
 
 const VIEW_WIDTH = 129;
@@ -27,6 +26,26 @@ const WORDMARK =
   'L441.61 351.73L436.96 351.73L436.01 355.17L432.39 355.17ZM437.9 348.28L440.66 348.28' +
   'L439.28 343.29Z';
 
+const ARTWORK: LogoArtwork = {
+  name: 'footerLogo',
+  viewWidth: VIEW_WIDTH,
+  viewHeight: VIEW_HEIGHT,
+  gradient: {
+    x1: '13.451%',
+    y1: '142.83%',
+    x2: '110.138%',
+    y2: '0%',
+    stops: [
+      // All stops share one grey: the fill is flat, kept as a gradient so a tint can be added later.
+      [0, colors.logoGrey],
+      [0, colors.logoGrey],
+      [1, colors.logoGrey],
+    ],
+  },
+  transform: 'translate(-330, -248)',
+  path: EMBLEM + WORDMARK,
+};
+
 interface Props {
   width?: number;
   style?: StyleProp<ViewStyle>;
@@ -34,27 +53,5 @@ interface Props {
 
 /** The brand emblem over the wordmark in flat grey, for the footer. */
 export function FooterLogo({ width = 200, style }: Props) {
-  const gradientId = `footerLogo${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
-  return (
-    <Svg
-      width={width}
-      height={(width * VIEW_HEIGHT) / VIEW_WIDTH}
-      viewBox={`0 0 ${VIEW_WIDTH} ${VIEW_HEIGHT}`}
-      style={style}
-      accessibilityRole="image"
-      accessibilityLabel="Orvena"
-    >
-      <Defs>
-        {/* All stops share one grey: the fill is flat, kept as a gradient so a tint can be added later. */}
-        <LinearGradient id={gradientId} x1="13.451%" y1="142.83%" x2="110.138%" y2="0%">
-          <Stop offset={0} stopColor={colors.logoGrey} />
-          <Stop offset={0} stopColor={colors.logoGrey} />
-          <Stop offset={1} stopColor={colors.logoGrey} />
-        </LinearGradient>
-      </Defs>
-      <G transform="translate(-330, -248)">
-        <Path d={EMBLEM + WORDMARK} fill={`url(#${gradientId})`} fillRule="evenodd" />
-      </G>
-    </Svg>
-  );
+  return <GradientLogo artwork={ARTWORK} width={width} style={style} />;
 }
