@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHtmlText } from '@/shared/htmlEntities';
 
 const DATE_TOKENS = ['yyyy', 'mm', 'dd', 'hh', 'ii', 'ss'] as const;
 type DateToken = (typeof DATE_TOKENS)[number];
@@ -46,7 +46,7 @@ export function toDate(text: string | null, format: string): Date | '' {
 /** HTML character references decoded as in text content; null gives the empty text. */
 export function decodeEntity(text: string | null | undefined): string {
   if (text === null || text === undefined) return '';
-  return decodeHTML(text);
+  return decodeHtmlText(text);
 }
 
 /** Every occurrence of `search`, taken literally, replaced; null for a null or empty text. */

@@ -5,7 +5,6 @@ import { endpoints } from '@/service/endpoints';
 import { messages } from '@/service/messages';
 import type { FrequenciesRecord } from '@/service/records';
 import { runRequest } from '@/service/workers/runRequest';
-import { readObjectMembers } from '@/shared/orderedJson';
 import { FREQUENCIES_DATA } from '@/store/actionTypes';
 import { getFrequencyDataError, getFrequencyDataSuccess } from '@/store/actions';
 
@@ -14,7 +13,11 @@ import { getFrequencyDataError, getFrequencyDataSuccess } from '@/store/actions'
  * keyed by names such as "42" that a parsed object would move to the front. Throws when the body is
  * not a JSON object.
  */
-export const toFrequenciesRecord = (text: string): FrequenciesRecord => readObjectMembers(text);
+export async function toFrequenciesRecord(text: string): Promise<FrequenciesRecord> {
+  // The order-keeping reader is only needed on the frequencies screen: keep it off the start-up path.
+  const { readObjectMembers } = await import('@/shared/orderedJson');
+  return readObjectMembers(text);
+}
 
 export function* frequenciesWorker(): SagaIterator {
   yield* runRequest({

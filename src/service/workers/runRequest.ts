@@ -17,8 +17,8 @@ export interface RequestFamily<R> {
   /** Body fields that must be present (and not null) for the response to count. */
   required?: readonly string[];
   messages: FamilyMessages;
-  /** Turns a checked response into the record to dispatch; may throw. */
-  clean: (response: ApiResponse, clock: Clock) => R;
+  /** Turns a checked response into the record to dispatch (at once or later); may throw. */
+  clean: (response: ApiResponse, clock: Clock) => R | Promise<R>;
   success: (record: R) => Action;
   error: (message: string) => Action;
 }
@@ -38,7 +38,8 @@ export function* runRequest<R>(family: RequestFamily<R>): SagaIterator {
       return;
     }
     const clock = ((yield getContext('now')) as Clock | undefined) ?? systemClock;
-    yield put(family.success(family.clean(result, clock)));
+    const record = (yield call(family.clean, result, clock)) as R;
+    yield put(family.success(record));
   } catch {
     yield put(family.error(family.messages.unexpected));
   }

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the scale module must be loaded afresh after the window is faked. */
+ 
 type ScaleModule = typeof import('@/shared/scale');
 
 /** The scale module as loaded on a window of the given size (it reads the window once, on load). */
