@@ -12,7 +12,8 @@ const result = spawnSync(
   {
     cwd: root,
     stdio: 'inherit',
-    env: expoEnv({ EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }),
+    // CI mode: no watcher, no interactive prompts. Tree shaking keeps unused library code out.
+    env: expoEnv({ CI: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }),
   },
 );
 process.exit(result.status ?? 1);

@@ -1,4 +1,4 @@
 // Expo's CLI must never wait on the network here, nor phone home.
 module.exports = function expoEnv(extra = {}) {
-  return { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI || '1', ...extra };
+  return { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...extra };
 };

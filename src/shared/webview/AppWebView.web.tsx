@@ -97,7 +97,6 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
           autoplay: mediaPlaybackRequiresUserAction === false,
           fullscreen: allowsFullscreenVideo === true,
         })}
-        allowFullScreen={allowsFullscreenVideo === true}
         scrolling={scrollEnabled === false ? 'no' : undefined}
         onLoad={() => setLoadedKey(frameKey)}
         style={{ ...frameStyle, overflow: scrollEnabled === false ? 'hidden' : undefined }}
