@@ -8,15 +8,7 @@ import type { AppWebViewHandle } from '@/shared/webview/types';
 
 const mockReload = jest.fn();
 // The shared stand-in, plus the reload a real web view offers.
-jest.mock('react-native-webview', () => {
-  const React: typeof import('react') = jest.requireActual('react');
-  const { View }: typeof import('react-native') = jest.requireActual('react-native');
-  const WebView = React.forwardRef(function WebView(props: object, ref) {
-    React.useImperativeHandle(ref, () => ({ reload: mockReload }));
-    return React.createElement(View, props);
-  });
-  return { __esModule: true, default: WebView, WebView };
-});
+jest.mock('react-native-webview', () => require('../../../jest/webViewMock').webViewWithReload(() => mockReload()));
 jest.mock('@/shared/openInAppBrowser', () => ({ openLink: jest.fn() }));
 // The icon font loads asynchronously and would update the tree after each test; its name is enough here.
 jest.mock('@expo/vector-icons/MaterialIcons', () => {

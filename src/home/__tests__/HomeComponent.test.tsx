@@ -9,15 +9,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { fakeClient, homeFixture } from '../../../jest/homeFixture';
 
 const mockReload = jest.fn();
-jest.mock('react-native-webview', () => {
-  const React: typeof import('react') = jest.requireActual('react');
-  const { View }: typeof import('react-native') = jest.requireActual('react-native');
-  const WebView = React.forwardRef(function WebView(props: object, ref) {
-    React.useImperativeHandle(ref, () => ({ reload: mockReload }));
-    return React.createElement(View, props);
-  });
-  return { __esModule: true, default: WebView, WebView };
-});
+jest.mock('react-native-webview', () => require('../../../jest/webViewMock').webViewWithReload(() => mockReload()));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 function setup({ home = homeFixture as object, state }: { home?: object; state?: Partial<RootState> } = {}) {
