@@ -7,19 +7,21 @@ const clickHandlers = new Map<OpenedListener, (event: NotificationClickEvent) =>
 
 // Display option 2: show a foreground notification as an ordinary system notification.
 const showInForeground = (event: NotificationWillDisplayEvent) => event.getNotification().display();
+let initialised = false;
 let foregroundListening = false;
 
 export const push: PushClient = {
   initialise(appId) {
-    if (!appId) return; // a build without an application id has no push
+    if (!appId || initialised) return; // a build without an application id has no push
     OneSignal.initialize(appId);
+    initialised = true;
     // Ask for permission at start; launch addresses are kept out of the app by the native
     // settings (OneSignal_suppress_launch_urls, see the README).
     OneSignal.Notifications.requestPermission(true).catch(() => {});
     this.setForegroundDisplay(2);
   },
   setForegroundDisplay() {
-    if (foregroundListening) return;
+    if (!initialised || foregroundListening) return;
     foregroundListening = true;
     OneSignal.Notifications.addEventListener('foregroundWillDisplay', showInForeground);
   },
