@@ -3,11 +3,8 @@ import type { ReactNode } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { moderateScale, scale } from '@/shared/scale';
-import { colors } from '@/shared/theme';
+import { colors, gradientEnd, gradientStart } from '@/shared/theme';
 
-// Android draws the gradient from y = -1, so only its lower, redder half shows there.
-export const gradientStart = Platform.OS === 'android' ? { x: 0, y: -1 } : { x: 0, y: 0 };
-export const gradientEnd = { x: 0, y: 1 };
 
 const brandLocations = [0, 0.25, 0.5, 0.75, 1] as const;
 

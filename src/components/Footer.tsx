@@ -1,10 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { gradientEnd, gradientStart } from '@/components/BrandGradient';
 import { FooterLogo } from '@/components/art/FooterLogo';
 import { moderateScale, verticalScale } from '@/shared/scale';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, gradientEnd, gradientStart } from '@/shared/theme';
 
 // The width at start-up: a later rotation keeps the footer as it was, like every scaled size.
 const screenWidth = Dimensions.get('window').width;

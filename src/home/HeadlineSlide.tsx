@@ -1,10 +1,10 @@
 import { Image, StyleSheet, TouchableHighlight, View, type Animated } from 'react-native';
 
 import { titleBandMode } from '@/home/headlineBand';
-import { sectionColors } from '@/home/sectionStyle';
 import { TitleBand } from '@/home/TitleBand';
 import type { Headline } from '@/service/records';
 import { decideImage, toImageSource } from '@/shared/images';
+import { colors } from '@/shared/theme';
 
 /** Read out for a headline that has no title. */
 export const HEADLINE_LABEL = 'Manşet haberi';
@@ -29,7 +29,7 @@ export function HeadlineSlide({ item, ringPosition, count, values, width, height
       testID={`HeadlineItem-${ringPosition}`}
       accessibilityRole="button"
       accessibilityLabel={item.title || HEADLINE_LABEL}
-      underlayColor={sectionColors.underlay}
+      underlayColor={colors.underlay}
       activeOpacity={0.99}
       onPress={() => onNavigate(item.slug)}
       style={size}

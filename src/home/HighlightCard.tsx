@@ -2,11 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { statusWord } from '@/home/highlightStatus';
-import { gradientStart, sectionColors } from '@/home/sectionStyle';
 import type { Highlight } from '@/service/records';
 import { decideImage, toImageSource } from '@/shared/images';
 import { moderateScale, verticalScale } from '@/shared/scale';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, gradientStart } from '@/shared/theme';
 
 export interface HighlightCardProps {
   item: Highlight;
@@ -32,7 +31,7 @@ export function HighlightCard({ item, height, onNavigate, testID }: HighlightCar
         style={[styles.card, { height }]}
       >
         <LinearGradient
-          colors={sectionColors.highlightTint}
+          colors={colors.highlightTint}
           locations={TINT_STOPS}
           start={gradientStart}
           end={TINT_END}

@@ -3,10 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HighlightCard } from '@/home/HighlightCard';
-import { gradientStart, sectionColors, threeStops } from '@/home/sectionStyle';
 import type { Highlight } from '@/service/records';
 import { moderateScale, verticalScale } from '@/shared/scale';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, gradientStart, threeStops } from '@/shared/theme';
 
 export { statusWord } from '@/home/highlightStatus';
 
@@ -26,7 +25,7 @@ export function HightlightsDay({ data, height, onNavigate, testID = 'Hightlights
     <View testID={testID}>
       <LinearGradient
         testID="HightlightsDayHeading"
-        colors={sectionColors.highlightsBand}
+        colors={colors.highlightsBand}
         locations={threeStops}
         start={gradientStart}
         end={HEADING_END}

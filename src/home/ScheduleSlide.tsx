@@ -2,7 +2,6 @@ import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import Svg, { Line } from 'react-native-svg';
 
 import { hasDivider, shortenTitle } from '@/home/scheduleStrip';
-import { sectionColors } from '@/home/sectionStyle';
 import type { ScheduleEntry } from '@/service/records';
 import { moderateScale, scale, verticalScale } from '@/shared/scale';
 import { colors, fonts } from '@/shared/theme';
@@ -36,7 +35,7 @@ export function ScheduleSlide({ item, ringPosition, count, width, height, onNavi
         <View style={styles.divider} testID={`ScheduleDivider-${ringPosition}`}>
           {/* A 50 × 50 drawing of which only the line's last stretch, (40, 50) to (50, 0), shows. */}
           <Svg width={50} height={50}>
-            <Line x1={0} y1={250} x2={50} y2={0} stroke={sectionColors.scheduleDivider} strokeWidth={1} />
+            <Line x1={0} y1={250} x2={50} y2={0} stroke={colors.scheduleDivider} strokeWidth={1} />
           </Svg>
         </View>
       )}
@@ -54,7 +53,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   hour: {
-    color: sectionColors.scheduleHour,
+    color: colors.scheduleHour,
     fontFamily: fonts.extraBold,
     fontWeight: '900',
     fontSize: moderateScale(20),
@@ -64,7 +63,7 @@ const styles = StyleSheet.create({
     width: scale(30),
     marginTop: verticalScale(3),
     marginBottom: verticalScale(5),
-    backgroundColor: sectionColors.scheduleRule,
+    backgroundColor: colors.scheduleRule,
   },
   title: {
     color: colors.darkGrey,

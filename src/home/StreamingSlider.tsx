@@ -6,7 +6,6 @@ import { AppRoutes, type AppRouteName } from '@/app/routes';
 import { RingCarousel, type RingSlideInfo } from '@/components/carousel/RingCarousel';
 import { ScheduleSlide } from '@/home/ScheduleSlide';
 import { slideWidth } from '@/home/scheduleStrip';
-import { sectionColors } from '@/home/sectionStyle';
 import type { ScheduleEntry } from '@/service/records';
 import { moderateScale } from '@/shared/scale';
 import { colors, fonts } from '@/shared/theme';
@@ -98,7 +97,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: moderateScale(12),
     borderBottomWidth: moderateScale(1),
-    borderBottomColor: sectionColors.headingRule,
+    borderBottomColor: colors.headingRule,
   },
   headingText: {
     marginLeft: moderateScale(6),

@@ -2,9 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { gradientStart, sectionColors, threeStops } from '@/home/sectionStyle';
 import { moderateScale, verticalScale } from '@/shared/scale';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, gradientStart, threeStops } from '@/shared/theme';
 
 export interface TitleBandProps {
   title: string;
@@ -27,7 +26,7 @@ export function TitleBand({ title, value, testID }: TitleBandProps) {
   return (
     <Animated.View style={[styles.holder, motion]} testID={testID}>
       <LinearGradient
-        colors={sectionColors.headlineBand}
+        colors={colors.headlineBand}
         locations={threeStops}
         start={gradientStart}
         end={BAND_END}

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /** Colours and font names used across the app. */
 export const colors = {
   brandRed: '#b50d0c',
@@ -20,7 +22,26 @@ export const colors = {
   logoLight: ['#DDDDDD', '#FFFFFF'],
   logoGrey: '#565656',
   watermark: '#444444',
+  // Home sections.
+  headlineBand: ['#e21c1d', '#c61010', '#ad0c06'],
+  highlightsBand: ['#e21c1d', '#c41010', '#a70b05'],
+  highlightTint: ['rgba(223, 27, 28, 0)', 'rgba(223, 27, 28, 0.25)', 'rgba(223, 27, 28, 0.5)'],
+  scheduleHour: '#c10f0d',
+  scheduleRule: '#bdbdbd',
+  scheduleDivider: '#c4c4c4',
+  headingRule: '#d9d9d9',
+  underlay: '#000000',
 } as const;
+
+/**
+ * Where gradients start: Android draws them from y = −1 (only the lower half shows), iOS and the web
+ * from the top edge.
+ */
+export const gradientStart = Platform.OS === 'android' ? { x: 0, y: -1 } : { x: 0, y: 0 };
+/** End of a vertical gradient. */
+export const gradientEnd = { x: 0, y: 1 };
+/** Stops of the three-colour section gradients. */
+export const threeStops = [0, 0.5, 1] as const;
 
 export const fonts = {
   extraBold: 'Gilroy-ExtraBold',
