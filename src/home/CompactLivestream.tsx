@@ -27,7 +27,7 @@ export function CompactLivestream({
   testID = 'CompactLivestream',
 }: CompactLivestreamProps) {
   return (
-    <ImageBackground source={livePattern} resizeMode="cover" style={styles.background}>
+    <ImageBackground source={livePattern} resizeMode="cover" style={styles.background} imageStyle={styles.picture}>
       <View style={styles.content} testID={testID}>
         <View style={styles.labelRow}>
           <MaterialIcons name="play-circle-outline" size={moderateScale(20)} color={colors.white} />
@@ -64,7 +64,10 @@ export function CompactLivestream({
 }
 
 const styles = StyleSheet.create({
-  background: { width: '100%' },
+  background: { alignSelf: 'stretch' },
+  // The picture is sized explicitly: left to itself on the web it keeps its own pixel size and
+  // leaves the lower part of a tall section (wide screens) without the pattern.
+  picture: { width: '100%', height: '100%' },
   content: {
     // Room for the home header bar, which is laid over the top of this section.
     paddingTop: scale(95),
