@@ -51,7 +51,11 @@ function createWebServer({ dir, port = 8090, host = '127.0.0.1' }) {
       return;
     }
     const type = TYPES[path.extname(file)] || 'application/octet-stream';
-    const headers = { 'Content-Type': type, 'Content-Length': fs.statSync(file).size, 'Cache-Control': 'no-cache' };
+    // Bundles and assets carry a content hash in their names and never change; the page itself may.
+    // Cached faces matter offline: a font first used while offline (the banner's) must not need the network.
+    const hashed = /\.[0-9a-f]{16,}\.[a-z0-9]+$|-[0-9a-f]{16,}\.js$/.test(file);
+    const cache = hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
+    const headers = { 'Content-Type': type, 'Content-Length': fs.statSync(file).size, 'Cache-Control': cache };
     res.writeHead(200, headers);
     if (req.method === 'HEAD') res.end();
     else fs.createReadStream(file).pipe(res);

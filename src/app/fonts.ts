@@ -1,4 +1,6 @@
 import { useFonts, type FontSource } from 'expo-font';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { fonts } from '@/shared/theme';
 
@@ -11,10 +13,22 @@ export const appFonts: Record<string, FontSource> = {
 };
 
 /**
+ * Browsers fetch a style sheet's face only when text first uses it. Load every face now, so that one
+ * first needed while offline (the offline banner's) does not need the network then.
+ */
+function warmWebFaces(): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined' || !document.fonts) return;
+  for (const family of Object.keys(appFonts)) document.fonts.load(`16px "${family}"`).catch(() => {});
+}
+
+/**
  * True once the fonts can be used. A failed load also counts as done: the app then draws in the
  * system font rather than waiting for ever behind the splash screen.
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(appFonts);
+  useEffect(() => {
+    if (loaded) warmWebFaces();
+  }, [loaded]);
   return loaded || error != null;
 }
