@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Runs the browser tests: starts the sample content server (with its control endpoints), builds
 // the web app against it, serves the build and runs every e2e/tests/*.test.js with node's runner.
+// WEB_DIST builds into another folder than dist/ (two runs side by side need their own).
 // E2E_SKIP_BUILD=1 reuses an existing dist/ that was built against the same content address.
 const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -32,7 +33,7 @@ async function main() {
       });
       if (build.status !== 0) throw new Error('web build failed');
     }
-    web = await createWebServer({ dir: path.join(root, 'dist'), port: webPort });
+    web = await createWebServer({ dir: path.resolve(root, process.env.WEB_DIST || 'dist'), port: webPort });
     const tests = fs
       .readdirSync(path.join(__dirname, 'tests'))
       .filter((f) => f.endsWith('.test.js'))

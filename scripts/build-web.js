@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Static web build into dist/. API_URL and ONESIGNAL_APP_ID are taken from the environment now.
+// Static web build into dist/ (WEB_DIST to build elsewhere). API_URL and ONESIGNAL_APP_ID are taken from the environment now.
 // --clear matters: without it Metro's cache keeps the previous API_URL with an identical bundle hash.
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
@@ -8,7 +8,7 @@ const expoEnv = require('./expoEnv');
 const root = path.resolve(__dirname, '..');
 const result = spawnSync(
   process.execPath,
-  [require.resolve('expo/bin/cli', { paths: [root] }), 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
+  [require.resolve('expo/bin/cli', { paths: [root] }), 'export', '--platform', 'web', '--clear', '--output-dir', process.env.WEB_DIST || 'dist'],
   {
     cwd: root,
     stdio: 'inherit',
