@@ -1,5 +1,5 @@
 // The sample content server: the app's seven read-only endpoints, the pictures they point to and
-// the live player page, with optional fault injection and control endpoints for tests.
+// the live player page and a stand-in for the video portal's embed page, with optional fault injection and control endpoints for tests.
 const { Buffer } = require('node:buffer');
 const http = require('node:http');
 const content = require('./content');
@@ -11,6 +11,9 @@ const { ENDPOINTS, normalizePlan, missingRecord, BAD_JSON_PREFIX } = faults;
 const JSON_TYPE = 'application/json; charset=utf-8';
 const CONTROL_PREFIX = '/__control/';
 const MAX_CONTROL_BODY = 64 * 1024;
+/** HTML pages by path, each the name of its text in the content. */
+/** @type {Record<string, 'player' | 'portalEmbed'>} */
+const PAGES = { '/player/live.html': 'player', '/portal/embed.html': 'portalEmbed' };
 
 /** @typedef {import('./faults').Endpoint} Endpoint */
 /** @typedef {import('./faults').FaultPlan} FaultPlan */
@@ -256,16 +259,16 @@ async function createContentServer({ port = 4010, host = '127.0.0.1', faults: in
 
     const endpoint = ENDPOINTS.find((name) => pathname === `/${name}`);
     const picture = /^\/images\/([a-z0-9-]+)\.png$/.exec(pathname);
-    const isPlayer = pathname === '/player/live.html';
+    const page = Object.hasOwn(PAGES, pathname) ? PAGES[pathname] : undefined;
     const image = picture ? images.get(picture[1]) : undefined;
-    if (!endpoint && !image && !isPlayer) return notFound(res, head);
+    if (!endpoint && !image && !page) return notFound(res, head);
 
     if (method === 'OPTIONS') return preflight(res);
     if (method !== 'GET' && !head) return notAllowed(res, 'GET, HEAD, OPTIONS');
 
     if (endpoint) return serveEndpoint(req, res, endpoint, new URLSearchParams(search));
     if (image) return send(res, 200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' }, image, head);
-    send(res, 200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' }, records.player, head);
+    send(res, 200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' }, records[page], head);
   }
 
   const server = http.createServer(handle);

@@ -21,6 +21,7 @@ const BASE_TOKEN = '{{base}}';
  * @property {string} rtuk
  * @property {string} liveStream
  * @property {string} player
+ * @property {string} portalEmbed
  */
 
 /** @type {Sources | undefined} */
@@ -49,6 +50,7 @@ function loadSources() {
       rtuk: read('rtuk.html').trim(),
       liveStream: read('live-stream.json'),
       player: read('player-live.html'),
+      portalEmbed: read('portal-embed.html'),
     };
   }
   return cachedSources;
@@ -139,6 +141,7 @@ function playerPage() {
  * @property {{content_detail: {detail: string, rtuk: string}}} aboutUs
  * @property {{link: string}} liveStream
  * @property {string} player
+ * @property {string} portalEmbed
  */
 
 /**
@@ -156,6 +159,7 @@ function buildContent(baseUrl) {
     aboutUs: buildAboutUs(),
     liveStream: buildLiveStream(baseUrl),
     player: playerPage(),
+    portalEmbed: loadSources().portalEmbed,
   };
 }
 

@@ -93,6 +93,15 @@ describe('endpoints', () => {
     expect(html).toContain('<canvas');
     expect(html).not.toMatch(/(src|href)=["']?(https?:)?\/\//);
   });
+
+  it('serves the portal embed stand-in that a sample article embeds, whatever its query', async () => {
+    const article = await getJson('content-detail.php?slug=kuzey-isiklari');
+    const page = await request(article.pemlix_content.embed);
+    expect(article.pemlix_content.embed).toMatch(new RegExp(`^${server.url}portal/embed\\.html\\?`));
+    expect(page.status).toBe(200);
+    expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(page.body).not.toMatch(/(src|href)=["']?(https?:)?\/\//);
+  });
 });
 
 describe('article lookup', () => {
