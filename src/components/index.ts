@@ -5,4 +5,4 @@ export { Footer } from '@/components/Footer';
 export { GradientHeader } from '@/components/GradientHeader';
 export { Spinner } from '@/components/Spinner';
 export { Toolbar } from '@/components/Toolbar';
-// WebviewContent joins this list once its component exists.
+export { WebviewContent } from '@/shared/webview/WebviewContent';

@@ -1,0 +1,101 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+
+import { openLink } from '@/shared/openInAppBrowser';
+import { moderateScale } from '@/shared/scale';
+import { WebviewContent } from '@/shared/webview/WebviewContent';
+
+jest.mock('@/shared/openInAppBrowser', () => ({ openLink: jest.fn() }));
+
+const openURL = jest.spyOn(Linking, 'openURL');
+
+const body = '<p>Gövde metni</p>';
+const style = '<style>p { color: #444; }</style>';
+const script = '<script>measure();</script>';
+const embed = 'https://www.pemlix.tv/embed/x9k2dg14';
+
+const webView = () => screen.getByTestId('WebviewContentDetay-webview');
+const webHeight = () => StyleSheet.flatten(webView().props.style).height;
+const post = (data: string) => act(() => webView().props.onMessage({ nativeEvent: { data } }));
+
+beforeEach(() => {
+  openURL.mockReset().mockResolvedValue(true);
+});
+
+it.each([
+  ['fragment mode, a report of 480', undefined, ['{"refixHeight":480}'], 480 + moderateScale(70)],
+  ['fragment mode, no report', undefined, [], 100 + moderateScale(70)],
+  ['address mode, no report', embed, [], 100 + moderateScale(-5)],
+  ['address mode, a report of 300', embed, ['{"refixHeight":300}'], 300 + moderateScale(-5)],
+])('%s', (_name, url, reports, expected) => {
+  render(<WebviewContent content={body} url={url} contentScript={script} testID="WebviewContentDetay" />);
+  reports.forEach(post);
+  expect(webHeight()).toBe(expected);
+});
+
+it.each([
+  ['0', '{"refixHeight":0}'],
+  ['−1', '{"refixHeight":-1}'],
+  ['a text', '{"refixHeight":"yüksek"}'],
+  ['digits in a text', '{"refixHeight":"900"}'],
+  ['invalid JSON', '{"refixHeight":'],
+])('keeps the last height when a report is %s', (_name, report) => {
+  render(<WebviewContent content={body} contentStyle={style} contentScript={script} testID="WebviewContentDetay" />);
+  post('{"refixHeight":480}');
+  post(report);
+  expect(webHeight()).toBe(480 + moderateScale(70));
+  expect(openURL).not.toHaveBeenCalled();
+});
+
+it('takes the height and opens the address from one message, and swallows a failed opening', async () => {
+  openURL.mockRejectedValue(new Error('no handler'));
+  render(<WebviewContent content={body} testID="WebviewContentDetay" />);
+  post('{"refixHeight":640,"external_url_open":"mailto:izleyicitemsilcisi@orvena.com.tr"}');
+  expect(webHeight()).toBe(640 + moderateScale(70));
+  expect(openURL.mock.calls).toEqual([['mailto:izleyicitemsilcisi@orvena.com.tr']]);
+  expect(openLink).not.toHaveBeenCalled();
+  await act(async () => {});
+});
+
+it.each([
+  ['no address', undefined],
+  ['an address', embed],
+])('draws no web view for empty content with %s', (_name, url) => {
+  render(<WebviewContent content="" url={url} contentScript={script} testID="WebviewContentDetay" />);
+  expect(screen.queryByTestId('WebviewContentDetay')).toBeNull();
+  expect(screen.queryByTestId('WebviewContentDetay-webview')).toBeNull();
+});
+
+it('builds the fragment document with the content, then the style, then the script, on an empty base address', () => {
+  render(<WebviewContent content={body} contentStyle={style} contentScript={script} testID="WebviewContentDetay" />);
+  const { html, baseUrl } = webView().props.source;
+  expect(baseUrl).toBe('');
+  const at = [body, style, script, '</body>'].map((part) => html.indexOf(part));
+  expect(at).toEqual([...at].sort((a, b) => a - b));
+  expect(at[0]).toBeGreaterThan(html.indexOf('<body>'));
+  expect(webView().props.injectedJavaScript).toBeUndefined();
+});
+
+it('loads an address and injects the script without its element tags', () => {
+  render(<WebviewContent content={body} url={embed} contentScript={script} testID="WebviewContentDetay" />);
+  expect(webView().props.source).toEqual({ uri: embed });
+  expect(webView().props.injectedJavaScript).toBe('measure();');
+});
+
+it('asks the link policy about navigations, with the given exceptions', () => {
+  const own = 'https://canli.orvena.com.tr/yayin';
+  render(<WebviewContent content={body} exceptions={[own]} testID="WebviewContentDetay" />);
+  const ask = webView().props.onShouldStartLoadWithRequest;
+  expect(ask({ url: own })).toBe(true);
+  expect(ask({ url: 'https://www.orvena.com.tr/haber/1' })).toBe(false);
+  expect(openURL).toHaveBeenCalledWith('https://www.orvena.com.tr/haber/1');
+});
+
+it('fills its box, on white, with the extra styles over it', () => {
+  render(<WebviewContent content={body} extraStyles={{ overflow: 'visible' }} testID="WebviewContentTag" />);
+  expect(StyleSheet.flatten(screen.getByTestId('WebviewContentTag').props.style)).toEqual({
+    flex: 1,
+    backgroundColor: '#ffffff',
+    overflow: 'visible',
+  });
+});
