@@ -1,28 +1,94 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { ContentHeader, ErrorMessage, Footer, Spinner } from '@/components';
+import type { AppStackScreenProps } from '@/app/navigationTypes';
+import type { AppRoutes } from '@/app/routes';
+import { ArticleBody } from '@/article/ArticleBody';
+import { hasPortalItem } from '@/article/articleBody';
+import { coverHeight, ImageCover } from '@/article/ImageCover';
+import { Info } from '@/article/Info';
+import { PemlixContent } from '@/article/PemlixContent';
+import { VideoSlider } from '@/article/VideoSlider';
+import { ErrorMessage, Footer, Spinner } from '@/components';
+import type { PortalItem } from '@/service/records';
+import { moderateScale, scale, startWindow, verticalScale } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 import { useAppSelector } from '@/store/hooks';
+import type { ArticleState } from '@/store/slices/article';
 
-/** The article held by the store: spinner while it loads, the message when it failed. */
-export function ArticleComponent() {
-  const loading = useAppSelector((s) => s.article.loading);
-  const error = useAppSelector((s) => s.article.error);
-  const title = useAppSelector((s) => s.article.title);
+type Props = AppStackScreenProps<typeof AppRoutes.ARTICLE>;
 
-  if (loading) return <Spinner />;
-  if (error) {
+/**
+ * The screen draws again from the slice only when `loading` or `error` change: every new article
+ * passes through `loading`, and a second answer for the one shown must not rebuild its web views.
+ */
+const sameDrawing = (a: ArticleState, b: ArticleState): boolean => a.loading === b.loading && a.error === b.error;
+
+// The header's lower corners round by this much; the cover shows behind them.
+const HEADER_CORNER = moderateScale(18);
+const FOOTER_HEIGHT = verticalScale(100);
+// The column starts about half-way down the cover the app was started with.
+const COLUMN_TOP = (coverHeight(startWindow.width) + verticalScale(45)) / 2;
+
+/** The article the store holds; whoever navigated here asked for it. */
+export function ArticleComponent({ navigation }: Props) {
+  const article = useAppSelector((s) => s.article, sameDrawing);
+  const [viewportWidth, setViewportWidth] = useState(() => Dimensions.get('window').width);
+  const [viewportHeight] = useState(() => Dimensions.get('window').height);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) setViewportWidth(width);
+  }, []);
+
+  if (article.loading) return <Spinner />;
+  if (article.error) {
     return (
       <View style={styles.fill}>
-        <ErrorMessage error={error} />
+        <ErrorMessage error={article.error} />
         <Footer />
       </View>
     );
   }
+
+  const column = {
+    width: viewportWidth,
+    minHeight: viewportHeight - (HEADER_CORNER + FOOTER_HEIGHT) - coverHeight(viewportWidth),
+  };
+  const portal = article.pemlixContent;
   return (
-    <ScrollView testID="ArticleScroll" bounces={false} style={styles.fill} contentContainerStyle={styles.content}>
-      <ContentHeader title={title ?? ''} testID="ArticleTitle" />
-      <View style={styles.fill} />
+    <ScrollView
+      testID="ArticleScroll"
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      decelerationRate="fast"
+      style={styles.scroll}
+      onLayout={onLayout}
+    >
+      <ImageCover testID="ImageCover" images={article.images} viewportWidth={viewportWidth} />
+      <View style={[styles.column, column]}>
+        <Info
+          testID="Info"
+          day={article.day ?? ''}
+          time={article.time ?? ''}
+          title={article.title ?? ''}
+          spot={article.spot ?? ''}
+          slug={article.slug ?? ''}
+        />
+        <View style={styles.detail}>
+          {hasPortalItem(portal) ? (
+            <PemlixContent testID="PemlixContent" data={portal as Required<PortalItem>} />
+          ) : null}
+          <VideoSlider testID="VideoSlider" data={article.servicesIframeDetail} />
+          <ArticleBody
+            detail={article.detail ?? ''}
+            tag={article.tag}
+            specialContent={article.specialContent}
+            navigation={navigation}
+          />
+        </View>
+      </View>
       <Footer testID="ArticleFooter" />
     </ScrollView>
   );
@@ -30,5 +96,12 @@ export function ArticleComponent() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1 },
+  scroll: { flex: 1, backgroundColor: colors.white, marginTop: -HEADER_CORNER },
+  column: {
+    alignSelf: 'center',
+    paddingHorizontal: scale(10),
+    marginTop: COLUMN_TOP,
+    zIndex: 99,
+  },
+  detail: { flex: 1, backgroundColor: colors.white },
 });

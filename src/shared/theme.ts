@@ -31,6 +31,27 @@ export const colors = {
   scheduleDivider: '#c4c4c4',
   headingRule: '#d9d9d9',
   underlay: '#000000',
+  // Article screen.
+  coverShade: ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.2)', 'rgba(0, 0, 0, 0.5)'],
+  articleText: '#333333',
+  articleRule: '#dddddd',
+  shareCaption: '#666666',
+  tabText: '#b7524e',
+  tabActiveText: '#b02920',
+  tabMarker: '#C10F0F',
+  relatedNumber: '#dddddd',
+  relatedRule: '#dddddd',
+  // Information screens.
+  tabInactive: '#444444',
+  tabPressed: 'rgba(237, 20, 61, 0.12)',
+  scheduleRowRule: '#e6e6e6',
+  scheduleCategory: '#8c8c8c',
+  antenna: '#444444',
+  frequencyValue: '#777777',
+  frequencyRule: '#dddddd',
+  playerBackground: '#000000',
+  // Article gallery.
+  galleryPlayIcon: 'rgba(255, 255, 255, 0.7)',
 } as const;
 
 /**

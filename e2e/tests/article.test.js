@@ -1,0 +1,203 @@
+const { test, before, after, beforeEach } = require('node:test');
+const assert = require('node:assert/strict');
+const { launchBrowser, openApp, screenshot, control, contentUrl } = require('../harness');
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await control.reset();
+});
+
+const article = async (slug) => (await fetch(new URL(`content-detail.php?slug=${slug}`, contentUrl()))).json();
+
+/**
+ * Records every address the app hands to a new browser tab, with the features it asked for:
+ * the in-app browser opens without a referrer, the system's URL opener with one.
+ */
+async function recordOpenedTabs(context) {
+  await context.addInitScript(() => {
+    const open = window.open.bind(window);
+    window.__opened = [];
+    window.open = (url, target, features) => {
+      window.__opened.push({ url: String(url), features: String(features ?? '') });
+      return open(url, target, features);
+    };
+  });
+  // No real portal or broadcaster site is reachable here; any tab gets an empty page.
+  await context.route(/^https:\/\/www\.(pemlix\.tv|orvena\.com\.tr)\//, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>dış sayfa</title>' }),
+  );
+}
+
+async function withApp(options, run) {
+  const app = await openApp(browser, options);
+  try {
+    await run(app);
+    const errors = options.faults ? app.errors.filter((e) => !/Failed to load resource/.test(e)) : app.errors;
+    assert.deepEqual(errors, []);
+  } finally {
+    await app.context.close();
+  }
+}
+
+/** From the home screen, the way a user goes: the first headline, then related items by title. */
+async function openFirstHeadline(page) {
+  await page.getByTestId('Headlines').waitFor();
+  const home = await (await fetch(new URL('main-page.php', contentUrl()))).json();
+  await page.getByTestId(`HeadlineItem-${home.headlines.length}`).click();
+  await page.getByTestId('ArticleScroll').waitFor();
+  return home.headlines[0].slug;
+}
+
+async function openRelated(page, title) {
+  await page.getByTestId('specialContent').click();
+  await page.getByTestId('SpecialContent').getByText(title).click();
+}
+
+/** The body frame of a web content view, once its document has been measured. */
+async function measuredFrame(page, testID) {
+  const box = page.getByTestId(testID);
+  await box.waitFor();
+  const frame = await (await box.locator('iframe').elementHandle()).contentFrame();
+  await page.waitForFunction((id) => {
+    const el = document.querySelector(`[data-testid="${id}"] iframe`);
+    return el && el.getBoundingClientRect().height > 200;
+  }, testID);
+  return frame;
+}
+
+test('a headline opens its article: decoded title, day and time, lead text and the body in its frame', async () => {
+  await withApp({}, async ({ page }) => {
+    const slug = await openFirstHeadline(page);
+    const record = await article(slug);
+    const info = page.getByTestId('Info');
+    await info.getByText('Dağların Gölgesinde: Yeni Sezon & Yeni Yüzler').waitFor();
+    await info.getByText('Cumartesi', { exact: true }).waitFor();
+    await info.getByText('21:45', { exact: true }).waitFor();
+    await info.getByText('"Dağların Gölgesinde" ikinci sezonuyla', { exact: false }).waitFor();
+    assert.match(record.spot, /&quot;/, 'the server sends the lead text with entities');
+    const body = await measuredFrame(page, 'WebviewContentDetay');
+    await body.getByText('Karaçam ailesinin hikâyesini').waitFor();
+    await page.getByTestId('ArticleFooter').waitFor({ state: 'attached' });
+    const requests = (await control.requests()).filter((r) => r.path === 'content-detail.php');
+    assert.deepEqual(
+      requests.map((r) => r.query.slug),
+      [slug],
+    );
+  });
+});
+
+test('the tabs switch between body, credits and related items, and a related item opens its article', async () => {
+  await withApp({}, async ({ page }) => {
+    await openFirstHeadline(page);
+    const tabs = page.getByTestId('TabNavigation');
+    for (const label of ['Genel Tanıtım', 'Künye', 'Özel Haber']) await tabs.getByText(label, { exact: true }).waitFor();
+    await page.getByTestId('tag').click();
+    const credits = await measuredFrame(page, 'WebviewContentTag');
+    await credits.getByText('Kerem Aydın').waitFor();
+    assert.equal(await page.getByTestId('WebviewContentDetay').count(), 0, 'only the open tab is drawn');
+    await openRelated(page, '"Mavi Derinlikler" Ege\'nin Sırlarını Anlatıyor');
+    await page.getByTestId('Info').getByText('"Mavi Derinlikler" Ege\'nin Sırlarını Anlatıyor').waitFor();
+    // A new article opens on its first tab.
+    assert.equal(await page.getByTestId('detail').getAttribute('aria-selected'), 'true');
+    const slugs = (await control.requests()).filter((r) => r.path === 'content-detail.php').map((r) => r.query.slug);
+    assert.deepEqual(slugs, ['daglarin-golgesinde', 'mavi-derinlikler']);
+  });
+});
+
+test('a gallery video and a portal page that the body opens by itself go to the in-app browser', async () => {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, hasTouch: true, locale: 'tr-TR' });
+  try {
+    await recordOpenedTabs(context);
+    const page = await context.newPage();
+    // A body whose script adds a link after the page's own link capture ran: the link policy decides it.
+    await page.route(/content-detail\.php\?slug=daglarin-golgesinde/, async (route) => {
+      const response = await route.fetch();
+      const record = await response.json();
+      record.detail +=
+        '<p id="late"></p><script>setTimeout(function () { var a = document.createElement("a");' +
+        ' a.href = "https://www.pemlix.tv/video/sonradan"; a.textContent = "Sonradan eklenen bağlantı";' +
+        ' document.getElementById("late").appendChild(a); }, 900);</script>';
+      await route.fulfill({ response, json: record });
+    });
+    await page.goto(new URL('/', process.env.E2E_WEB_URL).href);
+    await openFirstHeadline(page);
+    const record = await article('daglarin-golgesinde');
+
+    await page.getByTestId('VideoSlider').getByText('VİDEO GALERİSİ').waitFor();
+    const card = page.getByRole('button', { name: /Kamera Arkası/ }).first();
+    await card.scrollIntoViewIfNeeded();
+    const [tab] = await Promise.all([context.waitForEvent('page'), card.click()]);
+    assert.equal(tab.url(), record.services_iframe_detail[1].link);
+
+    const body = await measuredFrame(page, 'WebviewContentDetay');
+    const late = body.getByText('Sonradan eklenen bağlantı');
+    await late.waitFor();
+    await Promise.all([context.waitForEvent('page'), late.click()]);
+    const opened = await page.evaluate(() => window.__opened);
+    assert.deepEqual(
+      opened.map((o) => o.url),
+      [record.services_iframe_detail[1].link, 'https://www.pemlix.tv/video/sonradan'],
+    );
+    // Both went the in-app browser's way, which opens tabs without a referrer.
+    assert.ok(opened.every((o) => /noreferrer/.test(o.features)), JSON.stringify(opened));
+    await page.getByTestId('ArticleScroll').waitFor();
+  } finally {
+    await context.close();
+  }
+});
+
+test('a failed article request shows its Turkish message and the footer', async () => {
+  await withApp({ faults: true }, async ({ page }) => {
+    await page.getByTestId('Headlines').waitFor();
+    await control.setFaults({ 'content-detail.php': '500' });
+    const home = await (await fetch(new URL('main-page.php', contentUrl()))).json();
+    await page.getByTestId(`HeadlineItem-${home.headlines.length}`).click();
+    await page.getByText('Yayın bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.').waitFor();
+    await page.getByText('Medya Grubu').waitFor();
+    assert.equal(await page.getByTestId('ArticleScroll').count(), 0);
+  });
+});
+
+test('screenshots of a full article, its tabs and its gallery at 360 points', async () => {
+  await withApp({ width: 360, height: 740 }, async ({ page }) => {
+    await openFirstHeadline(page);
+    await openRelated(page, 'Kuzey Işıkları: Laponya\'dan Kaçkarlar\'a Bir Gece Yolculuğu');
+    await page.getByTestId('Info').getByText('Kuzey Işıkları', { exact: false }).waitFor();
+    await page.getByTestId('PemlixContent').getByText('Kuzey Işıkları &amp; Kaçkarlar: Tanıtım Filmi').waitFor();
+    await measuredFrame(page, 'WebviewContentDetay');
+    await page.waitForTimeout(800);
+    await screenshot(page, 'article-360-top');
+    const scroll = page.getByTestId('ArticleScroll');
+    const shots = [
+      ['VideoSlider', 'article-360-gallery'],
+      ['TabNavigation', 'article-360-tab-detail'],
+    ];
+    for (const [id, name] of shots) {
+      await page.getByTestId(id).evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      await page.waitForTimeout(300);
+      await screenshot(page, name);
+    }
+    for (const [tab, name] of [
+      ['tag', 'article-360-tab-tag'],
+      ['specialContent', 'article-360-tab-special'],
+    ]) {
+      await page.getByTestId(tab).click();
+      if (tab === 'tag') await measuredFrame(page, 'WebviewContentTag');
+      await page.getByTestId('TabNavigation').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      await page.waitForTimeout(400);
+      await screenshot(page, name);
+    }
+    await scroll.evaluate((el) => {
+      const scroller = el.scrollHeight > el.clientHeight ? el : el.querySelector('div');
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'article-360-end');
+  });
+});

@@ -1,0 +1,145 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { shareContent } from '@/article/shareContent';
+import { texts } from '@/article/texts';
+import { moderateScale, scale, verticalScale } from '@/shared/scale';
+import { colors, fonts } from '@/shared/theme';
+
+interface Props {
+  day: string;
+  time: string;
+  title: string;
+  spot: string;
+  slug: string;
+  testID?: string;
+}
+
+const COPIED_NOTE_MS = 2500;
+
+/** The white card over the cover: day and time above it, title with the share button, lead text. */
+export function Info({ day, time, title, spot, slug, testID = 'Info' }: Props) {
+  const [copied, setCopied] = useState(false);
+  // The share sheet may close after the user has left the article.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (!copied) return undefined;
+    const timer = setTimeout(() => setCopied(false), COPIED_NOTE_MS);
+    return () => clearTimeout(timer);
+  }, [copied]);
+
+  const onShare = useCallback(() => {
+    shareContent(title, slug).then((outcome) => {
+      if (outcome === 'copied' && mounted.current) setCopied(true);
+    });
+  }, [title, slug]);
+
+  return (
+    <View testID={testID} style={styles.card}>
+      <View style={styles.when}>
+        <Text style={styles.whenText} testID="InfoDay">
+          {day}
+        </Text>
+        {time !== '' ? (
+          <View style={styles.clock}>
+            <MaterialIcons name="schedule" size={moderateScale(18)} color={colors.white} style={styles.clockIcon} />
+            <Text style={[styles.whenText, styles.timeText]} testID="InfoTime">
+              {time}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.titleRow}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <TouchableOpacity
+          testID="ShareButton"
+          accessibilityRole="button"
+          accessibilityLabel={texts.shareLabel}
+          onPress={onShare}
+          style={styles.share}
+        >
+          <MaterialIcons name="share" size={moderateScale(20)} color={colors.darkGrey} />
+          <Text style={styles.shareText}>{texts.share}</Text>
+        </TouchableOpacity>
+      </View>
+      {copied ? (
+        <Text style={styles.copied} accessibilityLiveRegion="polite" testID="ShareCopied">
+          {texts.copied}
+        </Text>
+      ) : null}
+      {spot !== '' ? <Text style={styles.spot}>{spot}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: scale(5),
+    borderTopRightRadius: scale(5),
+    paddingVertical: verticalScale(11),
+    marginBottom: -moderateScale(1),
+    zIndex: 100,
+  },
+  when: {
+    position: 'absolute',
+    top: -moderateScale(25),
+    left: 0,
+    right: 0,
+    paddingHorizontal: moderateScale(8),
+    flexDirection: 'row',
+    zIndex: 100,
+    elevation: 100,
+  },
+  whenText: {
+    color: colors.white,
+    fontFamily: fonts.bold,
+    fontSize: moderateScale(16),
+    lineHeight: moderateScale(18),
+  },
+  clock: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  clockIcon: { marginRight: moderateScale(3), lineHeight: moderateScale(16.5) },
+  timeText: { textAlign: 'right' },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.articleRule,
+    paddingBottom: verticalScale(12),
+    paddingHorizontal: moderateScale(14),
+  },
+  title: {
+    flexShrink: 1,
+    alignSelf: 'center',
+    marginRight: moderateScale(10),
+    fontFamily: fonts.extraBold,
+    fontSize: moderateScale(17),
+    color: colors.articleText,
+  },
+  share: { alignItems: 'center', justifyContent: 'center', minWidth: moderateScale(44), minHeight: moderateScale(44) },
+  shareText: { fontFamily: fonts.bold, fontSize: moderateScale(8), color: colors.shareCaption, marginTop: moderateScale(4) },
+  copied: {
+    paddingHorizontal: moderateScale(14),
+    marginTop: verticalScale(8),
+    fontFamily: fonts.semiBold,
+    fontSize: moderateScale(13),
+    color: colors.darkGrey,
+  },
+  spot: {
+    fontFamily: fonts.semiBold,
+    fontSize: moderateScale(15.5),
+    lineHeight: Platform.OS === 'android' ? moderateScale(18) : moderateScale(21),
+    color: colors.articleText,
+    paddingHorizontal: moderateScale(14),
+    marginTop: verticalScale(12),
+  },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { WebviewContent } from '@/components';
+import type { PortalItem } from '@/service/records';
+import { moderateScale, scale, startWindow } from '@/shared/scale';
+import { colors, fonts } from '@/shared/theme';
+import { articleScript } from '@/shared/webDocument';
+
+interface Props {
+  data: Required<Pick<PortalItem, 'title' | 'embed'>>;
+  testID?: string;
+}
+
+/** One item of the video portal: its title, then the portal's embed page across the whole screen width. */
+export function PemlixContent({ data, testID = 'PemlixContent' }: Props) {
+  return (
+    <View testID={testID} style={styles.section}>
+      {/* Shown as the server sent it. */}
+      <Text style={styles.title}>{data.title}</Text>
+      <WebviewContent
+        testID="PemlixContentWebview"
+        content={data.embed}
+        url={data.embed}
+        contentScript={articleScript}
+        extraStyles={styles.frame}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: moderateScale(4), marginBottom: moderateScale(15) },
+  title: {
+    fontFamily: fonts.extraBold,
+    color: colors.darkGrey,
+    fontSize: moderateScale(15),
+    lineHeight: moderateScale(19),
+    marginHorizontal: moderateScale(10),
+    marginBottom: moderateScale(12),
+  },
+  // With the web view's own side margins and the column's inset this spans the screen edge to edge.
+  frame: {
+    minHeight: 0.5625 * startWindow.width,
+    width: startWindow.width + scale(22),
+    marginLeft: -scale(21),
+  },
+});

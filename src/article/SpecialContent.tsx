@@ -1,0 +1,74 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { AppStackScreenProps } from '@/app/navigationTypes';
+import { toExisting } from '@/app/navigateOptions';
+import { AppRoutes } from '@/app/routes';
+import type { RelatedItem } from '@/service/records';
+import { moderateScale } from '@/shared/scale';
+import { colors, fonts } from '@/shared/theme';
+import { getArticleData } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+type ArticleNavigation = AppStackScreenProps<typeof AppRoutes.ARTICLE>['navigation'];
+
+interface Props {
+  data: readonly RelatedItem[];
+  navigation: Pick<ArticleNavigation, 'navigate'>;
+  testID?: string;
+}
+
+/** The numbered list of related articles; a tap opens one on the article route. */
+export function SpecialContent({ data, navigation, testID = 'SpecialContent' }: Props) {
+  const dispatch = useAppDispatch();
+  const activeSlug = useAppSelector((s) => s.article.activeSlug);
+
+  const open = (slug: string) => {
+    if (slug !== activeSlug) dispatch(getArticleData(slug));
+    navigation.navigate(AppRoutes.ARTICLE, { slug }, toExisting);
+  };
+
+  return (
+    <View testID={testID}>
+      {data.map((item, i) => (
+        <TouchableOpacity
+          key={item.slug}
+          testID={`SpecialContentItem-${i}`}
+          accessibilityRole="button"
+          accessibilityLabel={item.title}
+          onPress={() => open(item.slug)}
+          style={[styles.row, i === data.length - 1 && styles.lastRow]}
+        >
+          <Text style={styles.number}>{i + 1}</Text>
+          <Text style={styles.title}>{item.title}</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: moderateScale(17),
+    marginBottom: moderateScale(5),
+    paddingBottom: moderateScale(5),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.relatedRule,
+  },
+  lastRow: { borderBottomWidth: 0 },
+  number: {
+    fontFamily: fonts.extraBold,
+    fontSize: moderateScale(28),
+    color: colors.relatedNumber,
+    paddingRight: moderateScale(15),
+  },
+  title: {
+    flex: 1,
+    fontFamily: fonts.semiBold,
+    fontSize: moderateScale(13),
+    lineHeight: moderateScale(18),
+    color: colors.darkGrey,
+    paddingRight: moderateScale(20),
+  },
+});

@@ -1,0 +1,56 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { moderateScale, verticalScale } from '@/shared/scale';
+import { colors, fonts } from '@/shared/theme';
+
+interface Props {
+  title: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/** One text tab; the selected one is bold red with a small triangle standing on the row's underline. */
+export function TabButton({ title, selected, onPress, testID }: Props) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityLabel={title}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={styles.tab}
+    >
+      <Text style={[styles.label, selected && styles.selectedLabel]}>{title}</Text>
+      {selected ? <View style={styles.marker} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+const MARKER = moderateScale(15);
+
+const styles = StyleSheet.create({
+  tab: {
+    paddingHorizontal: moderateScale(10),
+    paddingTop: verticalScale(8),
+    paddingBottom: moderateScale(8),
+    alignItems: 'center',
+  },
+  label: {
+    fontFamily: fonts.bold,
+    fontSize: moderateScale(16),
+    lineHeight: moderateScale(20),
+    color: colors.tabText,
+  },
+  selectedLabel: { fontFamily: fonts.extraBold, color: colors.tabActiveText },
+  // A turned square whose lower part the row clips: only its upper corner shows.
+  marker: {
+    position: 'absolute',
+    width: MARKER,
+    height: MARKER,
+    bottom: -moderateScale(11),
+    alignSelf: 'center',
+    backgroundColor: colors.tabMarker,
+    transform: [{ rotate: '45deg' }],
+  },
+});

@@ -1,0 +1,2 @@
+// For the type checker only: bundlers pick shareContent.native.ts or shareContent.web.ts.
+export { shareContent } from './shareContent.native';
