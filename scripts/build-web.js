@@ -4,8 +4,11 @@
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 const expoEnv = require('./expoEnv');
+const { copyWebFonts } = require('./webFonts');
 
 const root = path.resolve(__dirname, '..');
+// Expo copies public/ into the build: the web-view pages find their font files at the root.
+copyWebFonts();
 const result = spawnSync(
   process.execPath,
   [require.resolve('expo/bin/cli', { paths: [root] }), 'export', '--platform', 'web', '--clear', '--output-dir', process.env.WEB_DIST || 'dist'],

@@ -56,6 +56,8 @@ function createWebServer({ dir, port = 8090, host = '127.0.0.1' }) {
     const hashed = /\.[0-9a-f]{16,}\.[a-z0-9]+$|-[0-9a-f]{16,}\.js$/.test(file);
     const cache = hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
     const headers = { 'Content-Type': type, 'Content-Length': fs.statSync(file).size, 'Cache-Control': cache };
+    // Web-view pages are sandboxed frames with an opaque origin, and font loads are CORS requests.
+    if (type.startsWith('font/')) headers['Access-Control-Allow-Origin'] = '*';
     res.writeHead(200, headers);
     if (req.method === 'HEAD') res.end();
     else fs.createReadStream(file).pipe(res);

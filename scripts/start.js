@@ -1,8 +1,18 @@
 #!/usr/bin/env node
 // Starts the sample content server and the app's web dev server together.
+//
+// Expo's dev server answers every request from an opaque origin (`Origin: null`) with a 500, before
+// any middleware of ours could run, and the app's web-view pages are sandboxed frames of exactly that
+// origin. Their font files are fetched as CORS requests, so a small front server on the public port
+// answers those files itself (with `Access-Control-Allow-Origin: *`) and passes everything else,
+// websockets included, to Expo on a private port.
 const { spawn } = require('node:child_process');
+const fs = require('node:fs');
+const http = require('node:http');
+const net = require('node:net');
 const path = require('node:path');
 const expoEnv = require('./expoEnv');
+const { copyWebFonts, webFontFile } = require('./webFonts');
 
 const root = path.resolve(__dirname, '..');
 const contentPort = Number(process.env.CONTENT_PORT || 4010);
@@ -31,12 +41,87 @@ function stop(code = 0) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-if (!process.env.API_URL) {
-  run(process.execPath, [path.join(root, 'server', 'index.js'), '--port', String(contentPort)], process.env);
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer().once('error', reject);
+    probe.listen(0, 'localhost', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
 }
-run(
-  process.execPath,
-  [require.resolve('expo/bin/cli', { paths: [root] }), 'start', '--web', '--port', String(webPort), '--host', 'localhost'],
-  expoEnv({ API_URL: apiUrl, BROWSER: 'none' }),
-);
-console.log(`\nOrvena: open http://localhost:${webPort}/ (content from ${apiUrl})\n`);
+
+function serveFont(file, req, res) {
+  const headers = {
+    'Content-Type': 'font/ttf',
+    'Content-Length': fs.statSync(file).size,
+    'Access-Control-Allow-Origin': '*',
+    'Cache-Control': 'no-cache',
+  };
+  res.writeHead(200, headers);
+  if (req.method === 'HEAD') res.end();
+  else fs.createReadStream(file).pipe(res);
+}
+
+function startFront(expoPort) {
+  const front = http.createServer((req, res) => {
+    const font = req.method === 'GET' || req.method === 'HEAD' ? webFontFile(req.url) : null;
+    if (font) {
+      serveFont(font, req, res);
+      return;
+    }
+    const upstream = http.request(
+      { host: 'localhost', port: expoPort, method: req.method, path: req.url, headers: req.headers },
+      (answer) => {
+        res.writeHead(answer.statusCode, answer.headers);
+        answer.pipe(res);
+      },
+    );
+    upstream.on('error', () => {
+      if (!res.headersSent) res.writeHead(502, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Expo geliştirme sunucusuna ulaşılamadı');
+    });
+    req.pipe(upstream);
+  });
+  // Hot reloading and the dev tools talk over websockets.
+  front.on('upgrade', (req, socket, head) => {
+    const upstream = net.connect(expoPort, 'localhost', () => {
+      const lines = [`${req.method} ${req.url} HTTP/${req.httpVersion}`];
+      for (let i = 0; i < req.rawHeaders.length; i += 2) lines.push(`${req.rawHeaders[i]}: ${req.rawHeaders[i + 1]}`);
+      upstream.write(`${lines.join('\r\n')}\r\n\r\n`);
+      if (head.length) upstream.write(head);
+      socket.pipe(upstream).pipe(socket);
+    });
+    const drop = () => {
+      socket.destroy();
+      upstream.destroy();
+    };
+    upstream.on('error', drop);
+    socket.on('error', drop);
+  });
+  front.once('error', (err) => {
+    console.error(`port ${webPort}: ${err.message}`);
+    stop(1);
+  });
+  front.listen(webPort, 'localhost');
+}
+
+async function main() {
+  copyWebFonts();
+  if (!process.env.API_URL) {
+    run(process.execPath, [path.join(root, 'server', 'index.js'), '--port', String(contentPort)], process.env);
+  }
+  const expoPort = await freePort();
+  run(
+    process.execPath,
+    [require.resolve('expo/bin/cli', { paths: [root] }), 'start', '--web', '--port', String(expoPort), '--host', 'localhost'],
+    expoEnv({ API_URL: apiUrl, BROWSER: 'none', EXPO_PACKAGER_PROXY_URL: `http://localhost:${webPort}` }),
+  );
+  startFront(expoPort);
+  console.log(`\nOrvena: open http://localhost:${webPort}/ (content from ${apiUrl})\n`);
+}
+
+main().catch((err) => {
+  console.error(err);
+  stop(1);
+});

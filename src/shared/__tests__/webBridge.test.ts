@@ -92,10 +92,13 @@ describe('buildFrameDocument', () => {
     expect(doc.endsWith('<script>var s = "<\\/script>";</script>')).toBe(true);
   });
 
-  it('adds the base address, escaped, and nothing when there is none', () => {
-    const withBase = buildFrameDocument({ html: '<p>a</p>', baseUrl: 'https://x.example/"a"', appOrigin });
-    expect(withBase).toContain('<base href="https://x.example/&quot;a&quot;">');
-    expect(buildFrameDocument({ html: '<p>a</p>', baseUrl: '', appOrigin })).not.toContain('<base');
+  it.each([
+    ['a given base address, escaped', 'https://x.example/"a"', '<base href="https://x.example/&quot;a&quot;">'],
+    ['the app root for an empty one', '', `<base href="${appOrigin}/">`],
+    ['the app root when there is none', undefined, `<base href="${appOrigin}/">`],
+  ])('resolves addresses against %s', (_name, baseUrl, expected) => {
+    const doc = buildFrameDocument({ html: '<p>a</p>', baseUrl, appOrigin });
+    expect(doc.match(/<base [^>]*>/g)).toEqual([expected]);
   });
 });
 

@@ -132,6 +132,10 @@ function insertAtEnd(html: string, snippet: string): string {
  * The frame's document for an HTML source: the bridge before anything of the page's, the injected
  * script after all of it (phones run it once the page has loaded; here it runs when the parser gets
  * there, which is after the content exists).
+ *
+ * Without a base address of its own the document resolves against the app's root, whatever route
+ * the app shows: the font faces of the app's pieces name bare files ('Gilroy-Bold.ttf'), which the
+ * web build serves there, as iOS finds them beside the app.
  */
 export function buildFrameDocument({
   html,
@@ -144,7 +148,7 @@ export function buildFrameDocument({
   injectedJavaScript?: string;
   appOrigin: string;
 }): string {
-  const base = baseUrl ? `<base href="${escapeAttribute(baseUrl)}">` : '';
+  const base = `<base href="${escapeAttribute(baseUrl || `${appOrigin}/`)}">`;
   const opened = insertAtStart(html, inlineScript(bridgeScriptSource(appOrigin)) + base);
   return injectedJavaScript ? insertAtEnd(opened, inlineScript(injectedJavaScript)) : opened;
 }

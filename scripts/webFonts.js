@@ -1,0 +1,46 @@
+// The faces that the app's web-view pages name as bare files (url('Gilroy-Bold.ttf')). On the web
+// build those pages resolve against the app's root, so the files are served there, copied from the
+// packaged fonts (the copies in public/ are generated and not committed).
+const fs = require('node:fs');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+const fontsDir = path.join(root, 'src', 'assets', 'fonts');
+const publicDir = path.join(root, 'public');
+
+/** Name the pages ask for → packaged file. */
+const webFonts = {
+  'Gilroy-Bold.ttf': 'Gilroy-Bold.ttf',
+  'Gilroy-ExtraBold.ttf': 'Gilroy-ExtraBold.ttf',
+  'AdelleSemiBold Regular.ttf': 'AdelleSemiBold.ttf',
+};
+
+/** The packaged file behind a request path ("/AdelleSemiBold%20Regular.ttf"), or null. */
+function webFontFile(urlPath) {
+  let name;
+  try {
+    name = decodeURIComponent(new URL(urlPath, 'http://localhost').pathname).slice(1);
+  } catch {
+    return null;
+  }
+  return Object.hasOwn(webFonts, name) ? path.join(fontsDir, webFonts[name]) : null;
+}
+
+/**
+ * Copies the faces into public/, which Expo serves in development and copies into the build. A copy
+ * is replaced in one step (rename), so a build running beside this one never reads half a file.
+ */
+function copyWebFonts(dir = publicDir) {
+  for (const [name, file] of Object.entries(webFonts)) {
+    const from = path.join(fontsDir, file);
+    const to = path.join(dir, name);
+    if (fs.existsSync(to) && fs.readFileSync(to).equals(fs.readFileSync(from))) continue;
+    const partial = `${to}.${process.pid}.tmp`;
+    fs.copyFileSync(from, partial);
+    fs.renameSync(partial, to);
+  }
+}
+
+module.exports = { webFonts, webFontFile, copyWebFonts };
+
+if (require.main === module) copyWebFonts();
