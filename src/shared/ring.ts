@@ -1,38 +1,51 @@
 /**
- * Ring numbering of the endless carousels: with n items the ring is the list three times in a row
- * (a leading copy, the list itself, a trailing copy), ring positions 0 … 3n − 1, the list's own items
- * at n … 2n − 1. Whatever copy the carousel comes to rest in, it jumps to the same item in the middle
- * copy, so there is always a full copy to either side.
+ * Ring numbering of the endless carousels. With n items and c cloned slots on each side the ring is
+ * c leading clones, the list itself and c trailing clones: ring positions 0 … n + 2c − 1, the list's
+ * own items at c … c + n − 1, and position p showing item (p − c) mod n. The leading clones repeat the
+ * list's last items, the trailing ones its first items; a list shorter than c repeats itself within
+ * the clones. Whatever clone the carousel comes to rest in, it jumps to the same item among the own
+ * slots. c defaults to n (a whole copy of the list on either side), the numbering of the home sections.
  */
 
 export interface RingItem<T> {
   item: T;
   /** Position in the list, 0 … n − 1. */
   listIndex: number;
-  /** Position in the ring, 0 … 3n − 1. */
+  /** Position in the ring, 0 … n + 2c − 1. */
   ringPosition: number;
 }
 
-export const ringLength = (n: number): number => (n > 0 ? 3 * n : 0);
+/**
+ * Clones per side for a carousel of n items: a whole copy when none is asked for; at least one, since
+ * the ring needs somewhere to go past either end before it recentres.
+ */
+export function cloneCount(n: number, clones?: number): number {
+  if (n <= 0) return 0;
+  if (clones === undefined || !Number.isFinite(clones)) return n;
+  return Math.max(1, Math.floor(clones));
+}
 
-/** The list three times over, each entry with its list and ring position. */
-export function ringItems<T>(data: readonly T[]): RingItem<T>[] {
+export const ringLength = (n: number, c: number = n): number => (n > 0 ? n + 2 * c : 0);
+
+/** List position shown at ring position p; −1 when the list is empty. */
+export function ringToList(p: number, n: number, c: number = n): number {
+  if (n <= 0) return -1;
+  return (((Math.round(p) - c) % n) + n) % n;
+}
+
+/** The ring with each slot's item and its list and ring position. */
+export function ringItems<T>(data: readonly T[], c: number = data.length): RingItem<T>[] {
   const n = data.length;
   const ring: RingItem<T>[] = [];
-  for (let p = 0; p < ringLength(n); p += 1) {
-    ring.push({ item: data[p % n], listIndex: p % n, ringPosition: p });
+  for (let p = 0; p < ringLength(n, c); p += 1) {
+    const listIndex = ringToList(p, n, c);
+    ring.push({ item: data[listIndex], listIndex, ringPosition: p });
   }
   return ring;
 }
 
-/** List position shown at ring position p; −1 when the list is empty. */
-export function ringToList(p: number, n: number): number {
-  if (n <= 0) return -1;
-  return ((Math.round(p) % n) + n) % n;
-}
-
 /** Ring position of the list's own item q. */
-export const listToRing = (q: number, n: number): number => n + q;
+export const listToRing = (q: number, n: number, c: number = n): number => c + q;
 
 /** The list position to start at: outside 0 … n − 1 (−1 for an empty list, say) clamps to the nearer end. */
 export function clampListIndex(q: number, n: number): number {
@@ -41,27 +54,28 @@ export function clampListIndex(q: number, n: number): number {
 }
 
 /** Ring position the carousel opens at for a requested first list position. */
-export const firstRingPosition = (firstItem: number, n: number): number =>
-  n > 0 ? listToRing(clampListIndex(firstItem, n), n) : 0;
+export const firstRingPosition = (firstItem: number, n: number, c: number = n): number =>
+  n > 0 ? listToRing(clampListIndex(firstItem, n), n, c) : 0;
 
-/** The same item in the middle copy. */
-export const recentre = (p: number, n: number): number => (n > 0 ? n + ringToList(p, n) : 0);
+/** The same item among the list's own slots. */
+export const recentre = (p: number, n: number, c: number = n): number =>
+  n > 0 ? listToRing(ringToList(p, n, c), n, c) : 0;
 
-/** Whether ring position p lies in the leading or trailing copy. */
-export const isCopy = (p: number, n: number): boolean => n > 0 && (p < n || p >= 2 * n);
+/** Whether ring position p is a clone (before or after the list's own slots). */
+export const isCopy = (p: number, n: number, c: number = n): boolean => n > 0 && (p < c || p >= c + n);
 
 /**
- * The ring position one step on from p. From the last own item that is the first item of the trailing
- * copy (the carousel then recentres); from the ring's very end it continues from the middle copy.
+ * The ring position one step on from p. From the last own item that is the first trailing clone (the
+ * carousel then recentres); from the ring's very end it continues from the own slots.
  */
-export function nextRingPosition(p: number, n: number): number {
+export function nextRingPosition(p: number, n: number, c: number = n): number {
   if (n <= 0) return 0;
-  const from = p >= ringLength(n) - 1 || p < 0 ? recentre(p, n) : Math.round(p);
+  const from = p >= ringLength(n, c) - 1 || p < 0 ? recentre(p, n, c) : Math.round(p);
   return from + 1;
 }
 
 /** Ring position nearest to a scroll offset, within the ring. */
-export function ringPositionAt(offset: number, itemWidth: number, n: number): number {
+export function ringPositionAt(offset: number, itemWidth: number, n: number, c: number = n): number {
   if (n <= 0 || itemWidth <= 0) return 0;
-  return Math.min(ringLength(n) - 1, Math.max(0, Math.round(offset / itemWidth)));
+  return Math.min(ringLength(n, c) - 1, Math.max(0, Math.round(offset / itemWidth)));
 }

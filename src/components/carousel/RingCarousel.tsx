@@ -12,6 +12,7 @@ import {
 
 import {
   clampListIndex,
+  cloneCount,
   firstRingPosition,
   ringLength,
   listToRing,
@@ -35,6 +36,13 @@ export interface RingCarouselProps<T> {
   height?: number;
   /** List position of the first current slide; outside the list it clamps to the nearer end. */
   firstItem?: number;
+  /**
+   * Cloned slots on each side of the list's own slides (at least 1); by default a whole copy of the
+   * list, so that slide numbers run as in the home sections.
+   */
+  clones?: number;
+  /** Space before the first slide; a slide at rest keeps this distance from the carousel's left edge. */
+  rowInset?: number;
   autoplay?: boolean;
   /** Milliseconds between autoplay steps. */
   autoplayInterval?: number;
@@ -61,18 +69,22 @@ const isWeb = Platform.OS === 'web';
 // spacers snap points as well).
 const webSnapList = isWeb ? ({ scrollSnapType: 'x mandatory' } as unknown as ViewStyle) : undefined;
 const webSnapSlide = isWeb ? ({ scrollSnapAlign: 'start' } as unknown as ViewStyle) : undefined;
+// The browser snaps a slide's start edge to the scroll port's; a row inset moves the port along with it.
+const webSnapInset = (inset: number): ViewStyle | undefined =>
+  isWeb && inset > 0 ? ({ scrollPaddingLeft: inset } as unknown as ViewStyle) : undefined;
 
 /**
  * How many screen widths the list keeps drawn. The browser can only snap to slides that exist, and the
- * jump back to the middle copy goes a whole list length, so on the web every slide stays drawn (still
- * built in batches after the first ones); elsewhere the given window applies.
+ * jump back from a clone goes a whole list length, so on the web every slide stays drawn (still built
+ * in batches after the first ones); elsewhere the given window applies.
  */
-const windowFor = (n: number, itemWidth: number, width: number, windowSize: number): number =>
-  isWeb && width > 0 ? 2 * Math.ceil((ringLength(n) * itemWidth) / width) + 1 : windowSize;
+const windowFor = (slots: number, itemWidth: number, width: number, windowSize: number): number =>
+  isWeb && width > 0 ? 2 * Math.ceil((slots * itemWidth) / width) + 1 : windowSize;
 
 /**
- * An endless carousel: the list three times in a row (leading copy, list, trailing copy). Whenever it
- * comes to rest in a copy it jumps, without animation, to the same slide of the middle copy.
+ * An endless carousel: the list between cloned slots (by default a whole copy of it on either side).
+ * Whenever it comes to rest on a clone it jumps, without animation, to the same item among the list's
+ * own slides. Slides are neither scaled nor faded: every slot looks alike, current or not.
  */
 export function RingCarousel<T>(props: RingCarouselProps<T>) {
   if (props.data.length === 0) return null;
@@ -95,6 +107,8 @@ function RingTrack<T>({
   itemWidth,
   height,
   firstItem = 0,
+  clones,
+  rowInset = 0,
   autoplay = false,
   autoplayInterval = DEFAULT_AUTOPLAY_INTERVAL,
   onSnapToItem,
@@ -105,21 +119,22 @@ function RingTrack<T>({
   testID,
 }: RingCarouselProps<T>) {
   const n = data.length;
-  const ring = useMemo(() => ringItems(data), [data]);
+  const c = cloneCount(n, clones);
+  const ring = useMemo(() => ringItems(data, c), [data, c]);
   const listRef = useRef<FlatList<RingItem<T>>>(null);
 
   // Taken once: later changes of the first item do not move a carousel the user may have moved.
-  const [initialPosition] = useState(() => firstRingPosition(firstItem, n));
+  const [initialPosition] = useState(() => firstRingPosition(firstItem, n, c));
   // Scroll state lives in refs: it changes on every scroll and must not redraw the slides.
   const position = useRef(initialPosition);
-  const reported = useRef(ringToList(initialPosition, n));
+  const reported = useRef(ringToList(initialPosition, n, c));
   const offset = useRef(initialPosition * itemWidth);
   // A finger on the list, and a drag of the scroll view: native platforms may cancel the raw touch
   // as soon as the scroll view takes the gesture over, so either one counts as the user holding it.
   const held = useRef<Held>({ touch: false, drag: false });
   const restTimer = useRef<Timer | undefined>(undefined);
   const restartAutoplay = useRef<(() => void) | undefined>(undefined);
-  const layout = useRef({ n, itemWidth });
+  const layout = useRef({ n, c, itemWidth });
 
   const report = useCallback(
     (listIndex: number) => {
@@ -140,15 +155,15 @@ function RingTrack<T>({
     (x: number) => {
       clearTimeout(restTimer.current);
       offset.current = x;
-      const { n: count, itemWidth: slide } = layout.current;
-      const p = ringPositionAt(x, slide, count);
-      const centre = recentre(p, count);
+      const { n: count, c: side, itemWidth: slide } = layout.current;
+      const p = ringPositionAt(x, slide, count, side);
+      const centre = recentre(p, count, side);
       if (centre !== p || Math.abs(x - p * slide) > ALIGN_TOLERANCE) {
         jumpTo(centre, false);
       } else {
         position.current = p;
       }
-      report(ringToList(p, count));
+      report(ringToList(p, count, side));
     },
     [jumpTo, report],
   );
@@ -160,15 +175,15 @@ function RingTrack<T>({
     restTimer.current = setTimeout(() => settle(x), REST_DELAY_MS);
   }, [settle]);
 
-  // A changed list length or slide width keeps the current item, clamped into the new list.
+  // A changed list length, clone count or slide width keeps the current item, clamped into the new list.
   useEffect(() => {
     const before = layout.current;
-    if (before.n === n && before.itemWidth === itemWidth) return;
-    const q = clampListIndex(ringToList(position.current, before.n), n);
-    layout.current = { n, itemWidth };
-    jumpTo(listToRing(q, n), false);
+    if (before.n === n && before.c === c && before.itemWidth === itemWidth) return;
+    const q = clampListIndex(ringToList(position.current, before.n, before.c), n);
+    layout.current = { n, c, itemWidth };
+    jumpTo(listToRing(q, n, c), false);
     report(q);
-  }, [n, itemWidth, jumpTo, report]);
+  }, [n, c, itemWidth, jumpTo, report]);
 
   useEffect(() => {
     if (!autoplay || n < 2) return undefined;
@@ -178,7 +193,8 @@ function RingTrack<T>({
       timer = setTimeout(step, autoplayInterval);
     };
     const step = () => {
-      if (!isHeld(held.current)) jumpTo(nextRingPosition(position.current, layout.current.n), true);
+      const { n: count, c: side } = layout.current;
+      if (!isHeld(held.current)) jumpTo(nextRingPosition(position.current, count, side), true);
       schedule();
     };
     schedule();
@@ -222,6 +238,8 @@ function RingTrack<T>({
     [armRest],
   );
 
+  const rowStyle = useMemo(() => (rowInset > 0 ? { paddingLeft: rowInset } : undefined), [rowInset]);
+
   const getItemLayout = useCallback(
     (_: ArrayLike<RingItem<T>> | null | undefined, index: number) => ({
       length: itemWidth,
@@ -242,7 +260,8 @@ function RingTrack<T>({
     <FlatList
       ref={listRef}
       testID={testID}
-      style={[styles.list, webSnapList, { width, height }]}
+      style={[styles.list, webSnapList, webSnapInset(rowInset), { width, height }]}
+      contentContainerStyle={rowStyle}
       data={ring}
       keyExtractor={keyOf}
       renderItem={renderSlide}
@@ -250,7 +269,7 @@ function RingTrack<T>({
       getItemLayout={getItemLayout}
       initialScrollIndex={initialPosition}
       initialNumToRender={initialNumToRender}
-      windowSize={windowFor(n, itemWidth, width, windowSize)}
+      windowSize={windowFor(ringLength(n, c), itemWidth, width, windowSize)}
       maxToRenderPerBatch={maxToRenderPerBatch}
       removeClippedSubviews={removeClippedSubviews}
       snapToInterval={itemWidth}

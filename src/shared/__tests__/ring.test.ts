@@ -1,5 +1,6 @@
 import {
   clampListIndex,
+  cloneCount,
   firstRingPosition,
   isCopy,
   listToRing,
@@ -21,6 +22,36 @@ describe('ringItems', () => {
 
   it('is empty for an empty list', () => {
     expect(ringItems([])).toEqual([]);
+    expect(ringItems([], 2)).toEqual([]);
+  });
+
+  it.each`
+    list       | shown
+    ${'abc'}   | ${'bc|abc|ab'}
+    ${'abcde'} | ${'de|abcde|ab'}
+    ${'ab'}    | ${'ab|ab|ab'}
+    ${'a'}     | ${'aa|a|aa'}
+  `('with 2 clones a side shows $list as $shown', ({ list, shown }) => {
+    const data = Array.from(list as string);
+    const ring = ringItems(data, 2);
+    expect(ring.map((s) => s.item).join('')).toBe((shown as string).replaceAll('|', ''));
+    ring.forEach((slot, p) => expect([slot.item, slot.ringPosition]).toEqual([data[slot.listIndex], p]));
+    expect(ring[listToRing(0, data.length, 2)]).toEqual({ item: 'a', listIndex: 0, ringPosition: 2 });
+  });
+});
+
+describe('cloneCount', () => {
+  it.each`
+    n    | clones       | c
+    ${3} | ${undefined} | ${3}
+    ${3} | ${2}         | ${2}
+    ${1} | ${2}         | ${2}
+    ${3} | ${0}         | ${1}
+    ${3} | ${2.7}       | ${2}
+    ${3} | ${NaN}       | ${3}
+    ${0} | ${2}         | ${0}
+  `('$n items asking for $clones clones get $c a side', ({ n, clones, c }) => {
+    expect(cloneCount(n, clones)).toBe(c);
   });
 });
 
@@ -40,6 +71,29 @@ describe('positions', () => {
     expect(ringToList(p, n)).toBe(list);
     expect(recentre(p, n)).toBe(centre);
     expect(isCopy(p, n)).toBe(copy);
+  });
+
+  // Two clones a side: own slots at 2 … n + 1, clones at 0, 1, n + 2 and n + 3.
+  it.each`
+    p    | n    | list | centre | copy
+    ${0} | ${3} | ${1} | ${3}   | ${true}
+    ${1} | ${3} | ${2} | ${4}   | ${true}
+    ${2} | ${3} | ${0} | ${2}   | ${false}
+    ${4} | ${3} | ${2} | ${4}   | ${false}
+    ${5} | ${3} | ${0} | ${2}   | ${true}
+    ${6} | ${3} | ${1} | ${3}   | ${true}
+    ${0} | ${2} | ${0} | ${2}   | ${true}
+    ${1} | ${2} | ${1} | ${3}   | ${true}
+    ${3} | ${2} | ${1} | ${3}   | ${false}
+    ${4} | ${2} | ${0} | ${2}   | ${true}
+    ${5} | ${2} | ${1} | ${3}   | ${true}
+    ${0} | ${1} | ${0} | ${2}   | ${true}
+    ${2} | ${1} | ${0} | ${2}   | ${false}
+    ${4} | ${1} | ${0} | ${2}   | ${true}
+  `('ring $p of $n with 2 clones: list $list, own slot $centre, clone $copy', ({ p, n, list, centre, copy }) => {
+    expect(ringToList(p, n, 2)).toBe(list);
+    expect(recentre(p, n, 2)).toBe(centre);
+    expect(isCopy(p, n, 2)).toBe(copy);
   });
 
   it.each`
@@ -67,6 +121,17 @@ describe('positions', () => {
   });
 
   it.each`
+    p    | n    | next | first | opensAt
+    ${4} | ${3} | ${5} | ${2}  | ${4}
+    ${6} | ${3} | ${4} | ${9}  | ${4}
+    ${3} | ${2} | ${4} | ${0}  | ${2}
+    ${4} | ${1} | ${3} | ${0}  | ${2}
+  `('with 2 clones: after $p of $n comes $next; item $first opens at $opensAt', ({ p, n, next, first, opensAt }) => {
+    expect(nextRingPosition(p, n, 2)).toBe(next);
+    expect(firstRingPosition(first, n, 2)).toBe(opensAt);
+  });
+
+  it.each`
     offset  | width  | n    | p
     ${0}    | ${100} | ${3} | ${0}
     ${349}  | ${100} | ${3} | ${3}
@@ -76,5 +141,13 @@ describe('positions', () => {
     ${300}  | ${0}   | ${3} | ${0}
   `('offset $offset with slides $width wide rests on $p', ({ offset, width, n, p }) => {
     expect(ringPositionAt(offset, width, n)).toBe(p);
+  });
+
+  it.each`
+    offset  | n    | p
+    ${5000} | ${3} | ${6}
+    ${5000} | ${1} | ${4}
+  `('with 2 clones an offset past the end rests on the last slot ($p of $n)', ({ offset, n, p }) => {
+    expect(ringPositionAt(offset, 100, n, 2)).toBe(p);
   });
 });

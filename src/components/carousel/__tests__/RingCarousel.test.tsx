@@ -120,6 +120,44 @@ describe('RingCarousel', () => {
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 4 * W, animated: true });
   });
 
+  describe('with 2 clones a side', () => {
+    // Slots 0 … n + 3: clones at 0, 1, n + 2, n + 3, the list's own items at 2 … n + 1.
+    it.each`
+      data               | clone | shows | rest
+      ${['a', 'b', 'c']} | ${0}  | ${'b'} | ${3}
+      ${['a', 'b', 'c']} | ${5}  | ${'a'} | ${2}
+      ${['a', 'b', 'c']} | ${6}  | ${'b'} | ${3}
+      ${['a', 'b']}      | ${1}  | ${'b'} | ${3}
+      ${['a', 'b']}      | ${4}  | ${'a'} | ${2}
+      ${['a']}           | ${0}  | ${'a'} | ${2}
+      ${['a']}           | ${4}  | ${'a'} | ${2}
+    `('of $data, clone $clone shows $shows and recentres onto slot $rest', ({ data, clone, shows, rest }) => {
+      const slots = (data as string[]).length + 4;
+      const { onPress, onSnapToItem, list } = setup({ data, clones: 2 });
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: W, height: 50 } } });
+      fireEvent(list, 'contentSizeChange', slots * W, 50);
+      fireEvent.scroll(list, scrollEvent(clone * W));
+      // The list draws the slides around the new offset in its next batch, before the rest.
+      act(() => jest.advanceTimersByTime(60));
+      expect(screen.queryByTestId(`Slide-${slots}`)).toBeNull();
+      fireEvent.press(screen.getByTestId(`Slide-${clone}`));
+      expect(onPress).toHaveBeenCalledWith(shows);
+      act(() => jest.advanceTimersByTime(200));
+      expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: rest * W, animated: false });
+      // Resting on the first item is no change from the start, so nothing is reported then.
+      expect(onSnapToItem.mock.calls.at(-1)?.[0] ?? 0).toBe((data as string[]).indexOf(shows));
+    });
+
+    it('autoplays from the last own slot through the trailing clone back onto the first', () => {
+      const { onSnapToItem, list } = setup({ clones: 2, autoplay: true, autoplayInterval: 1000, firstItem: 2 });
+      act(() => jest.advanceTimersByTime(1000));
+      expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 5 * W, animated: true });
+      fireEvent(list, 'momentumScrollEnd', scrollEvent(5 * W));
+      expect(onSnapToItem).toHaveBeenLastCalledWith(0);
+      expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 2 * W, animated: false });
+    });
+  });
+
   it('renders nothing for an empty list', () => {
     render(<RingCarousel testID="Carousel" data={[]} width={W} itemWidth={W} renderItem={() => <Text>x</Text>} />);
     expect(screen.toJSON()).toBeNull();
