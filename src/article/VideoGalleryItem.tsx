@@ -1,0 +1,91 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { shortenGalleryTitle } from '@/article/galleryTitle';
+import type { GalleryItem } from '@/service/records';
+import { placeholderImage } from '@/shared/images';
+import { openLink } from '@/shared/linkPolicy';
+import { moderateScale, verticalScale } from '@/shared/scale';
+import { colors, fonts } from '@/shared/theme';
+
+/** Read out for a video that has no title. */
+export const UNTITLED_VIDEO_LABEL = 'Galeri videosunu aç';
+
+export interface GalleryCardSize {
+  width: number;
+  height: number;
+  pictureHeight: number;
+}
+
+export interface VideoGalleryItemProps {
+  record: GalleryItem;
+  /** Slot of the gallery's ring, clones included; names the card for automation. */
+  ringPosition: number;
+  size: GalleryCardSize;
+}
+
+/** One gallery video: its picture with a play sign and the shortened title; a tap opens its page. */
+export function VideoGalleryItem({ record, ringPosition, size }: VideoGalleryItemProps) {
+  return (
+    <TouchableOpacity
+      // "VideoGalleryItem-" and the ring slot (clones included, the list's own videos from slot 2 on):
+      // a clone and the video it repeats are different slots, so each card is named once.
+      testID={`VideoGalleryItem-${ringPosition}`}
+      accessibilityRole="button"
+      accessibilityLabel={record.title ? `${record.title} videosunu aç` : UNTITLED_VIDEO_LABEL}
+      onPress={() => openLink(record.link)}
+      style={[styles.card, { width: size.width, height: size.height }]}
+    >
+      <View style={[styles.pictureBox, { width: size.width, height: size.pictureHeight }]}>
+        <Image
+          source={record.image ? { uri: record.image } : placeholderImage}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+      </View>
+      <MaterialIcons
+        name="play-circle-outline"
+        size={moderateScale(25)}
+        color={colors.galleryPlayIcon}
+        style={styles.play}
+      />
+      {/* One offscreen layer: the title does not change while the row scrolls. */}
+      <View style={styles.titleBox} shouldRasterizeIOS renderToHardwareTextureAndroid>
+        <Text style={styles.title}>{shortenGalleryTitle(record.title)}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    overflow: 'hidden',
+  },
+  pictureBox: {
+    borderRadius: moderateScale(5),
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+    marginBottom: Platform.OS === 'android' ? 1 : 0,
+  },
+  picture: {
+    width: '100%',
+    height: '100%',
+  },
+  play: {
+    position: 'absolute',
+    top: moderateScale(6),
+    left: moderateScale(6),
+  },
+  titleBox: {
+    height: verticalScale(50),
+    paddingTop: verticalScale(4),
+    paddingBottom: verticalScale(6),
+    paddingHorizontal: moderateScale(2),
+  },
+  title: {
+    color: colors.darkGrey,
+    fontFamily: fonts.body,
+    fontSize: moderateScale(12),
+    lineHeight: moderateScale(18),
+  },
+});

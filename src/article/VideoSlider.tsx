@@ -1,0 +1,129 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+
+import { VideoGalleryItem, type GalleryCardSize } from '@/article/VideoGalleryItem';
+import { RingCarousel, type RingSlideInfo } from '@/components/carousel/RingCarousel';
+import type { GalleryItem } from '@/service/records';
+import { moderateScale, scale, verticalScale } from '@/shared/scale';
+import { colors, fonts } from '@/shared/theme';
+
+export const GALLERY_HEADING = 'VİDEO GALERİSİ';
+
+/** Slots cloned on each side of the ring: two cards show at a time, so two clones always fill the view. */
+const GALLERY_CLONES = 2;
+/** Height to width of a gallery picture. */
+const PICTURE_RATIO = 233 / 414;
+
+export interface VideoSliderProps {
+  data: GalleryItem[] | null | undefined;
+  testID?: string;
+}
+
+interface GalleryLayout {
+  carouselWidth: number;
+  slotWidth: number;
+  card: GalleryCardSize;
+}
+
+/**
+ * Sizes for a window w points wide. The inset k grows with the square of the width (26 points at
+ * 414), so wide windows keep proportionally more room at the sides.
+ */
+function galleryLayout(w: number): GalleryLayout {
+  const room = w - 26 * (w / 414) ** 2;
+  return {
+    carouselWidth: room - moderateScale(20),
+    slotWidth: (room - moderateScale(15)) / 2,
+    card: {
+      width: (room - moderateScale(40)) / 2,
+      height: (PICTURE_RATIO * (room + scale(140))) / 2,
+      pictureHeight: (PICTURE_RATIO * (room - moderateScale(15))) / 2,
+    },
+  };
+}
+
+const windowWidth = (): number => Dimensions.get('window').width;
+
+/** The article's gallery videos, two cards side by side on an endless row, under "VİDEO GALERİSİ". */
+export function VideoSlider({ data, testID = 'VideoSlider' }: VideoSliderProps) {
+  const [viewportWidth, setViewportWidth] = useState(windowWidth);
+  const layout = useMemo(() => galleryLayout(viewportWidth), [viewportWidth]);
+  // The box spans the section, so a change of the window (rotation, split screen) reaches it as a layout.
+  const onLayout = useCallback(() => setViewportWidth(windowWidth()), []);
+
+  const renderItem = useCallback(
+    ({ item, ringPosition }: RingSlideInfo<GalleryItem>) => (
+      <VideoGalleryItem record={item} ringPosition={ringPosition} size={layout.card} />
+    ),
+    [layout],
+  );
+
+  if (!data || data.length === 0) return <View />;
+
+  return (
+    <View testID={testID} style={styles.section}>
+      <View style={styles.heading}>
+        <Text accessibilityRole="header" style={styles.headingText}>
+          {GALLERY_HEADING}
+        </Text>
+        <View style={styles.ruleBox}>
+          <View style={styles.rule} />
+        </View>
+      </View>
+      <View testID="VideoSliderBox" style={styles.carouselBox} onLayout={onLayout}>
+        <RingCarousel
+          testID="VideoSliderCarousel"
+          data={data}
+          renderItem={renderItem}
+          width={layout.carouselWidth}
+          itemWidth={layout.slotWidth}
+          height={layout.card.height}
+          clones={GALLERY_CLONES}
+          firstItem={0}
+          rowInset={moderateScale(5)}
+          initialNumToRender={2}
+          maxToRenderPerBatch={4}
+          removeClippedSubviews
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    marginBottom: verticalScale(6),
+    paddingTop: moderateScale(8),
+  },
+  heading: {
+    alignSelf: 'stretch',
+    height: moderateScale(30),
+    marginTop: verticalScale(1),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  headingText: {
+    paddingLeft: moderateScale(15),
+    color: colors.darkGrey,
+    fontFamily: fonts.bold,
+    fontSize: moderateScale(15),
+    lineHeight: moderateScale(18),
+  },
+  ruleBox: {
+    flex: 1,
+    height: verticalScale(15),
+    justifyContent: 'center',
+    marginLeft: moderateScale(8),
+    marginRight: 2 * moderateScale(6),
+  },
+  rule: {
+    height: 1,
+    backgroundColor: colors.headingRule,
+  },
+  carouselBox: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+  },
+});
