@@ -54,9 +54,19 @@ async function openFirstHeadline(page) {
   return home.headlines[0].slug;
 }
 
+/**
+ * A tap as a user makes it: the target scrolled into view first and the scroll left to settle, since
+ * a touch that lands while the list still scrolls is taken by the scroll view.
+ */
+async function tap(locator) {
+  await locator.scrollIntoViewIfNeeded();
+  await locator.page().waitForTimeout(250);
+  await locator.click();
+}
+
 async function openRelated(page, title) {
-  await page.getByTestId('specialContent').click();
-  await page.getByTestId('SpecialContent').getByText(title).click();
+  await tap(page.getByTestId('specialContent'));
+  await tap(page.getByTestId('SpecialContent').getByText(title));
 }
 
 /** The body frame of a web content view, once its document has been measured. */
@@ -74,13 +84,11 @@ async function measuredFrame(page, testID) {
 test('a headline opens its article: decoded title, day and time, lead text and the body in its frame', async () => {
   await withApp({}, async ({ page }) => {
     const slug = await openFirstHeadline(page);
-    const record = await article(slug);
     const info = page.getByTestId('Info');
     await info.getByText('Dağların Gölgesinde: Yeni Sezon & Yeni Yüzler').waitFor();
     await info.getByText('Cumartesi', { exact: true }).waitFor();
     await info.getByText('21:45', { exact: true }).waitFor();
     await info.getByText('"Dağların Gölgesinde" ikinci sezonuyla', { exact: false }).waitFor();
-    assert.match(record.spot, /&quot;/, 'the server sends the lead text with entities');
     const body = await measuredFrame(page, 'WebviewContentDetay');
     await body.getByText('Karaçam ailesinin hikâyesini').waitFor();
     await page.getByTestId('ArticleFooter').waitFor({ state: 'attached' });
@@ -89,6 +97,7 @@ test('a headline opens its article: decoded title, day and time, lead text and t
       requests.map((r) => r.query.slug),
       [slug],
     );
+    assert.match((await article(slug)).spot, /&quot;/, 'the server sends the lead text with entities');
   });
 });
 
@@ -97,7 +106,7 @@ test('the tabs switch between body, credits and related items, and a related ite
     await openFirstHeadline(page);
     const tabs = page.getByTestId('TabNavigation');
     for (const label of ['Genel Tanıtım', 'Künye', 'Özel Haber']) await tabs.getByText(label, { exact: true }).waitFor();
-    await page.getByTestId('tag').click();
+    await tap(page.getByTestId('tag'));
     const credits = await measuredFrame(page, 'WebviewContentTag');
     await credits.getByText('Kerem Aydın').waitFor();
     assert.equal(await page.getByTestId('WebviewContentDetay').count(), 0, 'only the open tab is drawn');
@@ -131,8 +140,7 @@ test('a gallery video and a portal page that the body opens by itself go to the 
 
     await page.getByTestId('VideoSlider').getByText('VİDEO GALERİSİ').waitFor();
     const card = page.getByRole('button', { name: /Kamera Arkası/ }).first();
-    await card.scrollIntoViewIfNeeded();
-    const [tab] = await Promise.all([context.waitForEvent('page'), card.click()]);
+    const [tab] = await Promise.all([context.waitForEvent('page'), tap(card)]);
     assert.equal(tab.url(), record.services_iframe_detail[1].link);
 
     const body = await measuredFrame(page, 'WebviewContentDetay');
@@ -159,7 +167,8 @@ test('a failed article request shows its Turkish message and the footer', async 
     const home = await (await fetch(new URL('main-page.php', contentUrl()))).json();
     await page.getByTestId(`HeadlineItem-${home.headlines.length}`).click();
     await page.getByText('Yayın bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.').waitFor();
-    await page.getByText('Medya Grubu').waitFor();
+    // The article's own footer, below the message (the home screen's is still in the stack).
+    await page.getByText('Medya Grubu').nth(1).waitFor();
     assert.equal(await page.getByTestId('ArticleScroll').count(), 0);
   });
 });
@@ -187,7 +196,7 @@ test('screenshots of a full article, its tabs and its gallery at 360 points', as
       ['tag', 'article-360-tab-tag'],
       ['specialContent', 'article-360-tab-special'],
     ]) {
-      await page.getByTestId(tab).click();
+      await tap(page.getByTestId(tab));
       if (tab === 'tag') await measuredFrame(page, 'WebviewContentTag');
       await page.getByTestId('TabNavigation').evaluate((el) => el.scrollIntoView({ block: 'start' }));
       await page.waitForTimeout(400);

@@ -109,7 +109,7 @@ describe('article lookup', () => {
     const article = await getJson('content-detail.php?slug=daglarin-golgesinde');
     expect(article.slug).toBe('daglarin-golgesinde');
     expect(article.time).toBe('Cumartesi - 21:45');
-    expect(article.pemlix_content.embed).toMatch(/^https:\/\/www\.pemlix\.tv\/embed\//);
+    expect(article.pemlix_content.embed).toBe(`${server.url}portal/embed.html?v=x9k2dg14`);
     expect(article.services_iframe_detail.length).toBeGreaterThanOrEqual(3);
     for (const card of article.services_iframe_detail) {
       expect(card.link).toMatch(/^https:\/\/www\.pemlix\.tv\/video\//);
