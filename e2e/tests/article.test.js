@@ -59,9 +59,23 @@ async function openFirstHeadline(page) {
  * a touch that lands while the list still scrolls is taken by the scroll view.
  */
 async function tap(locator) {
-  await locator.scrollIntoViewIfNeeded();
+  await reveal(locator, 120);
   await locator.page().waitForTimeout(250);
   await locator.click();
+}
+
+/**
+ * Scrolls the screen's own scroll view (not the page, as the browser's scrollIntoView would) until
+ * the element's top is `margin` points below the scroll view's top.
+ */
+async function reveal(locator, margin = 0) {
+  await locator.evaluate((el, gap) => {
+    let scroller = el.parentElement;
+    const scrolls = (node) => node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY);
+    while (scroller && !scrolls(scroller)) scroller = scroller.parentElement;
+    if (!scroller) return;
+    scroller.scrollTop += el.getBoundingClientRect().top - scroller.getBoundingClientRect().top - gap;
+  }, margin);
 }
 
 async function openRelated(page, title) {
@@ -177,7 +191,7 @@ test('screenshots of a full article, its tabs and its gallery at 360 points', as
   await withApp({ width: 360, height: 740 }, async ({ page }) => {
     await openFirstHeadline(page);
     await openRelated(page, 'Kuzey Işıkları: Laponya\'dan Kaçkarlar\'a Bir Gece Yolculuğu');
-    await page.getByTestId('Info').getByText('Kuzey Işıkları', { exact: false }).waitFor();
+    await page.getByTestId('Info').getByText(/^Kuzey Işıkları: Laponya/).waitFor();
     await page.getByTestId('PemlixContent').getByText('Kuzey Işıkları &amp; Kaçkarlar: Tanıtım Filmi').waitFor();
     await measuredFrame(page, 'WebviewContentDetay');
     await page.waitForTimeout(800);
@@ -188,7 +202,7 @@ test('screenshots of a full article, its tabs and its gallery at 360 points', as
       ['TabNavigation', 'article-360-tab-detail'],
     ];
     for (const [id, name] of shots) {
-      await page.getByTestId(id).evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      await reveal(page.getByTestId(id), 40);
       await page.waitForTimeout(300);
       await screenshot(page, name);
     }
@@ -198,7 +212,7 @@ test('screenshots of a full article, its tabs and its gallery at 360 points', as
     ]) {
       await tap(page.getByTestId(tab));
       if (tab === 'tag') await measuredFrame(page, 'WebviewContentTag');
-      await page.getByTestId('TabNavigation').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      await reveal(page.getByTestId('TabNavigation'), 40);
       await page.waitForTimeout(400);
       await screenshot(page, name);
     }

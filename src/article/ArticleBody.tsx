@@ -6,7 +6,7 @@ import { SpecialContent } from '@/article/SpecialContent';
 import { TabNavigation } from '@/article/TabNavigation';
 import type { TabEntry } from '@/article/tabEntry';
 import { texts } from '@/article/texts';
-import { WebviewContent } from '@/components';
+import { WebviewContent } from '@/shared/webview/WebviewContent';
 import type { RelatedItem } from '@/service/records';
 import { moderateScale } from '@/shared/scale';
 import { articleDetailExtraStyle, articleDetailSpecificScript, articleScript, articleStyle } from '@/shared/webDocument';

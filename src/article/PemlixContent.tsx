@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { WebviewContent } from '@/components';
+import { WebviewContent } from '@/shared/webview/WebviewContent';
 import type { PortalItem } from '@/service/records';
 import { moderateScale, scale, startWindow } from '@/shared/scale';
 import { colors, fonts } from '@/shared/theme';

@@ -62,6 +62,9 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(28),
     color: colors.relatedNumber,
     paddingRight: moderateScale(15),
+    // Numbers of one width keep the titles in one column.
+    minWidth: moderateScale(28) + moderateScale(15),
+    textAlign: 'center',
   },
   title: {
     flex: 1,

@@ -17,7 +17,7 @@ export function TabButton({ title, selected, onPress, testID }: Props) {
       testID={testID}
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={styles.tab}
     >
