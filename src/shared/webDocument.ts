@@ -96,14 +96,26 @@ const captureLinksStep = `
     });
   }`;
 
-/** Sizes every frame to its parent's width; the height is `(width + extra) × 9 / 16`. */
+/**
+ * Sizes every frame to its parent's width; the height is `(width + extra) × 9 / 16`. A parent that has
+ * no width yet (a document not laid out: browsers skip layout of an off-screen frame, as while the
+ * screen slides in) is asked again every 100 ms, for up to 5 s.
+ */
 const frameSizingStep = (extra: number) => `
-  var frames = document.getElementsByTagName('iframe');
-  for (var f = 0; f < frames.length; f += 1) {
-    var width = frames[f].parentElement ? frames[f].parentElement.clientWidth : 0;
-    frames[f].setAttribute('width', String(width));
-    frames[f].setAttribute('height', String(${extra === 0 ? 'width' : `(width + ${num(extra)})`} * 0.5625));
-  }`;
+  function sizeFrames(frames, tries) {
+    var later = [];
+    for (var f = 0; f < frames.length; f += 1) {
+      var width = frames[f].parentElement ? frames[f].parentElement.clientWidth : 0;
+      if (width === 0 && tries < 50) {
+        later.push(frames[f]);
+        continue;
+      }
+      frames[f].setAttribute('width', String(width));
+      frames[f].setAttribute('height', String(${extra === 0 ? 'width' : `(width + ${num(extra)})`} * 0.5625));
+    }
+    if (later.length > 0) window.setTimeout(function () { sizeFrames(later, tries + 1); }, 100);
+  }
+  sizeFrames(document.getElementsByTagName('iframe'), 0);`;
 
 // The imprint upper-cases its captions and labels the Turkish way (i → İ). Only the text is changed:
 // upper-casing the markup as well would break tags and references such as <i>, <img> or &nbsp;.
