@@ -26,3 +26,12 @@ jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { extra: {} } },
 }));
+
+// React Native's native-module mock reports version 1000.0.0. Libraries that branch on the version
+// (the stack navigator skips the deprecated InteractionManager from 0.82 on) would take their
+// old-version path and warn; report the version that is installed instead.
+{
+  const { Platform } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { drawerHandle } from '@/app/drawerHandle';
 import type { HomeDrawerParamList } from '@/app/navigationTypes';
-import { AppRoutes } from '@/app/routes';
+import { HOME_FEED } from '@/app/routes';
 import { DrawerComponent } from '@/components';
 import { HomeComponent } from '@/home/HomeComponent';
 import { moderateScale } from '@/shared/scale';
@@ -36,7 +36,7 @@ export function HomeDrawer() {
 
   return (
     <Drawer.Navigator
-      initialRouteName={AppRoutes.HOME}
+      initialRouteName={HOME_FEED}
       drawerContent={renderDrawerContent}
       screenOptions={{
         headerShown: false,
@@ -45,7 +45,7 @@ export function HomeDrawer() {
         overlayColor: 'rgba(0,0,0,0.7)',
       }}
     >
-      <Drawer.Screen name={AppRoutes.HOME} component={HomeComponent} options={{ title: 'Home' }} />
+      <Drawer.Screen name={HOME_FEED} component={HomeComponent} options={{ title: 'Home' }} />
     </Drawer.Navigator>
   );
 }

@@ -2,11 +2,11 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { AppRoutes } from '@/app/routes';
+import type { AppRoutes, HOME_FEED } from '@/app/routes';
 
 /** Route parameters of the drawer around the home screen. */
 export type HomeDrawerParamList = {
-  [AppRoutes.HOME]: undefined;
+  [HOME_FEED]: undefined;
 };
 
 /** Route parameters of the stack; every route of AppRoutes but CONTENT. */
@@ -23,6 +23,6 @@ export type AppStackParamList = {
 export type AppStackScreenProps<R extends keyof AppStackParamList> = StackScreenProps<AppStackParamList, R>;
 
 export type HomeScreenProps = CompositeScreenProps<
-  DrawerScreenProps<HomeDrawerParamList, typeof AppRoutes.HOME>,
+  DrawerScreenProps<HomeDrawerParamList, typeof HOME_FEED>,
   StackScreenProps<AppStackParamList>
 >;

@@ -12,6 +12,12 @@ export const AppRoutes = {
 
 export type AppRouteName = (typeof AppRoutes)[keyof typeof AppRoutes];
 
+/**
+ * The home screen's name inside the side drawer. It differs from the stack route around it: a screen
+ * nested in one of the same name makes React Navigation warn, and navigating by that name is ambiguous.
+ */
+export const HOME_FEED = 'HomeFeed';
+
 export interface WeekDay {
   index: number;
   key: string;

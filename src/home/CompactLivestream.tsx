@@ -27,8 +27,10 @@ export function CompactLivestream({
   testID = 'CompactLivestream',
 }: CompactLivestreamProps) {
   return (
-    <ImageBackground source={livePattern} resizeMode="cover" style={styles.background} imageStyle={styles.picture}>
-      <View style={styles.content} testID={testID}>
+    // ImageBackground hands a testID to its inner picture, so the section's identifier sits on a view
+    // of its own around it.
+    <View testID={testID} style={styles.background}>
+      <ImageBackground source={livePattern} resizeMode="cover" style={styles.content} imageStyle={styles.picture}>
         <View style={styles.labelRow}>
           <MaterialIcons name="play-circle-outline" size={moderateScale(20)} color={colors.white} />
           <Text style={styles.label}>CANLI YAYIN</Text>
@@ -58,8 +60,8 @@ export function CompactLivestream({
             />
           </View>
         ) : null}
-      </View>
-    </ImageBackground>
+      </ImageBackground>
+    </View>
   );
 }
 

@@ -58,7 +58,9 @@ export function StreamingSlider({
   );
 
   return (
-    <ImageBackground testID={testID} source={schedulePattern} resizeMode="repeat" style={styles.box}>
+    // ImageBackground hands its testID to the inner picture: the section's own view carries it.
+    <View testID={testID} style={styles.box}>
+      <ImageBackground source={schedulePattern} resizeMode="repeat" style={StyleSheet.absoluteFill} />
       <View style={styles.heading}>
         <MaterialIcons name="schedule" size={moderateScale(24)} color={colors.darkGrey} />
         <Text
@@ -81,7 +83,7 @@ export function StreamingSlider({
         firstItem={initialIndex}
         initialNumToRender={1}
       />
-    </ImageBackground>
+    </View>
   );
 }
 

@@ -66,7 +66,9 @@ describe('AppNavigator', () => {
     act(() => navigationRef.navigate('Frequencies'));
     await screen.findByTestId('FrekansBilgileri');
     fireEvent.press(screen.getByTestId(button));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    // The stack's home route, holding the drawer with the home feed.
+    expect(navigationRef.getRootState().routes.at(-1)?.name).toBe('Home');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeFeed');
   });
 
   it('draws the contact screen with its "Harita" button', async () => {

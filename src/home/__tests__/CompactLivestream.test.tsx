@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { CompactLivestream } from '@/home/CompactLivestream';
@@ -33,9 +33,9 @@ it('shows the label row only, with no frame and no web view, while there is no a
   const receive = jest.fn();
   render(<CompactLivestream liveStreamUrl="" viewportWidth={350} compactLivestreamRef={receive} />);
 
-  expect(screen.getByTestId('CompactLivestream')).toBeTruthy();
-  expect(screen.getByText('icon:play-circle-outline')).toBeTruthy();
-  expect(screen.getByText('CANLI YAYIN')).toBeTruthy();
+  const section = within(screen.getByTestId('CompactLivestream'));
+  expect(section.getByText('icon:play-circle-outline')).toBeTruthy();
+  expect(section.getByText('CANLI YAYIN')).toBeTruthy();
   expect(screen.queryByTestId('livestream-frame')).toBeNull();
   expect(screen.queryByTestId('livestream-webview')).toBeNull();
   expect(receive).not.toHaveBeenCalledWith(expect.anything());

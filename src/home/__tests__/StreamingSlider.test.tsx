@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { hasDivider, shortenTitle, slideWidth, StreamingSlider } from '@/home/StreamingSlider';
 import type { ScheduleEntry } from '@/service/records';
@@ -55,6 +55,13 @@ describe('StreamingSlider', () => {
     );
     return onNavigate;
   };
+
+  it('carries its identifier on the section that holds the heading and the strip', () => {
+    show([entry('sabah', '07:00')], 0);
+    const section = within(screen.getByTestId('StreamingSlider'));
+    expect(section.getByText('YAYIN AKIŞI')).toBeTruthy();
+    expect(section.getByTestId('StreamingStrip')).toBeTruthy();
+  });
 
   it('opens the schedule screen from the heading, even with no programmes', () => {
     const onNavigate = show([], -1);
