@@ -67,7 +67,7 @@ describe('AppNavigator', () => {
     await screen.findByTestId('FrekansBilgileri');
     fireEvent.press(screen.getByTestId(button));
     // The stack's home route, holding the drawer with the home feed.
-    expect(navigationRef.getRootState().routes.at(-1)?.name).toBe('Home');
+    expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe('Home');
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeFeed');
   });
 
