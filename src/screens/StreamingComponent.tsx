@@ -1,5 +1,68 @@
-import { InfoScreenFrame } from '@/screens/InfoScreenFrame';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-export function StreamingComponent() {
-  return <InfoScreenFrame title="YAYIN AKIŞI" headerTestID="YayinAkisi" scrollTestID="StreamingScroll" footerTestID="StreamingFooter" />;
+import { toExisting } from '@/app/navigateOptions';
+import type { AppStackScreenProps } from '@/app/navigationTypes';
+import { AppRoutes } from '@/app/routes';
+import { ContentHeader, ErrorMessage, Footer, Spinner } from '@/components';
+import { ScheduleTabs } from '@/screens/ScheduleTabs';
+import { todaysIndex } from '@/screens/todaysIndex';
+import { useRequestUntilLoaded } from '@/screens/useRequestUntilLoaded';
+import type { ScheduleRecord } from '@/service/records';
+import { colors } from '@/shared/theme';
+import { getArticleData, getStreamingData } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+
+const isLoaded = (s: RootState) => s.streaming.loaded;
+const noDays: ScheduleRecord = [];
+
+/** The week's broadcast schedule, one tab per day, today's open; a programme opens its article. */
+export function StreamingComponent({ navigation }: AppStackScreenProps<typeof AppRoutes.STREAMING>) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const streamingData = useAppSelector((s) => s.streaming.streamingData);
+  const loading = useAppSelector((s) => s.streaming.loading);
+  const error = useAppSelector((s) => s.streaming.error);
+  // Fixed for the screen's life: left open across midnight it keeps the earlier day.
+  const [today] = useState(() => todaysIndex());
+
+  useRequestUntilLoaded(isLoaded, getStreamingData);
+
+  // The article held is read at the tap, not drawn: a new article must not rebuild the day pages.
+  const onOpen = useCallback(
+    (slug: string) => {
+      if (store.getState().article.activeSlug !== slug) dispatch(getArticleData(slug));
+      navigation.navigate(AppRoutes.ARTICLE, { slug }, toExisting);
+    },
+    [dispatch, navigation, store],
+  );
+
+  if (loading) return <Spinner />;
+
+  return (
+    <ScrollView
+      testID="StreamingScroll"
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+    >
+      <ContentHeader title="YAYIN AKIŞI" testID="YayinAkisi" />
+      {error ? (
+        <ErrorMessage error={error} />
+      ) : (
+        <ScheduleTabs days={streamingData ?? noDays} initialIndex={today} onOpen={onOpen} />
+      )}
+      <View style={styles.fill} />
+      <Footer testID="StreamingFooter" />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1 },
+  fill: { flexGrow: 1 },
+});

@@ -1,0 +1,76 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { upperCaseNeutral } from '@/screens/upperCase';
+import type { ProgrammeEntry } from '@/service/records';
+import { moderateScale } from '@/shared/scale';
+import { decodeEntity } from '@/shared/text';
+import { colors, fonts } from '@/shared/theme';
+
+interface Props {
+  entry: ProgrammeEntry;
+  onOpen: (slug: string) => void;
+  testID?: string;
+}
+
+/** One programme of a day: start hour, category and title; a tap opens its article. */
+export const ScheduleEntry = memo(function ScheduleEntry({ entry, onOpen, testID }: Props) {
+  // The schedule record comes unchanged from the server, references such as "&amp;" included; they
+  // are decoded here so that a viewer reads "Soru & Cevap", as on the home screen.
+  const title = decodeEntity(entry.title);
+  const category = entry.category?.title ? upperCaseNeutral(decodeEntity(entry.category.title)) : null;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={[entry.start_hour, category, title].filter(Boolean).join(', ')}
+      onPress={() => onOpen(entry.slug)}
+      style={styles.row}
+    >
+      <Text style={styles.hour}>{entry.start_hour}</Text>
+      <View style={styles.texts}>
+        {category !== null && (
+          <Text style={styles.category} numberOfLines={1}>
+            {category}
+          </Text>
+        )}
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    // The row's height and the hour's size are fixed points, the same on every screen.
+    height: 90,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: moderateScale(18),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.scheduleRowRule,
+  },
+  hour: {
+    width: moderateScale(76),
+    color: colors.activeRed,
+    fontFamily: fonts.extraBold,
+    fontWeight: '900',
+    fontSize: 22,
+  },
+  texts: { flex: 1 },
+  category: {
+    color: colors.scheduleCategory,
+    fontFamily: fonts.extraBold,
+    fontWeight: '800',
+    fontSize: moderateScale(13),
+    marginBottom: moderateScale(3),
+  },
+  title: {
+    color: colors.darkGrey,
+    fontFamily: fonts.extraBold,
+    fontWeight: '800',
+    fontSize: moderateScale(16),
+  },
+});

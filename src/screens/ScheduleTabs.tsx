@@ -1,0 +1,126 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+
+import { weekDays } from '@/app/routes';
+import { ScheduleDayPage } from '@/screens/ScheduleDayPage';
+import type { ScheduleRecord } from '@/service/records';
+import { moderateScale } from '@/shared/scale';
+import { colors, fonts } from '@/shared/theme';
+
+// What a screen reader says for the short tab labels.
+const dayNames = ['Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi', 'Pazar'];
+
+interface DayRoute {
+  key: string;
+  title: string;
+  accessibilityLabel: string;
+  testID: string;
+}
+
+// Read once, like every other size: seven tabs share the width, none narrower than 50 points.
+const windowWidth = Dimensions.get('window').width;
+const tabWidth = Math.max(moderateScale(50), windowWidth / weekDays.length);
+const initialLayout = { width: windowWidth };
+
+// iOS builds the open page and its neighbours; Android (and the web) every day at once.
+const preload = Platform.OS === 'ios' ? 1 : weekDays.length;
+
+interface Props {
+  /** The schedule's day lists, Monday first; at most one per week day is shown. */
+  days: ScheduleRecord;
+  /** The tab open at first. */
+  initialIndex: number;
+  onOpen: (slug: string) => void;
+}
+
+/** The week's days as tabs with a scrollable tab bar; each page lists that day's programmes. */
+export function ScheduleTabs({ days, initialIndex, onOpen }: Props) {
+  const shown = useMemo(() => days.slice(0, weekDays.length), [days]);
+  const routes = useMemo<DayRoute[]>(
+    () =>
+      shown.map((_, k) => ({
+        key: String(k),
+        title: weekDays[k].title,
+        accessibilityLabel: dayNames[k],
+        testID: `StreamingTab-${k}`,
+      })),
+    [shown],
+  );
+  const [index, setIndex] = useState(() => Math.min(initialIndex, Math.max(0, shown.length - 1)));
+  // Heights of the pages once drawn: the tabs take the height of the open one.
+  const [heights, setHeights] = useState<Record<number, number>>({});
+
+  const onHeight = useCallback((day: number, height: number) => {
+    setHeights((current) => (current[day] === height ? current : { ...current, [day]: height }));
+  }, []);
+
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: DayRoute }) => {
+      const day = Number(route.key);
+      return <ScheduleDayPage day={day} entries={shown[day] ?? []} onOpen={onOpen} onHeight={onHeight} />;
+    },
+    [shown, onOpen, onHeight],
+  );
+
+  // A page not drawn yet (iOS builds neighbours only) borrows the tallest known height meanwhile.
+  // The pager's own `flex: 1` would let the tallest page decide; a given height needs the basis too.
+  const pagerStyle = useMemo(() => {
+    const height = heights[index] ?? Math.max(0, ...Object.values(heights));
+    return height > 0 ? { height, flexGrow: 0, flexBasis: 'auto' as const } : null;
+  }, [heights, index]);
+
+  if (routes.length === 0) return null;
+
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      onIndexChange={setIndex}
+      renderScene={renderScene}
+      renderTabBar={renderTabBar}
+      commonOptions={commonOptions}
+      initialLayout={initialLayout}
+      lazy
+      lazyPreloadDistance={preload}
+      pagerStyle={pagerStyle}
+      style={styles.tabs}
+    />
+  );
+}
+
+const renderTabBar = (props: TabBarProps<DayRoute>) => (
+  <TabBar
+    {...props}
+    scrollEnabled
+    bounces={false}
+    activeColor={colors.activeRed}
+    inactiveColor={colors.tabInactive}
+    pressColor={colors.tabPressed}
+    tabStyle={styles.tab}
+    style={styles.tabBar}
+    indicatorStyle={styles.indicator}
+  />
+);
+
+const styles = StyleSheet.create({
+  // Sized by the tab bar and the open page, inside a scroll view that has no height to share out.
+  tabs: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  tabBar: {
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.activeRed,
+    elevation: 0,
+    shadowOpacity: 0,
+    boxShadow: 'none',
+  },
+  tab: { width: tabWidth, paddingHorizontal: 0 },
+  indicator: { backgroundColor: colors.activeRed, height: moderateScale(3) },
+  label: {
+    fontFamily: fonts.extraBold,
+    fontWeight: '800',
+    fontSize: moderateScale(14),
+    margin: 0,
+  },
+});
+
+const commonOptions = { labelStyle: styles.label };

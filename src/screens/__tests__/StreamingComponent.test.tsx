@@ -1,0 +1,195 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { Provider } from 'react-redux';
+
+import type { AppStackScreenProps } from '@/app/navigationTypes';
+import { StreamingComponent } from '@/screens/StreamingComponent';
+import { todaysIndex } from '@/screens/todaysIndex';
+import { upperCaseNeutral } from '@/screens/upperCase';
+import { messages } from '@/service/messages';
+import type { ArticleRecord, ProgrammeEntry, ScheduleRecord } from '@/service/records';
+import { getArticleDataSuccess } from '@/store/actions';
+import { createAppStore } from '@/store/createAppStore';
+import type { RootState } from '@/store/rootReducer';
+import { fakeClient } from '../../../jest/homeFixture';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const entry = (slug: string, title: string, category: string, start_hour = '20:00'): ProgrammeEntry => ({
+  slug,
+  title,
+  start_hour,
+  category: { title: category },
+});
+
+// Seven day lists, Monday first; Tuesday is empty.
+const schedule: ScheduleRecord = [
+  [
+    entry('sabah-kahvesi', 'Sabah Kahvesi', 'Sabah Programı', '06:00'),
+    entry('dizi-gecesi', 'Dizi Gecesi', 'dizi'),
+    entry('ilik-sohbet', 'Ilık Sohbet', 'ılık sohbet'),
+    entry('soru & cevap', 'Soru &amp; Cevap', 'Sohbet'),
+  ],
+  [],
+  [entry('carsamba', 'Çarşamba Filmi', 'Sinema')],
+  [entry('persembe', 'Perşembe Haberleri', 'Haber')],
+  [entry('cuma', 'Cuma Sineması', 'Sinema')],
+  [entry('spor', 'Spor Gündemi', 'Spor')],
+  [entry('pazar-belgeseli', 'Pazar Belgeseli', 'Belgesel')],
+];
+
+const MONDAY = new Date('2026-12-21T10:00:00');
+
+const articleRecord = (slug: string): ArticleRecord => ({ title: slug, slug, spot: '', detail: '' });
+
+function setup({ loaded = false, activeSlug = null as string | null, body = schedule as unknown } = {}) {
+  const client = fakeClient({
+    'all-schedules.php': body,
+    'content-detail.php': articleRecord('x'),
+  });
+  const initial = createAppStore(undefined, { apiClient: client }).getState();
+  const state: Partial<RootState> = {
+    article: { ...initial.article, activeSlug },
+    ...(loaded && { streaming: { ...initial.streaming, loading: false, loaded: true, streamingData: schedule } }),
+  };
+  const store = createAppStore(state, { apiClient: client });
+  const types: string[] = [];
+  const dispatch = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+    types.push(action.type);
+    return dispatch(action);
+  });
+  const navigation = { navigate: jest.fn() };
+  const commits = { count: 0 };
+  render(
+    <Provider store={store}>
+      <Profiler id="schedule" onRender={() => (commits.count += 1)}>
+        <StreamingComponent {...({ navigation, route: { key: 's', name: 'Streaming' } } as unknown as AppStackScreenProps<'Streaming'>)} />
+      </Profiler>
+    </Provider>,
+  );
+  return { store, types, navigation, client, commits };
+}
+
+const labels = ['PT', 'SL', 'ÇRŞ', 'PRŞ', 'CM', 'CTS', 'PZR'];
+const dayNames = ['Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi', 'Pazar'];
+const openTab = () => screen.getByRole('tab', { selected: true });
+
+// Opened on a Monday unless a test moves the clock: page 0 is open and built.
+beforeEach(() => jest.useFakeTimers({ now: MONDAY }));
+afterEach(() => jest.useRealTimers());
+
+describe('StreamingComponent', () => {
+  it('on a first visit requests the schedule, shows the spinner alone, then the tabs between header and footer', async () => {
+    const { types } = setup();
+    expect(screen.getByTestId('Spinner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('YayinAkisi')).toBeNull();
+    expect(types).toEqual(['STREAMING_DATA']);
+
+    await screen.findByTestId('StreamingScroll');
+    expect(screen.getByTestId('YayinAkisi')).toHaveTextContent('YAYIN AKIŞI');
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(dayNames);
+    // each tab draws its label twice, in the open and the other colour, cross-fading
+    labels.forEach((label, k) => expect(tabs[k]).toHaveTextContent(new RegExp(`^(${label})+$`)));
+    expect(screen.getByTestId('StreamingFooter')).toBeOnTheScreen();
+  });
+
+  it('after an earlier success shows the schedule at once and requests nothing', () => {
+    const { types, client } = setup({ loaded: true });
+    expect(screen.queryByTestId('Spinner')).toBeNull();
+    expect(screen.getByTestId('StreamingTabContent-0')).toHaveTextContent(/Sabah Kahvesi/);
+    // iOS (Jest's platform) builds only the open page and its neighbours ahead
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('StreamingTabContent-1', hidden)).toBeOnTheScreen();
+    expect(screen.queryByTestId('StreamingTabContent-2', hidden)).toBeNull();
+    expect(types).toEqual([]);
+    expect(client.calls).toEqual([]);
+  });
+
+  it('a failed request shows the header, the message and the footer, without tabs', async () => {
+    setup({ body: null });
+    await screen.findByText(messages.streaming.unreachable);
+    expect(screen.getByTestId('YayinAkisi')).toBeOnTheScreen();
+    expect(screen.getByTestId('StreamingFooter')).toBeOnTheScreen();
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  it.each([
+    ['Sunday', 'PZR', '2026-12-27T21:00:00'],
+    ['Monday', 'PT', '2026-12-28T00:05:00'],
+    ['Saturday', 'CTS', '2026-12-26T23:59:00'],
+  ])('opened on a %s, the open tab is "%s"', (_, label, now) => {
+    jest.setSystemTime(new Date(now));
+    setup({ loaded: true });
+    expect(openTab()).toHaveTextContent(new RegExp(`^(${label})+$`));
+  });
+
+  it('rows show the hour, the category in language-neutral capitals and the decoded title', () => {
+    setup({ loaded: true });
+    const monday = within(screen.getByTestId('StreamingTabContent-0'));
+    expect(monday.getByText('06:00')).toBeOnTheScreen();
+    expect(monday.getByText('SABAH PROGRAMI')).toBeOnTheScreen();
+    // the dotted i and the dotless ı both become a plain I, never the Turkish İ
+    expect(monday.getByText('DIZI')).toBeOnTheScreen();
+    expect(monday.getByText('ILIK SOHBET')).toBeOnTheScreen();
+    expect(monday.queryByText(/İ/)).toBeNull();
+    expect(monday.getByText('Soru & Cevap')).toBeOnTheScreen();
+  });
+
+  it('an empty day shows an empty page under its label', () => {
+    jest.setSystemTime(new Date('2026-12-22T10:00:00'));
+    setup({ loaded: true });
+    expect(openTab()).toHaveTextContent(/^(SL)+$/);
+    expect(screen.getByTestId('StreamingTabContent-1').children).toHaveLength(0);
+  });
+
+  it.each([
+    ['another article is held', 'baska', true],
+    ['nothing is held', null, true],
+    ['the same article is held', 'sabah-kahvesi', false],
+  ])('a tapped programme opens its article when %s', (_, activeSlug, requests) => {
+    const { types, navigation } = setup({ loaded: true, activeSlug });
+    fireEvent.press(screen.getByRole('button', { name: '06:00, SABAH PROGRAMI, Sabah Kahvesi' }));
+    expect(types.includes('ARTICLE_DATA')).toBe(requests);
+    expect(navigation.navigate).toHaveBeenCalledWith('Article', { slug: 'sabah-kahvesi' }, { pop: true });
+  });
+
+  it('reads the article held at the moment of each tap, and a new article does not redraw the screen', () => {
+    const { store, types, commits } = setup({ loaded: true, activeSlug: 'sabah-kahvesi' });
+    const tapA = () => fireEvent.press(screen.getByTestId('StreamingEntry-0-0'));
+    tapA();
+    expect(types).toEqual([]);
+
+    const before = commits.count;
+    // the article screen then showed programme B
+    act(() => {
+      store.dispatch(getArticleDataSuccess(articleRecord('dizi-gecesi'), 'dizi-gecesi'));
+    });
+    expect(commits.count).toBe(before);
+
+    tapA();
+    expect(types.filter((t) => t === 'ARTICLE_DATA')).toHaveLength(1);
+  });
+});
+
+describe('todaysIndex', () => {
+  it.each([
+    ['2026-12-21T10:00:00', 0],
+    ['2026-12-23T10:00:00', 2],
+    ['2026-12-26T23:59:59', 5],
+    ['2026-12-27T00:00:00', 6],
+  ])('%s is day %i of the broadcast week', (date, index) => {
+    expect(todaysIndex(new Date(date))).toBe(index);
+  });
+});
+
+describe('upperCaseNeutral', () => {
+  it.each([
+    ['dizi', 'DIZI'],
+    ['ılık', 'ILIK'],
+    ['çocuk şöleni', 'ÇOCUK ŞÖLENI'],
+  ])('%s becomes %s', (text, capitals) => {
+    expect(upperCaseNeutral(text)).toBe(capitals);
+  });
+});
