@@ -1,0 +1,25 @@
+import { Text, View } from 'react-native';
+
+import { AntennaIcon } from '@/screens/AntennaIcon';
+import { antennaSize, frequencyStyles } from '@/screens/frequencyStyles';
+import { PlatformRow } from '@/screens/PlatformRow';
+import type { PlatformsRecord } from '@/service/records';
+
+interface Props {
+  platforms: PlatformsRecord;
+}
+
+/** The TV platforms and cable networks with their channel numbers, in the record's order. */
+export function PlatformBlock({ platforms }: Props) {
+  return (
+    <View testID="PlatformBlock">
+      <Text style={frequencyStyles.title} accessibilityRole="header">
+        PLATFORMLAR
+      </Text>
+      {Object.entries(platforms).map(([platform, channel]) => (
+        <PlatformRow key={platform} platform={platform} channel={channel} />
+      ))}
+      <AntennaIcon {...antennaSize} style={frequencyStyles.antenna} />
+    </View>
+  );
+}

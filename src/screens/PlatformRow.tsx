@@ -1,0 +1,30 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { channelText, platformLabel } from '@/screens/frequencyText';
+import { frequencyStyles } from '@/screens/frequencyStyles';
+import type { PlatformChannel } from '@/service/records';
+import { moderateScale } from '@/shared/scale';
+
+interface Props {
+  /** The platform's key in the record ("digiturk", "cable-tv" …). */
+  platform: string;
+  channel: PlatformChannel | null | undefined;
+}
+
+/** A platform's label and its channel number(s); nothing when the value holds no channel. */
+export function PlatformRow({ platform, channel }: Props) {
+  const text = channelText(channel);
+  if (text === null) return null;
+  return (
+    <View style={styles.row} testID={`PlatformRow-${platform}`}>
+      <Text style={frequencyStyles.value}>{platformLabel(platform)}</Text>
+      <Text style={[frequencyStyles.value, styles.channel]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingLeft: moderateScale(18) },
+  // A long channel text wraps beside the label instead of running off the screen.
+  channel: { flexShrink: 1 },
+});

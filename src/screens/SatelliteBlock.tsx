@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AntennaIcon } from '@/screens/AntennaIcon';
+import { frequencyLine, satelliteTitle, symbolLine } from '@/screens/frequencyText';
+import { antennaSize, frequencyStyles } from '@/screens/frequencyStyles';
+import { upperCaseNeutral } from '@/screens/upperCase';
+import type { SatelliteFrequency } from '@/service/records';
+import { verticalScale } from '@/shared/scale';
+import { colors } from '@/shared/theme';
+
+interface Props {
+  /** The member's name in the frequencies record, shown in the title. */
+  name: string;
+  satellite: SatelliteFrequency;
+}
+
+/** One satellite: its name, frequency, polarisation and symbol rate. */
+export function SatelliteBlock({ name, satellite }: Props) {
+  return (
+    <View style={styles.block} testID={`SatelliteBlock-${name}`}>
+      <Text style={frequencyStyles.title} accessibilityRole="header">
+        {satelliteTitle(name)}
+      </Text>
+      <View style={frequencyStyles.list}>
+        <Text style={frequencyStyles.value}>{upperCaseNeutral(String(satellite.satellite ?? ''))}</Text>
+        <Text style={frequencyStyles.value}>{frequencyLine(satellite.frequency ?? '')}</Text>
+        <Text style={frequencyStyles.value}>{upperCaseNeutral(String(satellite.polarization ?? ''))}</Text>
+        <Text style={frequencyStyles.value}>{symbolLine(satellite.symbol ?? '')}</Text>
+      </View>
+      <AntennaIcon {...antennaSize} style={frequencyStyles.antenna} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    borderBottomWidth: 1,
+    borderBottomColor: colors.frequencyRule,
+    paddingBottom: verticalScale(16),
+    marginBottom: verticalScale(8),
+  },
+});

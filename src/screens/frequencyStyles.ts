@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+import { moderateScale, verticalScale } from '@/shared/scale';
+import { colors, fonts } from '@/shared/theme';
+
+/** Text styles shared by the blocks of the frequencies screen. */
+export const frequencyStyles = StyleSheet.create({
+  title: {
+    color: colors.darkGrey,
+    fontFamily: fonts.extraBold,
+    fontWeight: '800',
+    fontSize: moderateScale(18),
+    marginTop: verticalScale(13),
+    marginBottom: verticalScale(8),
+  },
+  value: {
+    color: colors.frequencyValue,
+    fontFamily: fonts.bold,
+    fontWeight: '600',
+    fontSize: moderateScale(16),
+    marginBottom: moderateScale(5),
+  },
+  list: { paddingLeft: moderateScale(18) },
+  // The dish at a block's top right, over the lines and partly beyond the block's edge.
+  antenna: {
+    position: 'absolute',
+    top: verticalScale(5),
+    right: -moderateScale(120),
+  },
+});
+
+export const antennaSize = { width: moderateScale(180), height: moderateScale(262) };
