@@ -1,5 +1,74 @@
-import { InfoScreenFrame } from '@/screens/InfoScreenFrame';
+import { useCallback } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ContentHeader, Footer } from '@/components';
+import { useRequestUntilLoaded } from '@/screens/useRequestUntilLoaded';
+import { onRequestLoad } from '@/shared/linkPolicy';
+import { verticalScale } from '@/shared/scale';
+import { colors } from '@/shared/theme';
+import { AppWebView } from '@/shared/webview/AppWebView';
+import { getLivestreamData } from '@/store/actions';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+
+const isLoaded = (s: RootState) => s.livestream.loaded;
+
+// On a short window the player keeps at least a 16:9 picture of the full width.
+const minPlayerHeight = (Dimensions.get('window').width * 9) / 16;
+
+/**
+ * The channel's live player page between the heading and the footer. No spinner and no error text:
+ * until an address arrives the heading and the footer stand alone, and a failure keeps the last one.
+ */
 export function LiveStreamComponent() {
-  return <InfoScreenFrame title="CANLI YAYIN" headerTestID="CanliYayin" scrollTestID="LivestreamScroll" footerTestID="LivestreamFooter" />;
+  const liveStreamUrl = useAppSelector((s) => s.livestream.liveStreamUrl);
+
+  useRequestUntilLoaded(isLoaded, getLivestreamData);
+
+  // The player page itself must stay in the view whatever host it is served from.
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: { url: string }) => onRequestLoad(request, [liveStreamUrl]),
+    [liveStreamUrl],
+  );
+
+  return (
+    <ScrollView testID="LivestreamScroll" bounces={false} style={styles.scroll} contentContainerStyle={styles.content}>
+      <ContentHeader title="CANLI YAYIN" testID="CanliYayin" />
+      {liveStreamUrl !== '' ? (
+        <AppWebView
+          testID="CanliYayinWebview"
+          source={{ uri: liveStreamUrl }}
+          style={styles.player}
+          javaScriptEnabled
+          allowsInlineMediaPlayback
+          mediaPlaybackRequiresUserAction={false}
+          allowsFullscreenVideo
+          scrollEnabled={false}
+          bounces={false}
+          automaticallyAdjustContentInsets
+          mixedContentMode="always"
+          originWhitelist={['*']}
+          useWebKit
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        />
+      ) : (
+        // Holds the player's place, so the footer stays at the bottom and does not move when it comes.
+        <View style={styles.fill} />
+      )}
+      <Footer testID="LivestreamFooter" />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1 },
+  fill: { flexGrow: 1 },
+  // A white gap under the heading, whose rounded corners and shadow would otherwise sit on the black.
+  player: {
+    flex: 1,
+    minHeight: minPlayerHeight,
+    marginTop: verticalScale(12),
+    backgroundColor: colors.playerBackground,
+  },
+});
