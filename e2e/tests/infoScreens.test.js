@@ -1,0 +1,199 @@
+const { test, before, after, beforeEach } = require('node:test');
+const assert = require('node:assert/strict');
+const { launchBrowser, openApp, screenshot, control } = require('../harness');
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await control.reset();
+});
+
+async function withApp(run, { faults = false } = {}) {
+  const app = await openApp(browser);
+  try {
+    await app.page.getByTestId('Headlines').waitFor();
+    await run(app);
+    // A fault plan's failed responses are logged by the browser itself; anything else is ours.
+    const errors = faults ? app.errors.filter((e) => !/Failed to load resource/.test(e)) : app.errors;
+    assert.deepEqual(errors, []);
+  } finally {
+    await app.context.close();
+  }
+}
+
+async function openFromMenu(page, entry, header) {
+  await page.getByTestId('DrawerToggleButton').click();
+  await page.getByText(entry, { exact: true }).waitFor();
+  // the drawer slides in; wait until it rests
+  await page.waitForTimeout(400);
+  await page.getByText(entry, { exact: true }).click();
+  await page.getByTestId(header).waitFor();
+}
+
+async function goBack(page, header) {
+  await page.getByTestId('BackButton').last().click();
+  await page.getByTestId(header).waitFor({ state: 'detached' });
+  await page.getByTestId('Headlines').waitFor();
+}
+
+const requestsTo = async (path) => (await control.requests()).filter((r) => r.path === path);
+
+/** Left edge of an element, relative to the viewport: 0 for the page that shows. */
+const leftOf = async (locator) => Math.round((await locator.boundingBox()).x);
+
+/** Opens the tab of day k and waits until its page has slid in. */
+async function showDay(page, k) {
+  await page.getByTestId(`StreamingTab-${k}`).click();
+  await page.waitForFunction(
+    (id) => Math.round(document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect().x) === 0,
+    `StreamingTabContent-${k}`,
+  );
+  assert.equal(await page.getByTestId(`StreamingTab-${k}`).getAttribute('aria-selected'), 'true');
+  // the page's height is measured once it shows
+  await page.waitForTimeout(200);
+}
+
+test('the schedule opens on today, its tabs switch and a programme opens its article', async () => {
+  await withApp(async ({ page }) => {
+    await openFromMenu(page, 'Yayın Akışı', 'YayinAkisi');
+    const today = await page.evaluate(() => (new Date().getDay() + 6) % 7);
+    await page.getByTestId(`StreamingTabContent-${today}`).getByRole('button').first().waitFor();
+    assert.equal(await page.getByTestId(`StreamingTab-${today}`).getAttribute('aria-selected'), 'true');
+    assert.equal(await leftOf(page.getByTestId(`StreamingTabContent-${today}`)), 0);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'streaming-360');
+
+    // Sunday airs one programme less than the other days: the footer follows its page, no gap.
+    await showDay(page, 6);
+    const sunday = await page.getByTestId('StreamingTabContent-6').boundingBox();
+    const footer = await page.getByTestId('StreamingFooter').boundingBox();
+    assert.ok(Math.abs(sunday.y + sunday.height - footer.y) < 1, 'the footer follows the open page');
+
+    // Monday and Tuesday both air "Soru & Cevap", whose slug holds a space and an ampersand.
+    const day = today === 0 ? 1 : 0;
+    await showDay(page, day);
+    assert.notEqual(await leftOf(page.getByTestId(`StreamingTabContent-${today}`)), 0);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'streaming-360-other-day');
+
+    const pageOfDay = page.getByTestId(`StreamingTabContent-${day}`);
+    await pageOfDay.getByText('Soru & Cevap', { exact: true }).click();
+    await page.getByTestId('ArticleScroll').waitFor();
+    const articles = await requestsTo('content-detail.php');
+    assert.deepEqual(articles.map((r) => r.query.slug), ['soru & cevap']);
+
+    // Back on the schedule, then home and in again: drawn from the store, nothing requested again.
+    await page.getByTestId('BackButton').last().click();
+    await page.getByTestId('ArticleScroll').waitFor({ state: 'detached' });
+    await page.getByTestId('YayinAkisi').waitFor();
+    await goBack(page, 'YayinAkisi');
+    await openFromMenu(page, 'Yayın Akışı', 'YayinAkisi');
+    await page.getByTestId(`StreamingTabContent-${today}`).getByRole('button').first().waitFor();
+    assert.equal((await requestsTo('all-schedules.php')).length, 1);
+  });
+});
+
+test('the frequency blocks show in the order the server sent them', async () => {
+  await withApp(async ({ page }) => {
+    await openFromMenu(page, 'Frekans Bilgileri', 'FrekansBilgileri');
+    const titles = ['ORVENA TURKSAT-4A FREKANSI', 'PLATFORMLAR', 'ORVENA 42 FREKANSI', 'TEKNİK DESTEK HATTI'];
+    const tops = [];
+    for (const title of titles) {
+      const box = await page.getByText(title, { exact: true }).boundingBox();
+      tops.push(box.y);
+    }
+    assert.deepEqual([...tops].sort((a, b) => a - b), tops);
+    await page.getByText('FREKANS 11794', { exact: true }).waitFor();
+    await page.getByText('FREKANS 12380.5', { exact: true }).waitFor();
+    await page.getByText('DIKEY', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('PlatformRow-dsmart').textContent(), 'D-SMART: 47 (SD Yayın: 147)');
+    // the page never scrolls sideways, though the dish watermarks reach past the edge
+    assert.equal(await page.evaluate(() => document.scrollingElement.scrollWidth), 360);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'frequencies-360');
+    await page.getByTestId('FrequenciesFooter').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'frequencies-360-end');
+  });
+});
+
+test('the live stream screen plays the player page in its frame', async () => {
+  await withApp(async ({ page }) => {
+    await openFromMenu(page, 'Canlı Yayın', 'CanliYayin');
+    const frame = page.frameLocator('[data-testid="CanliYayinWebview"] iframe');
+    await frame.getByText('CANLI', { exact: true }).waitFor();
+    // the player's clock runs once its script started
+    await frame.locator('#clock').filter({ hasText: /^\d\d:\d\d:\d\d$/ }).waitFor();
+    const player = await page.getByTestId('CanliYayinWebview').boundingBox();
+    const footer = await page.getByTestId('LivestreamFooter').boundingBox();
+    assert.ok(player.height >= (360 * 9) / 16, `player ${player.height} high`);
+    assert.ok(Math.abs(player.y + player.height - footer.y) < 1, 'the footer follows the player');
+    await page.waitForTimeout(500);
+    await screenshot(page, 'livestream-360');
+  });
+});
+
+const FAILURES = [
+  {
+    entry: 'Yayın Akışı',
+    header: 'YayinAkisi',
+    footer: 'StreamingFooter',
+    path: 'all-schedules.php',
+    message: 'Yayın akışı bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.',
+    content: (page) => page.getByTestId('StreamingTab-0'),
+  },
+  {
+    entry: 'Frekans Bilgileri',
+    header: 'FrekansBilgileri',
+    footer: 'FrequenciesFooter',
+    path: 'frequencies.php',
+    message: 'Frekans bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.',
+    content: (page) => page.getByText('PLATFORMLAR', { exact: true }),
+  },
+  {
+    entry: 'Canlı Yayın',
+    header: 'CanliYayin',
+    footer: 'LivestreamFooter',
+    path: 'live-stream.php',
+    // The live stream screen shows no error text: heading and footer alone.
+    message: null,
+    content: (page) => page.getByTestId('CanliYayinWebview'),
+  },
+];
+
+for (const screen of FAILURES) {
+  test(`a failed ${screen.path} request, then a later visit once the fault cleared`, async () => {
+    await control.setFaults({ [screen.path]: '500' });
+    await withApp(
+      async ({ page }) => {
+        await openFromMenu(page, screen.entry, screen.header);
+        if (screen.message) {
+          await page.getByText(screen.message, { exact: true }).waitFor();
+        } else {
+          while ((await requestsTo(screen.path)).length === 0) await page.waitForTimeout(100);
+          // the failed answer has come back; give the screen a moment to draw anything it would
+          await page.waitForTimeout(500);
+          assert.equal(await page.getByTestId('ErrorMessage').count(), 0);
+        }
+        await page.getByTestId(screen.footer).waitFor();
+        assert.equal(await screen.content(page).count(), 0);
+        assert.equal((await requestsTo(screen.path)).length, 1);
+        await screenshot(page, `failed-${screen.path.replace('.php', '')}-360`);
+        await goBack(page, screen.header);
+
+        // A failure is not cached: the next visit asks again and shows the content.
+        await control.setFaults({});
+        await openFromMenu(page, screen.entry, screen.header);
+        await screen.content(page).first().waitFor();
+        assert.equal(await page.getByTestId('ErrorMessage').count(), 0);
+        assert.equal((await requestsTo(screen.path)).length, 2);
+      },
+      { faults: true },
+    );
+  });
+}
