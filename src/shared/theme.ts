@@ -52,6 +52,11 @@ export const colors = {
   playerBackground: '#000000',
   // Article gallery.
   galleryPlayIcon: 'rgba(255, 255, 255, 0.7)',
+  // Contact and imprint.
+  contactEmblem: '#D71920',
+  contactWordmark: '#000000',
+  logoUnderline: '#ededed',
+  pageRule: '#dddddd',
 } as const;
 
 /**
