@@ -19,6 +19,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', name: 'Orvena' },
   plugins: ['expo-font', 'expo-web-browser'],
   extra: {
+    // The app does not use Expo Router. Naming a router root stops the CLI from announcing that it
+    // took src/app (the app's start-up folder) for one.
+    router: { root: 'src/app' },
     API_URL: process.env.API_URL || DEFAULT_API_URL,
     ONESIGNAL_APP_ID: process.env.ONESIGNAL_APP_ID || '',
   },

@@ -106,19 +106,47 @@ function startFront(expoPort) {
   front.listen(webPort, 'localhost');
 }
 
+/** Resolves once the address answers 200 (the servers take a few seconds to come up). */
+async function answers(address) {
+  for (;;) {
+    if (stopping) return;
+    try {
+      const res = await fetch(address, { signal: AbortSignal.timeout(5000) });
+      await res.arrayBuffer();
+      if (res.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  }
+}
+
 async function main() {
   copyWebFonts();
   if (!process.env.API_URL) {
     run(process.execPath, [path.join(root, 'server', 'index.js'), '--port', String(contentPort)], process.env);
   }
   const expoPort = await freePort();
+  // --clear: Metro's cache would otherwise keep the API_URL of an earlier build or start.
   run(
     process.execPath,
-    [require.resolve('expo/bin/cli', { paths: [root] }), 'start', '--web', '--port', String(expoPort), '--host', 'localhost'],
-    expoEnv({ API_URL: apiUrl, BROWSER: 'none', EXPO_PACKAGER_PROXY_URL: `http://localhost:${webPort}` }),
+    [require.resolve('expo/bin/cli', { paths: [root] }), 'start', '--web', '--clear', '--port', String(expoPort), '--host', 'localhost'],
+    expoEnv({
+      API_URL: apiUrl,
+      BROWSER: 'none',
+      EXPO_PACKAGER_PROXY_URL: `http://localhost:${webPort}`,
+      // Headless: no standalone React Native DevTools shell, which the CLI would otherwise try to
+      // download (and warn about offline); the web build is debugged with the browser's own tools.
+      EXPO_UNSTABLE_HEADLESS: '1',
+      // Headless also skips checking the web dependencies, and says so; they are installed: check.
+      EXPO_NO_WEB_SETUP: '0',
+    }),
   );
   startFront(expoPort);
-  console.log(`\nOrvena: open http://localhost:${webPort}/ (content from ${apiUrl})\n`);
+  await Promise.all([answers(`http://localhost:${webPort}/`), answers(new URL('main-page.php', apiUrl).href)]);
+  if (stopping) return;
+  console.log(`\nOrvena: open http://localhost:${webPort}/`);
+  console.log(`content from ${apiUrl}\n`);
 }
 
 main().catch((err) => {
