@@ -49,6 +49,12 @@ const collectTestIDs = (node: ReturnType<typeof screen.toJSON>, out: string[] = 
 
 beforeEach(() => mockReload.mockReset());
 
+/**
+ * Requests a test starts (a tapped headline, a refresh, a retry) answer after its last expectation,
+ * and the carousels draw their slides in batches: each test lets both finish before it ends.
+ */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
 describe('HomeComponent', () => {
   it('shows the spinner until the home record arrived, then the sections in order', async () => {
     const { types } = setup();
@@ -61,6 +67,7 @@ describe('HomeComponent', () => {
     );
     expect(order.every((i) => i >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
+    await settle();
   });
 
   it.each([
@@ -75,6 +82,7 @@ describe('HomeComponent', () => {
     fireEvent.press(screen.getByTestId('HeadlineItem-2'));
     expect(types.includes('ARTICLE_DATA')).toBe(requests);
     expect(navigation.navigate).toHaveBeenCalledWith('Article', { slug: 'ilk-haber' }, { pop: true });
+    await settle();
   });
 
   it('the schedule heading navigates to its route and requests nothing', async () => {
@@ -84,6 +92,7 @@ describe('HomeComponent', () => {
     fireEvent.press(screen.getByText('YAYIN AKIŞI'));
     expect(navigation.navigate).toHaveBeenCalledWith('Streaming', undefined, { pop: true });
     expect(types.slice(before)).toEqual([]);
+    await settle();
   });
 
   it('pull-to-refresh requests the home page again', async () => {
@@ -91,6 +100,7 @@ describe('HomeComponent', () => {
     await screen.findByTestId('HomepageScroll');
     act(() => screen.getByTestId('HomepageScroll').props.refreshControl.props.onRefresh());
     expect(types.filter((t) => t === 'HOMEPAGE_DATA')).toHaveLength(2);
+    await settle();
   });
 
   it.each([
@@ -101,6 +111,7 @@ describe('HomeComponent', () => {
     await screen.findByTestId('HomepageScroll');
     expect(() => blur()).not.toThrow();
     expect(mockReload).toHaveBeenCalledTimes(reloads);
+    await settle();
   });
 
   it('a first failure shows the message with a way to try again', async () => {
@@ -109,5 +120,6 @@ describe('HomeComponent', () => {
     expect(screen.queryByTestId('Spinner')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
     expect(types.filter((t) => t === 'HOMEPAGE_DATA')).toHaveLength(2);
+    await settle();
   });
 });
