@@ -86,14 +86,14 @@ test('pulling the home screen down requests the home page again', async () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 8 });
     await page.mouse.up();
-    await page.waitForFunction(
-      async ([url, count]) => {
-        const res = await fetch(url);
-        const list = await res.json();
-        return list.filter((r) => r.path === 'main-page.php').length > count;
-      },
-      [new URL('__control/requests', process.env.E2E_CONTENT_URL).href, before],
-    );
+    // Polled from here: an async predicate of waitForFunction would count as true at once.
+    const deadline = Date.now() + 10000;
+    let after = before;
+    while (after <= before && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      after = (await control.requests()).filter((r) => r.path === 'main-page.php').length;
+    }
+    assert.ok(after > before, 'the pull requested the home page again');
   });
 });
 

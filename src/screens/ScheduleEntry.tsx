@@ -4,7 +4,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { upperCaseNeutral } from '@/screens/upperCase';
 import type { ProgrammeEntry } from '@/service/records';
 import { moderateScale } from '@/shared/scale';
-import { decodeEntity } from '@/shared/text';
 import { colors, fonts } from '@/shared/theme';
 
 interface Props {
@@ -15,10 +14,8 @@ interface Props {
 
 /** One programme of a day: start hour, category and title; a tap opens its article. */
 export const ScheduleEntry = memo(function ScheduleEntry({ entry, onOpen, testID }: Props) {
-  // The schedule record comes unchanged from the server, references such as "&amp;" included; they
-  // are decoded here so that a viewer reads "Soru & Cevap", as on the home screen.
-  const title = decodeEntity(entry.title);
-  const category = entry.category?.title ? upperCaseNeutral(decodeEntity(entry.category.title)) : null;
+  const { title } = entry;
+  const category = entry.category?.title ? upperCaseNeutral(entry.category.title) : null;
   return (
     <TouchableOpacity
       testID={testID}

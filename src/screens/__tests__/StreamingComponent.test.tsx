@@ -28,7 +28,7 @@ const schedule: ScheduleRecord = [
     entry('sabah-kahvesi', 'Sabah Kahvesi', 'Sabah Programı', '06:00'),
     entry('dizi-gecesi', 'Dizi Gecesi', 'dizi'),
     entry('ilik-sohbet', 'Ilık Sohbet', 'ılık sohbet'),
-    entry('soru & cevap', 'Soru &amp; Cevap', 'Sohbet'),
+    entry('soru & cevap', 'Soru & Cevap', 'Sohbet'),
   ],
   [],
   [entry('carsamba', 'Çarşamba Filmi', 'Sinema')],
@@ -125,7 +125,7 @@ describe('StreamingComponent', () => {
     expect(openTab()).toHaveTextContent(new RegExp(`^(${label})+$`));
   });
 
-  it('rows show the hour, the category in language-neutral capitals and the decoded title', () => {
+  it('rows show the hour, the category in language-neutral capitals and the title', () => {
     setup({ loaded: true });
     const monday = within(screen.getByTestId('StreamingTabContent-0'));
     expect(monday.getByText('06:00')).toBeOnTheScreen();

@@ -110,7 +110,7 @@ const families: Family[] = [
     action: A.getStreamingData(),
     url: 'all-schedules.php',
     good: ok(scheduleBody),
-    success: A.getStreamingDataSuccess(scheduleBody), // stored as sent, titles not decoded
+    success: A.getStreamingDataSuccess([[{ ...scheduleBody[0][0], title: 'P & Q', category: { title: 'dizi' } }]]),
     texts: messages.streaming,
     error: A.getStreamingDataError,
   },
