@@ -81,10 +81,12 @@ test('pulling the home screen down requests the home page again', async () => {
     // A repeat within 15 minutes is served from the cache; move the page's clock past that first.
     await page.clock.fastForward('16:00');
     const before = (await control.requests()).filter((r) => r.path === 'main-page.php').length;
-    const box = await page.getByTestId('HomepageScroll').boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + 150);
+    // The pull starts on the headlines: the live player above them is a frame of its own, which
+    // takes the mouse's events for itself.
+    const box = await page.getByTestId('Headlines').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + 10);
     await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 8 });
+    await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });
     await page.mouse.up();
     // Polled from here: an async predicate of waitForFunction would count as true at once.
     const deadline = Date.now() + 10000;
