@@ -1,0 +1,283 @@
+const { test, before, after, beforeEach } = require('node:test');
+const assert = require('node:assert/strict');
+const { launchBrowser, openApp, screenshot, control } = require('../harness');
+
+const WIDTH = 360;
+// moderateScale(25) on a window WIDTH wide.
+const IMPRINT_ADDITION = 25 + ((WIDTH / 350) * 25 - 25) / 2;
+
+const CONTACT = {
+  entry: 'Bize Ulaşın',
+  header: 'BizeUlasin',
+  scroll: 'ContactUsScroll',
+  box: 'ContactUsPage',
+  webView: 'ContactUsWebview',
+  footer: 'ContactUsFooter',
+  endpoint: 'contact.php',
+  addition: 0,
+};
+const IMPRINT = {
+  entry: 'Yayıncı Künye Bilgileri',
+  header: 'YayinciKunyeBilgisi',
+  scroll: 'AboutUsScroll',
+  box: 'AboutUsPage',
+  webView: 'AboutUsWebview',
+  footer: 'AboutUsFooter',
+  endpoint: 'about-us.php',
+  addition: IMPRINT_ADDITION,
+};
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await control.reset();
+});
+
+/**
+ * The app in a phone-sized window that records what it hands to the system and the messages its
+ * pages post. The web build's URL opener gives mail and web addresses to window.open and a telephone
+ * address to the app window's location: that navigation is recorded and stopped, as a phone's
+ * dialler would take it (headless Chromium has no handler, and its abandoned navigation leaves the
+ * page deaf to input).
+ */
+async function withApp(run, { faults = false, clock = false } = {}) {
+  const app = await openApp(browser, { width: WIDTH, height: 740, clock });
+  await app.context.addInitScript(() => {
+    if (window !== window.top) return;
+    window.__opened = [];
+    window.__posted = [];
+    const open = window.open.bind(window);
+    window.open = (url, target, features) => {
+      window.__opened.push(String(url));
+      return open(url, target, features);
+    };
+    window.__dialled = [];
+    window.navigation.addEventListener('navigate', (event) => {
+      if (event.destination.url.startsWith('tel:')) {
+        window.__dialled.push(event.destination.url);
+        event.preventDefault();
+      }
+    });
+    window.addEventListener('message', (event) => {
+      const data = event.data;
+      if (data && data.__orvenaBridge === true && typeof data.data === 'string') window.__posted.push(data.data);
+    });
+  });
+  await app.page.reload();
+  try {
+    await app.page.getByTestId('Headlines').waitFor();
+    await run(app);
+    // A fault's failed response is logged by the browser.
+    const errors = faults ? app.errors.filter((e) => !/Failed to load resource/.test(e)) : app.errors;
+    assert.deepEqual(errors, []);
+  } finally {
+    await app.context.close();
+  }
+}
+
+/** From the home screen, as a user goes: the menu button, then the entry. */
+async function openFromMenu(page, screen) {
+  await page.getByTestId('DrawerToggleButton').click();
+  await page.getByText('Canlı Yayın', { exact: true }).waitFor();
+  // the drawer slides in; wait until it rests
+  await page.waitForTimeout(400);
+  await page.getByText(screen.entry, { exact: true }).click();
+  await page.getByTestId(screen.header).waitFor();
+}
+
+async function goBack(page, screen) {
+  // On the web the stack lets the document scroll, header and all: back to the top first.
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await page.waitForTimeout(250);
+  await page.getByTestId('BackButton').last().click();
+  await page.getByTestId(screen.header).waitFor({ state: 'detached' });
+  await page.getByTestId('Headlines').waitFor();
+}
+
+/** Waits until the screen's page has reported its height and shows; returns what it measured. */
+async function shownPage(page, screen) {
+  await page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`);
+    return box !== null && getComputedStyle(box).opacity === '1';
+  }, screen.box);
+  // Anything that still changes the page's size (a late font) would show by now.
+  await page.waitForTimeout(600);
+  const frameElement = page.getByTestId(screen.webView).locator('iframe');
+  const frame = await (await frameElement.elementHandle()).contentFrame();
+  const posted = await page.evaluate(() => window.__posted);
+  const reports = posted.map((text) => JSON.parse(text).refixHeight).filter((h) => h !== undefined);
+  return { frame, frameBox: await frameElement.boundingBox(), reported: reports.at(-1), reports };
+}
+
+/** The page is as high as it reported (plus the screen's addition), whole, and the footer follows it. */
+async function assertMeasured(page, screen, { frame, frameBox, reported }) {
+  assert.ok(reported > 200, `reported ${reported}`);
+  assert.ok(Math.abs(frameBox.height - (reported + screen.addition)) < 1, `frame ${frameBox.height}, reported ${reported}`);
+  const fit = await frame.evaluate(() => ({
+    scrollHeight: document.documentElement.scrollHeight,
+    clientHeight: document.documentElement.clientHeight,
+  }));
+  assert.ok(fit.scrollHeight <= fit.clientHeight, `the page scrolls inside its frame: ${JSON.stringify(fit)}`);
+  const footer = await page.getByTestId(screen.footer).boundingBox();
+  assert.ok(footer.y >= frameBox.y + frameBox.height - 1, `footer at ${footer.y}, frame ends at ${frameBox.y + frameBox.height}`);
+}
+
+async function tapInFrame(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(250);
+  await locator.click();
+}
+
+test('the contact page opens from the menu at its measured height, and its phone and mail links go to the system', async () => {
+  await withApp(async ({ page }) => {
+    await openFromMenu(page, CONTACT);
+    await page.getByText('ORVENA MEDYA GRUBU', { exact: true }).waitFor();
+    await page.getByTestId('ContactLogo').waitFor();
+    const shown = await shownPage(page, CONTACT);
+    await assertMeasured(page, CONTACT, shown);
+    assert.equal(shown.reports.length, 1, 'the page measures once');
+    const { frame } = shown;
+    await frame.getByText('İZLEYİCİ TEMSİLCİSİ').waitFor();
+
+    await tapInFrame(page, frame.getByRole('link', { name: '+90 (212) 555 40 40' }));
+    await page.waitForFunction(() => window.__dialled.length > 0);
+    assert.deepEqual(await page.evaluate(() => window.__dialled), ['tel:+90 (212) 555 40 40']);
+
+    await tapInFrame(page, frame.getByRole('link', { name: 'izleyicitemsilcisi@orvena.com.tr' }));
+    await page.waitForFunction(() => window.__opened.length > 0);
+    assert.deepEqual(await page.evaluate(() => window.__opened), ['mailto:izleyicitemsilcisi@orvena.com.tr']);
+
+    // Neither tap moved the frame or the app.
+    assert.equal(frame.url(), 'about:srcdoc');
+    await frame.getByText('İZLEYİCİ TEMSİLCİSİ').waitFor();
+    await page.getByTestId(CONTACT.header).waitFor();
+  });
+});
+
+test('the imprint opens from the menu at its measured height plus its margin, labels in Turkish capitals, links to the system', async () => {
+  await withApp(async ({ page }) => {
+    await openFromMenu(page, IMPRINT);
+    await page.getByText('ORVENA MEDYA GRUBU', { exact: true }).waitFor();
+    const shown = await shownPage(page, IMPRINT);
+    await assertMeasured(page, IMPRINT, shown);
+    const { frame } = shown;
+    // The sample's label cell says "iletişim"; the page's script capitalises it the Turkish way.
+    await frame.getByText('İLETİŞİM', { exact: true }).waitFor();
+    await frame.getByText('YAYINCI BİLGİLERİ', { exact: true }).waitFor();
+    assert.equal(await frame.getByText('ILETIŞIM', { exact: true }).count(), 0);
+
+    // The web view follows the window's width; the page keeps its measured height.
+    assert.ok(Math.abs(shown.frameBox.width - WIDTH) < 1, `frame ${shown.frameBox.width} wide`);
+    await page.setViewportSize({ width: 400, height: 740 });
+    await page.waitForFunction(
+      (id) => Math.abs(document.querySelector(`[data-testid="${id}"] iframe`).getBoundingClientRect().width - 400) < 1,
+      IMPRINT.webView,
+    );
+    const turned = await page.getByTestId(IMPRINT.webView).locator('iframe').boundingBox();
+    assert.ok(Math.abs(turned.height - shown.frameBox.height) < 1);
+    await page.setViewportSize({ width: WIDTH, height: 740 });
+
+    const regulator = frame.locator('section').nth(1);
+    await tapInFrame(page, regulator.getByRole('link', { name: 'izleyicitemsilcisi@orvena.com.tr' }));
+    await page.waitForFunction(() => window.__opened.length > 0);
+    assert.deepEqual(await page.evaluate(() => window.__opened), ['mailto:izleyicitemsilcisi@orvena.com.tr']);
+    assert.equal(frame.url(), 'about:srcdoc');
+  });
+});
+
+test('a second visit after a success asks the server nothing and measures the page again', async () => {
+  await withApp(
+    async ({ page }) => {
+      for (const screen of [CONTACT, IMPRINT]) {
+        for (let visit = 0; visit < 2; visit += 1) {
+          // Past the 15-minute response cache, so that a second request would reach the server.
+          if (visit > 0) await page.clock.fastForward('16:00');
+          await page.evaluate(() => {
+            window.__posted = [];
+          });
+          await openFromMenu(page, screen);
+          await assertMeasured(page, screen, await shownPage(page, screen));
+          await goBack(page, screen);
+        }
+        const requests = (await control.requests()).filter((r) => r.path === screen.endpoint);
+        assert.equal(requests.length, 1, `${screen.endpoint} asked ${requests.length} times`);
+      }
+    },
+    { clock: true },
+  );
+});
+
+const FAILURES = [
+  {
+    screen: CONTACT,
+    fault: '500',
+    message: 'İletişim bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.',
+  },
+  {
+    // Answered with status 200, so the broken record stays in the 15-minute cache: the later visit
+    // comes after that.
+    screen: IMPRINT,
+    fault: 'missing',
+    message:
+      'İletişim bilgileri sayfası oluşturulurken beklenmedik bir hata ile karşılaşıldı, lütfen daha sonra tekrar deneyiniz.',
+  },
+];
+
+for (const { screen, fault, message } of FAILURES) {
+  test(`a failed ${screen.endpoint} shows its Turkish message, and a later visit after the fault clears shows the page`, async () => {
+    await withApp(
+      async ({ page }) => {
+        await control.setFaults({ [screen.endpoint]: fault });
+        await openFromMenu(page, screen);
+        await page.getByText(message).waitFor();
+        if (screen === CONTACT) {
+          // The contact screen keeps its heading, logo and name above the message.
+          await page.getByTestId('ContactLogo').waitFor();
+          await page.getByText('ORVENA MEDYA GRUBU', { exact: true }).waitFor();
+        } else {
+          assert.equal(await page.getByText('ORVENA MEDYA GRUBU', { exact: true }).count(), 0);
+        }
+        assert.equal(await page.getByTestId(screen.webView).count(), 0);
+        const messageBox = await page.getByText(message).boundingBox();
+        const footer = await page.getByTestId(screen.footer).boundingBox();
+        assert.ok(footer.y > messageBox.y + messageBox.height, 'the footer comes after the message');
+        await screenshot(page, `${screen.scroll}-360-error`);
+        await goBack(page, screen);
+
+        await control.setFaults({});
+        await page.clock.fastForward('16:00');
+        await page.evaluate(() => {
+          window.__posted = [];
+        });
+        await openFromMenu(page, screen);
+        await assertMeasured(page, screen, await shownPage(page, screen));
+        assert.equal(await page.getByText(message).count(), 0);
+        const requests = (await control.requests()).filter((r) => r.path === screen.endpoint);
+        assert.equal(requests.length, 2);
+      },
+      { faults: true, clock: true },
+    );
+  });
+}
+
+test('screenshots of the contact and imprint screens at 360 points', async () => {
+  await withApp(async ({ page }) => {
+    for (const [screen, name] of [
+      [CONTACT, 'contact'],
+      [IMPRINT, 'imprint'],
+    ]) {
+      await openFromMenu(page, screen);
+      await shownPage(page, screen);
+      await screenshot(page, `${name}-360-top`);
+      await page.getByTestId(screen.footer).evaluate((el) => el.scrollIntoView({ block: 'end' }));
+      await page.waitForTimeout(300);
+      await screenshot(page, `${name}-360-end`);
+      await goBack(page, screen);
+    }
+  });
+});
