@@ -19,11 +19,14 @@ import {
   ContactUsComponent,
   FrequenciesComponent,
   LiveStreamComponent,
+  prefetchScreens,
   StreamingComponent,
 } from '@/app/screens';
 import { mapLink } from '@/app/settings';
 import { useReachability } from '@/app/useReachability';
 import { GradientHeader, Toolbar } from '@/components';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { ErrorFallback } from '@/components/ErrorFallback';
 import { colors } from '@/shared/theme';
 import type { RootState } from '@/store/rootReducer';
 import { useAppSelector } from '@/store/hooks';
@@ -53,6 +56,28 @@ const contactHeader = ({ navigation }: StackHeaderProps) => (
 );
 const homeHeader = () => <HomeToolbar />;
 
+export const APP_FAILED = 'Beklenmedik bir hata oluştu. Lütfen tekrar deneyiniz.';
+
+const appFallback = (_: unknown, retry: () => void) => <ErrorFallback fill message={APP_FAILED} onRetry={retry} />;
+
+/**
+ * Once the home screen has its content and the app is idle, fetch the other screens' code: a
+ * connection lost later then costs no screen. Draws nothing, and only it reads the flag.
+ */
+function PrefetchScreens() {
+  const homeLoaded = useAppSelector((s) => s.homepage.loaded);
+  useEffect(() => {
+    if (!homeLoaded) return undefined;
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(prefetchScreens, { timeout: 5000 });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(prefetchScreens, 2000);
+    return () => clearTimeout(timer);
+  }, [homeLoaded]);
+  return null;
+}
+
 interface Props {
   initialRouteName?: keyof AppStackParamList;
 }
@@ -77,19 +102,22 @@ export function AppNavigator({ initialRouteName = AppRoutes.HOME }: Props) {
   return (
     <View style={styles.fill}>
       {isConnected === false && <ConnectivityBanner />}
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerMode: 'screen', ...transition }}>
-        <Stack.Screen
-          name={AppRoutes.HOME}
-          component={HomeDrawer}
-          options={{ header: homeHeader, headerTransparent: true }}
-        />
-        <Stack.Screen name={AppRoutes.ARTICLE} component={ArticleComponent} options={{ header: articleHeader }} />
-        <Stack.Screen name={AppRoutes.STREAMING} component={StreamingComponent} options={{ header: innerHeader }} />
-        <Stack.Screen name={AppRoutes.FREQUENCIES} component={FrequenciesComponent} options={{ header: innerHeader }} />
-        <Stack.Screen name={AppRoutes.LIVE_STREAM} component={LiveStreamComponent} options={{ header: innerHeader }} />
-        <Stack.Screen name={AppRoutes.CONTACT_US} component={ContactUsComponent} options={{ header: contactHeader }} />
-        <Stack.Screen name={AppRoutes.ABOUT_US} component={AboutUsComponent} options={{ header: innerHeader }} />
-      </Stack.Navigator>
+      <PrefetchScreens />
+      <ErrorBoundary fallback={appFallback}>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerMode: 'screen', ...transition }}>
+          <Stack.Screen
+            name={AppRoutes.HOME}
+            component={HomeDrawer}
+            options={{ header: homeHeader, headerTransparent: true }}
+          />
+          <Stack.Screen name={AppRoutes.ARTICLE} component={ArticleComponent} options={{ header: articleHeader }} />
+          <Stack.Screen name={AppRoutes.STREAMING} component={StreamingComponent} options={{ header: innerHeader }} />
+          <Stack.Screen name={AppRoutes.FREQUENCIES} component={FrequenciesComponent} options={{ header: innerHeader }} />
+          <Stack.Screen name={AppRoutes.LIVE_STREAM} component={LiveStreamComponent} options={{ header: innerHeader }} />
+          <Stack.Screen name={AppRoutes.CONTACT_US} component={ContactUsComponent} options={{ header: contactHeader }} />
+          <Stack.Screen name={AppRoutes.ABOUT_US} component={AboutUsComponent} options={{ header: innerHeader }} />
+        </Stack.Navigator>
+      </ErrorBoundary>
     </View>
   );
 }

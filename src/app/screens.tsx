@@ -1,33 +1,95 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useMemo, useState, type ComponentType, type JSX } from 'react';
 
+import { ScreenFallback } from '@/app/ScreenFallback';
 import { Spinner } from '@/components';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { messages } from '@/service/messages';
 
-/**
- * The screens behind the home screen load on first visit, keeping them off the start-up path.
- */
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<Spinner />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
+/** A screen's code could not be fetched (offline, server gone): different words, same way out. */
+export class ScreenLoadError extends Error {
+  name = 'ScreenLoadError';
 }
 
-export const ArticleComponent = lazyScreen(() => import('@/article/ArticleComponent').then((m) => m.ArticleComponent));
-export const StreamingComponent = lazyScreen(() =>
-  import('@/screens/StreamingComponent').then((m) => m.StreamingComponent),
+type LazyScreen<P extends object> = ((props: P) => JSX.Element) & {
+  /** Fetches the screen's code ahead of its first visit; failures are left to that visit. */
+  prefetch(): void;
+};
+
+/**
+ * The screens behind the home screen load on first visit, keeping them off the start-up path. A
+ * screen that fails, to load or to draw, says so in Turkish and is tried again on request.
+ */
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, drawFailed: string): LazyScreen<P> {
+  let loading: Promise<ComponentType<P>> | null = null;
+  // A failed load is forgotten, so that the next attempt fetches again.
+  const loadOnce = () =>
+    (loading ??= load().catch(() => {
+      loading = null;
+      throw new ScreenLoadError();
+    }));
+
+  function Screen(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    // A lazy component keeps its first outcome: a retry needs a new one.
+    const Lazy = useMemo(() => {
+      void attempt;
+      return lazy(() => loadOnce().then((component) => ({ default: component })));
+    }, [attempt]);
+    return (
+      <ErrorBoundary
+        onRetry={() => setAttempt((n) => n + 1)}
+        fallback={(error, retry) => (
+          <ScreenFallback loadFailed={error instanceof ScreenLoadError} drawFailed={drawFailed} onRetry={retry} />
+        )}
+      >
+        <Suspense fallback={<Spinner />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ErrorBoundary>
+    );
+  }
+  return Object.assign(Screen, {
+    prefetch: () => {
+      loadOnce().catch(() => {});
+    },
+  });
+}
+
+export const ArticleComponent = lazyScreen(
+  () => import('@/article/ArticleComponent').then((m) => m.ArticleComponent),
+  messages.article.unexpected,
 );
-export const FrequenciesComponent = lazyScreen(() =>
-  import('@/screens/FrequenciesComponent').then((m) => m.FrequenciesComponent),
+export const StreamingComponent = lazyScreen(
+  () => import('@/screens/StreamingComponent').then((m) => m.StreamingComponent),
+  messages.streaming.unexpected,
 );
-export const LiveStreamComponent = lazyScreen(() =>
-  import('@/screens/LiveStreamComponent').then((m) => m.LiveStreamComponent),
+export const FrequenciesComponent = lazyScreen(
+  () => import('@/screens/FrequenciesComponent').then((m) => m.FrequenciesComponent),
+  messages.frequencies.unexpected,
 );
-export const ContactUsComponent = lazyScreen(() =>
-  import('@/screens/ContactUsComponent').then((m) => m.ContactUsComponent),
+export const LiveStreamComponent = lazyScreen(
+  () => import('@/screens/LiveStreamComponent').then((m) => m.LiveStreamComponent),
+  messages.livestream.unexpected,
 );
-export const AboutUsComponent = lazyScreen(() => import('@/screens/AboutUsComponent').then((m) => m.AboutUsComponent));
+export const ContactUsComponent = lazyScreen(
+  () => import('@/screens/ContactUsComponent').then((m) => m.ContactUsComponent),
+  messages.contactUs.unexpected,
+);
+export const AboutUsComponent = lazyScreen(
+  () => import('@/screens/AboutUsComponent').then((m) => m.AboutUsComponent),
+  messages.aboutUs.unexpected,
+);
+
+const lazyScreens = [
+  ArticleComponent,
+  StreamingComponent,
+  FrequenciesComponent,
+  LiveStreamComponent,
+  ContactUsComponent,
+  AboutUsComponent,
+];
+
+/** Fetches every screen's code, so that going offline later does not cost the screens not yet seen. */
+export function prefetchScreens(): void {
+  for (const screen of lazyScreens) screen.prefetch();
+}

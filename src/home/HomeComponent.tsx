@@ -1,22 +1,38 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { HomeScreenProps } from '@/app/navigationTypes';
 import { toExisting, type NavigateOptions } from '@/app/navigateOptions';
 import { AppRoutes, type AppRouteName } from '@/app/routes';
 import { ErrorMessage, Footer, Spinner } from '@/components';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { ErrorFallback } from '@/components/ErrorFallback';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
+import { RetryButton } from '@/components/RetryButton';
 import { CompactLivestream } from '@/home/CompactLivestream';
 import { Headlines } from '@/home/Headlines';
 import { HightlightsDay } from '@/home/HightlightsDay';
 import { StreamingSlider } from '@/home/StreamingSlider';
 import { moderateScale, verticalScale } from '@/shared/scale';
-import { colors, fonts } from '@/shared/theme';
+import { colors } from '@/shared/theme';
 import type { AppWebViewHandle } from '@/shared/webview/types';
 import { getArticleData, getHomepageData } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-export const RETRY_LABEL = 'Tekrar dene';
+/** Stands in a home section that could not be drawn; the others stay. */
+export const SECTION_FAILED = 'Bu bölüm şu anda gösterilemiyor.';
+
+/** A section that fails to draw leaves the rest of the home screen in place, and can be asked again. */
+function Section({ name, onRetry, children }: { name: string; onRetry: () => void; children: ReactNode }) {
+  return (
+    <ErrorBoundary
+      onRetry={onRetry}
+      fallback={(_, retry) => <ErrorFallback message={SECTION_FAILED} onRetry={retry} testID={`${name}-failed`} />}
+    >
+      {children}
+    </ErrorBoundary>
+  );
+}
 
 const layoutFor = (width: number) => ({
   viewportWidth: width,
@@ -82,15 +98,7 @@ export function HomeComponent({ navigation }: HomeScreenProps) {
       <RefreshableScrollView testID="HomepageScroll" refreshing={loading} onRefresh={onRefresh} style={styles.scroll}>
         <View style={styles.failure}>
           <ErrorMessage error={error} />
-          <TouchableOpacity
-            testID="HomeRetryButton"
-            accessibilityRole="button"
-            accessibilityLabel={RETRY_LABEL}
-            onPress={onRefresh}
-            style={styles.retry}
-          >
-            <Text style={styles.retryText}>{RETRY_LABEL}</Text>
-          </TouchableOpacity>
+          <RetryButton testID="HomeRetryButton" onPress={onRefresh} />
         </View>
         <Footer testID="HomepageFooter" />
       </RefreshableScrollView>
@@ -106,32 +114,40 @@ export function HomeComponent({ navigation }: HomeScreenProps) {
       style={styles.scroll}
       showsVerticalScrollIndicator={false}
     >
-      <CompactLivestream
-        testID="CompactLivestream"
-        liveStreamUrl={liveStreamUrl ?? ''}
-        viewportWidth={layout.viewportWidth}
-        compactLivestreamRef={compactLivestreamRef}
-      />
-      <Headlines
-        testID="Headlines"
-        data={headlines}
-        onNavigate={onNavigate}
-        respHeight={layout.responsiveHeadlinesHeight}
-        viewportWidth={layout.viewportWidth}
-      />
-      <StreamingSlider
-        testID="StreamingSlider"
-        data={streaming}
-        initialIndex={initialIndex}
-        onNavigate={onNavigate}
-        viewportWidth={layout.viewportWidth}
-      />
-      <HightlightsDay
-        testID="HightlightsDay"
-        data={highlightsDay}
-        height={layout.responsiveHGHeight}
-        onNavigate={onNavigate}
-      />
+      <Section name="CompactLivestream" onRetry={onRefresh}>
+        <CompactLivestream
+          testID="CompactLivestream"
+          liveStreamUrl={liveStreamUrl ?? ''}
+          viewportWidth={layout.viewportWidth}
+          compactLivestreamRef={compactLivestreamRef}
+        />
+      </Section>
+      <Section name="Headlines" onRetry={onRefresh}>
+        <Headlines
+          testID="Headlines"
+          data={headlines}
+          onNavigate={onNavigate}
+          respHeight={layout.responsiveHeadlinesHeight}
+          viewportWidth={layout.viewportWidth}
+        />
+      </Section>
+      <Section name="StreamingSlider" onRetry={onRefresh}>
+        <StreamingSlider
+          testID="StreamingSlider"
+          data={streaming}
+          initialIndex={initialIndex}
+          onNavigate={onNavigate}
+          viewportWidth={layout.viewportWidth}
+        />
+      </Section>
+      <Section name="HightlightsDay" onRetry={onRefresh}>
+        <HightlightsDay
+          testID="HightlightsDay"
+          data={highlightsDay}
+          height={layout.responsiveHGHeight}
+          onNavigate={onNavigate}
+        />
+      </Section>
       <Footer testID="HomepageFooter" />
     </RefreshableScrollView>
   );
@@ -147,13 +163,4 @@ const styles = StyleSheet.create({
     paddingBottom: verticalScale(40),
     paddingHorizontal: moderateScale(24),
   },
-  retry: {
-    marginTop: verticalScale(20),
-    minHeight: moderateScale(44),
-    paddingHorizontal: moderateScale(24),
-    justifyContent: 'center',
-    borderRadius: moderateScale(22),
-    backgroundColor: colors.brandRed,
-  },
-  retryText: { color: colors.white, fontFamily: fonts.bold, fontSize: moderateScale(16) },
 });

@@ -37,7 +37,9 @@ const ENTRIES = [
 ] as const;
 
 describe('AppNavigator', () => {
-  afterEach(() => {
+  afterEach(async () => {
+    // Stack transitions end on a timer after a test's last step; they finish here, inside act.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
     isReadyRef.current = null;
   });
 

@@ -114,6 +114,33 @@ describe('HomeComponent', () => {
     await settle();
   });
 
+  it('a section that cannot be drawn leaves the others, and can be asked again', async () => {
+    // A highlight whose hour is an object cannot be drawn; it reaches the screen from a stored record.
+    const bad = { ...homeFixture.highlights_day[0], start_hour: { saat: 20 } };
+    // React reports the error the section's boundary catches on the console: expected here.
+    const report = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { types } = setup({
+      state: {
+        homepage: {
+          ...createAppStore(undefined, { apiClient: fakeClient() }).getState().homepage,
+          loaded: true,
+          headlines: homeFixture.headlines,
+          highlightsDay: [bad] as never,
+        },
+      },
+    });
+    expect(await screen.findByText('Bu bölüm şu anda gösterilemiyor.')).toBeTruthy();
+    expect(screen.getByTestId('Headlines')).toBeTruthy();
+    expect(screen.getByTestId('HomepageFooter')).toBeTruthy();
+    const before = types.filter((t) => t === 'HOMEPAGE_DATA').length;
+    fireEvent.press(screen.getByTestId('HightlightsDay-failed-retry'));
+    expect(types.filter((t) => t === 'HOMEPAGE_DATA')).toHaveLength(before + 1);
+    // The fresh answer has a sound highlight: the section is back.
+    expect(await screen.findByTestId('HightlightsDay')).toBeTruthy();
+    report.mockRestore();
+    await settle();
+  });
+
   it('a first failure shows the message with a way to try again', async () => {
     const { types } = setup({ home: { headlines: [] } });
     await screen.findByText(messages.homepage.unreachable);
