@@ -9,7 +9,12 @@ import { texts } from '@/article/texts';
 import { WebviewContent } from '@/shared/webview/WebviewContent';
 import type { RelatedItem } from '@/service/records';
 import { moderateScale } from '@/shared/scale';
-import { articleDetailExtraStyle, articleDetailSpecificScript, articleScript, articleStyle } from '@/shared/webDocument';
+import {
+  articleDetailExtraStyle,
+  articleDetailSpecificScript,
+  articleScript,
+  articleStyle,
+} from '@/shared/webDocument/article';
 
 interface Props {
   detail: string;

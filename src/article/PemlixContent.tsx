@@ -4,7 +4,7 @@ import { WebviewContent } from '@/shared/webview/WebviewContent';
 import type { PortalItem } from '@/service/records';
 import { moderateScale, scale, startWindow } from '@/shared/scale';
 import { colors, fonts } from '@/shared/theme';
-import { articleScript } from '@/shared/webDocument';
+import { articleScript } from '@/shared/webDocument/article';
 
 interface Props {
   data: Required<Pick<PortalItem, 'title' | 'embed'>>;

@@ -8,15 +8,21 @@ import { pageDocument } from '@/screens/pageDocument';
 import { useMeasuredPage } from '@/screens/useMeasuredPage';
 import { useRequestUntilLoaded } from '@/screens/useRequestUntilLoaded';
 import { onRequestLoad } from '@/shared/linkPolicy';
-import { moderateScale, startWindow, verticalScale } from '@/shared/scale';
+import { moderateScale, verticalScale } from '@/shared/scale';
 import { colors, fonts } from '@/shared/theme';
-import { aboutUsScript, aboutUsStyle } from '@/shared/webDocument';
+import { aboutUsScript, aboutUsStyle } from '@/shared/webDocument/aboutUs';
 import { AppWebView } from '@/shared/webview/AppWebView';
 import { getAboutUsData } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 
 const isLoaded = (state: RootState) => state.aboutUs.loaded;
+// The measuring wrapper spans the page from edge to edge (it is placed absolutely, past the body's
+// margin), and the lower list and the regulator block have no inset of their own: without this their
+// text would touch the screen's edges.
+const inset = `${moderateScale(12)}px`;
+const pageInset = `<style>#height-calculator { padding-left: ${inset}; padding-right: ${inset}; }</style>`;
+const imprintStyle = aboutUsStyle + pageInset;
 const allOrigins = ['*'];
 // No address of these pages loads in place unless the link policy itself allows it.
 const decideRequest = (request: { url: string }) => onRequestLoad(request);
@@ -29,7 +35,7 @@ export function AboutUsComponent() {
   const [viewportWidth, setViewportWidth] = useState(() => Dimensions.get('window').width);
   const source = useMemo(
     () => ({
-      html: pageDocument(aboutUsStyle, [{ html: detail ?? '', className: 'first' }, { html: rtuk ?? '' }], aboutUsScript),
+      html: pageDocument(imprintStyle, [{ html: detail ?? '', className: 'first' }, { html: rtuk ?? '' }], aboutUsScript),
       baseUrl: '',
     }),
     [detail, rtuk],
@@ -82,7 +88,8 @@ export function AboutUsComponent() {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.white },
-  content: { minHeight: startWindow.height, backgroundColor: colors.white, overflow: 'visible' },
+  // At least as high as the screen below the header, so that the footer rests at its bottom.
+  content: { flexGrow: 1, backgroundColor: colors.white, overflow: 'visible' },
   name: {
     marginTop: verticalScale(18),
     marginBottom: verticalScale(10),

@@ -8,9 +8,9 @@ import { pageDocument } from '@/screens/pageDocument';
 import { useMeasuredPage } from '@/screens/useMeasuredPage';
 import { useRequestUntilLoaded } from '@/screens/useRequestUntilLoaded';
 import { onRequestLoad } from '@/shared/linkPolicy';
-import { moderateScale, startWindow, verticalScale } from '@/shared/scale';
+import { moderateScale, verticalScale } from '@/shared/scale';
 import { colors, fonts } from '@/shared/theme';
-import { contactUsScript, contactUsStyle } from '@/shared/webDocument';
+import { contactUsScript, contactUsStyle } from '@/shared/webDocument/contactUs';
 import { AppWebView } from '@/shared/webview/AppWebView';
 import { getContactUsData } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
@@ -73,7 +73,8 @@ export function ContactUsComponent() {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.white },
-  content: { minHeight: startWindow.height, backgroundColor: colors.white, overflow: 'visible' },
+  // At least as high as the screen below the header, so that the footer rests at its bottom.
+  content: { flexGrow: 1, backgroundColor: colors.white, overflow: 'visible' },
   // Drawn over the page box, which reaches up under the rule.
   masthead: { zIndex: 1 },
   logo: { alignSelf: 'center', marginTop: moderateScale(35) },
