@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AboutUsComponent } from '@/screens/AboutUsComponent';
 import { moderateScale } from '@/shared/scale';
-import { aboutUsScript, aboutUsStyle } from '@/shared/webDocument';
+import { aboutUsScript, aboutUsStyle } from '@/shared/webDocument/aboutUs';
 import { createAppStore } from '@/store/createAppStore';
 import { initialAboutUsState, type AboutUsState } from '@/store/slices/aboutUs';
 import { fakeClient } from '../../../jest/homeFixture';

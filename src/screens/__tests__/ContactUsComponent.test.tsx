@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ContactUsComponent } from '@/screens/ContactUsComponent';
-import { contactUsScript, contactUsStyle } from '@/shared/webDocument';
+import { contactUsScript, contactUsStyle } from '@/shared/webDocument/contactUs';
 import { createAppStore } from '@/store/createAppStore';
 import { initialContactUsState, type ContactUsState } from '@/store/slices/contactUs';
 import { fakeClient } from '../../../jest/homeFixture';
