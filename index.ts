@@ -3,9 +3,8 @@ import 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, Platform } from 'react-native';
 
+import { APP_NAME } from '@/app/appName';
 import { AppRoot } from '@/app/AppRoot';
-
-export const APP_NAME = 'orvena';
 
 SplashScreen.preventAutoHideAsync().catch(() => {
   // No native splash on this platform.
