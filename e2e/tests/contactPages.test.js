@@ -133,8 +133,8 @@ async function tapInFrame(page, locator) {
   await locator.click();
 }
 
-test('the contact page opens from the menu at its measured height, and its phone and mail links go to the system', async () => {
-  await withApp(async ({ page }) => {
+test('the contact page opens from the menu at its measured height, and its phone, mail and map links go to the system', async () => {
+  await withApp(async ({ page, context }) => {
     await openFromMenu(page, CONTACT);
     await page.getByText('ORVENA MEDYA GRUBU', { exact: true }).waitFor();
     await page.getByTestId('ContactLogo').waitFor();
@@ -155,6 +155,16 @@ test('the contact page opens from the menu at its measured height, and its phone
     // Neither tap moved the frame or the app.
     assert.equal(frame.url(), 'about:srcdoc');
     await frame.getByText('İZLEYİCİ TEMSİLCİSİ').waitFor();
+    await page.getByTestId(CONTACT.header).waitFor();
+
+    // The header's map button hands the map link to the system too. No map site is reachable here.
+    await context.route(/^https:\/\/www\.google\.com\/maps\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>harita</title>' }),
+    );
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await page.getByTestId('RightButton').getByText('Harita').click();
+    await page.waitForFunction(() => window.__opened.length > 1);
+    assert.match((await page.evaluate(() => window.__opened))[1], /^https:\/\/www\.google\.com\/maps\//);
     await page.getByTestId(CONTACT.header).waitFor();
   });
 });
