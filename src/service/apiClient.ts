@@ -3,11 +3,14 @@
  * few, and fetch exists on both phones and the web, so a dependency would only hide them.
  */
 import { config } from '@/app/config';
+import { REQUEST_TIMEOUT_MS } from '@/service/limits';
 
 export interface ApiRequest {
   method: 'GET';
   /** An endpoint path (appended to the base address) or a full address. */
   url: string;
+  /** Aborts the request when its caller no longer needs it. */
+  signal?: AbortSignal;
 }
 
 export interface ApiResponse {
@@ -16,14 +19,23 @@ export interface ApiResponse {
   data: unknown;
   /** The body as received; the frequencies worker reads member order from it. */
   text: string;
+  /**
+   * Stores a network answer in the cache. The caller calls it once the body has passed its checks,
+   * so a 204, a text that is not JSON or a record without its required parts is asked for again
+   * next time. Absent on answers served from the cache.
+   */
+  keep?: () => void;
 }
 
 export interface ApiClient {
-  /** Resolves with the response for a status 200-299; rejects with an `ApiError` otherwise. */
+  /**
+   * Resolves with the response for a status 200-299; rejects with an `ApiError` otherwise, also when
+   * no answer has come after the time limit or the request was aborted.
+   */
   request(desc: ApiRequest): Promise<ApiResponse>;
 }
 
-export type ApiProblem = 'network' | 'status' | 'cache' | 'unknown';
+export type ApiProblem = 'network' | 'timeout' | 'aborted' | 'status' | 'cache' | 'unknown';
 
 /** Why a request failed. Never carries the status 200. */
 export interface ApiFailure {
@@ -61,6 +73,7 @@ export interface CacheStore {
 export interface FetchInit {
   method: string;
   headers: Record<string, string>;
+  signal?: AbortSignal;
 }
 
 export interface FetchResponse {
@@ -76,6 +89,8 @@ export interface HttpApiClientOptions {
   /** Clock in ms, for expiry. */
   now?: () => number;
   cache?: CacheStore;
+  /** Time limit of one request, body included. */
+  timeoutMs?: number;
 }
 
 export const CACHE_TTL_MS = 900000;
@@ -109,6 +124,7 @@ export class HttpApiClient implements ApiClient {
   private readonly fetchImpl: FetchLike;
   private readonly now: () => number;
   private readonly cache: CacheStore;
+  private readonly timeoutMs: number;
 
   constructor(options: HttpApiClientOptions = {}) {
     this.baseUrl = options.baseUrl ?? config.API_URL;
@@ -116,6 +132,7 @@ export class HttpApiClient implements ApiClient {
     this.fetchImpl = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
     this.now = options.now ?? Date.now;
     this.cache = options.cache ?? new Map<string, CacheEntry>();
+    this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
   }
 
   async request(desc: ApiRequest): Promise<ApiResponse> {
@@ -123,20 +140,57 @@ export class HttpApiClient implements ApiClient {
     const hit = this.lookUp(prepared.url);
     if (hit) return hit;
 
-    let status: number;
-    let text: string;
-    try {
-      const response = await this.fetchImpl(prepared.url, prepared.init);
-      status = response.status;
-      text = await response.text();
-    } catch (error) {
-      throw new ApiError({ problem: 'network', status: null, message: describe(error) });
-    }
+    const { status, text } = await this.fetchWithin(prepared, desc.signal);
     if (!isSuccessStatus(status)) {
       throw new ApiError({ problem: 'status', status, message: `Request failed with status ${status}` });
     }
-    this.store(prepared.url, status, text);
-    return toResponse(status, text);
+    let kept = false;
+    const keep = () => {
+      if (kept) return;
+      kept = true;
+      this.store(prepared.url, status, text);
+    };
+    return { ...toResponse(status, text), keep };
+  }
+
+  /**
+   * The network call, body included, within the time limit and the caller's signal. The race does
+   * not rely on the fetch honouring its signal: a server that accepts the connection and never
+   * answers must still end in a failure.
+   */
+  private async fetchWithin(prepared: PreparedRequest, signal: AbortSignal | undefined) {
+    const controller = new AbortController();
+    let stop: (failure: ApiFailure) => void = () => undefined;
+    const stopped = new Promise<never>((_, reject) => {
+      stop = (failure) => {
+        reject(new ApiError(failure));
+        controller.abort();
+      };
+    });
+    const timer = setTimeout(
+      () => stop({ problem: 'timeout', status: null, message: `No answer after ${this.timeoutMs} ms` }),
+      this.timeoutMs,
+    );
+    const onAbort = () => stop({ problem: 'aborted', status: null, message: 'Request aborted' });
+    if (signal?.aborted) onAbort();
+    signal?.addEventListener('abort', onAbort);
+    try {
+      const answered = (async () => {
+        try {
+          const response = await this.fetchImpl(prepared.url, { ...prepared.init, signal: controller.signal });
+          return { status: response.status, text: await response.text() };
+        } catch (error) {
+          throw new ApiError({ problem: 'network', status: null, message: describe(error) });
+        }
+      })();
+      // The losing side's rejection is handled here, never reported as unhandled.
+      answered.catch(() => undefined);
+      stopped.catch(() => undefined);
+      return await Promise.race([answered, stopped]);
+    } finally {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', onAbort);
+    }
   }
 
   /** The interceptor: full address and the headers every request carries. */

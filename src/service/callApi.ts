@@ -1,3 +1,5 @@
+import { CANCEL } from 'redux-saga';
+
 import { ApiError, type ApiClient, type ApiFailure, type ApiRequest, type ApiResponse } from './apiClient';
 
 export type ApiResult = ApiResponse | ApiFailure;
@@ -7,24 +9,23 @@ const toFailure = (error: unknown): ApiFailure => {
   return { problem: 'unknown', status: null, message: error instanceof Error ? error.message : String(error) };
 };
 
-/** A request that always completes with a value: the response, or why there is none. Never rejects. */
-export async function callApi(client: ApiClient, desc: ApiRequest): Promise<ApiResult> {
-  try {
-    return await client.request(desc);
-  } catch (error) {
-    return toFailure(error);
-  }
+/**
+ * A request that always completes with a value: the response, or why there is none. Never rejects.
+ * A worker run that is cancelled aborts the request with it (redux-saga calls the promise's CANCEL).
+ */
+export function callApi(client: ApiClient, desc: Omit<ApiRequest, 'signal'>): Promise<ApiResult> {
+  const controller = new AbortController();
+  const result = (async (): Promise<ApiResult> => {
+    try {
+      return await client.request({ ...desc, signal: controller.signal });
+    } catch (error) {
+      return toFailure(error);
+    }
+  })();
+  return Object.assign(result, { [CANCEL]: () => controller.abort() });
 }
 
-/** The workers' check: status 200 and a body. Other 2xx statuses and every failure fall through. */
+/** The workers' first check: status 200 and a body. Other 2xx statuses and every failure fall through. */
 export function isOk(result: ApiResult): result is ApiResponse {
   return result.status === 200 && 'data' in result && result.data !== undefined && result.data !== null;
-}
-
-/** `isOk`, and the body is an object holding every named field (none of them null). */
-export function hasFields(result: ApiResult, fields: readonly string[]): result is ApiResponse {
-  if (!isOk(result)) return false;
-  const { data } = result;
-  if (typeof data !== 'object' || data === null) return fields.length === 0;
-  return fields.every((field) => (data as Record<string, unknown>)[field] != null);
 }

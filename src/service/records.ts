@@ -1,114 +1,72 @@
-/** Records as the content server sends them; keys are written as the server writes them. */
+/**
+ * Records as the workers hand them to the store, keys written as the server writes them. Each type is
+ * the output of its schema (`@/service/schemas`), so the check and the types cannot drift apart.
+ */
+import type * as v from 'valibot';
+
+import type {
+  ArticleImagesSchema,
+  ArticleSchema,
+  CategorySchema,
+  ContactSchema,
+  GalleryItemSchema,
+  HeadlineSchema,
+  HighlightSchema,
+  HomeSchema,
+  ImageRecordSchema,
+  ImprintSchema,
+  LiveStreamSchema,
+  PlatformChannelSchema,
+  PlatformsSchema,
+  PortalItemSchema,
+  ProgrammeEntrySchema,
+  RelatedItemSchema,
+  SatelliteFrequencySchema,
+  ScheduleEntrySchema,
+  SupportLinesSchema,
+} from '@/service/schemas';
 
 /** Picture addresses by size name, in the order the server lists them; "" means no picture of that size. */
-export type ImageRecord = Record<string, string>;
+export type ImageRecord = v.InferOutput<typeof ImageRecordSchema>;
 
-export interface Headline {
-  slug: string;
-  title: string;
-  images: ImageRecord;
-}
+export type Headline = v.InferOutput<typeof HeadlineSchema>;
 
-export interface ScheduleEntry {
-  slug: string;
-  title: string;
-  /** "HH:MM", 24-hour clock, "00" for the hour after midnight. */
-  start_hour: string;
-}
+/** `start_hour`: "HH:MM", 24-hour clock, "00" for the hour after midnight. */
+export type ScheduleEntry = v.InferOutput<typeof ScheduleEntrySchema>;
 
-export interface Highlight {
-  slug: string;
-  title: string;
-  images: ImageRecord;
-  status?: string | null;
-  start_hour: string;
-}
+export type Highlight = v.InferOutput<typeof HighlightSchema>;
 
-export interface HomeRecord {
-  headlines: Headline[];
-  streaming: ScheduleEntry[];
-  highlights_day: Highlight[];
-  live_stream_url?: string;
-  /** Added by the home worker: the schedule entry the home strip opens at. */
-  initialIndex?: number;
-}
+export type HomeRecord = v.InferOutput<typeof HomeSchema>;
 
-export interface Category {
-  title: string;
-  slug: string;
-}
+export type Category = v.InferOutput<typeof CategorySchema>;
 
-export interface ArticleImages {
-  default: string;
-  thumbnail: string;
-  medium: string;
-  large: string;
-}
+export type ArticleImages = v.InferOutput<typeof ArticleImagesSchema>;
 
-export interface RelatedItem {
-  slug: string;
-  title: string;
-}
+export type RelatedItem = v.InferOutput<typeof RelatedItemSchema>;
 
-export interface PortalItem {
-  title?: string;
-  embed?: string;
-}
+export type PortalItem = v.InferOutput<typeof PortalItemSchema>;
 
-export interface GalleryItem {
-  title: string;
-  image: string;
-  link: string;
-}
+export type GalleryItem = v.InferOutput<typeof GalleryItemSchema>;
 
-export interface ArticleRecord {
-  title: string;
-  slug: string;
-  spot: string;
-  category?: Category;
-  images?: ArticleImages;
-  /** Day and clock time as one text on the wire; the article worker leaves only the clock time here. */
-  time?: string | null;
-  /** Added by the article worker: the day part of the server's `time`. */
-  day?: string | null;
-  detail: string;
-  tag?: string;
-  'special-content'?: RelatedItem[] | null;
-  pemlix_content?: PortalItem | null;
-  services_iframe_detail?: GalleryItem[] | null;
-}
+export type ArticleRecord = v.InferOutput<typeof ArticleSchema>;
 
-export interface ProgrammeEntry {
-  slug: string;
-  start_hour: string;
-  title: string;
-  category: { title: string };
-}
+export type ProgrammeEntry = v.InferOutput<typeof ProgrammeEntrySchema>;
 
 /** Seven day lists, Monday first. */
 export type ScheduleRecord = ProgrammeEntry[][];
 
-export interface SatelliteFrequency {
-  satellite: string;
-  frequency: string;
-  polarization: string;
-  symbol: string | number;
-}
+export type SatelliteFrequency = v.InferOutput<typeof SatelliteFrequencySchema>;
 
-export type PlatformChannel = number | string | { hd: string | number; sd: string | number };
+export type PlatformChannel = v.InferOutput<typeof PlatformChannelSchema>;
 
-export type PlatformsRecord = Record<string, PlatformChannel>;
+export type PlatformsRecord = v.InferOutput<typeof PlatformsSchema>;
 
-export interface SupportLines {
-  tel1: string;
-  tel2: string;
-  tel_free1: string;
-  tel_free2: string;
-}
+export type SupportLines = v.InferOutput<typeof SupportLinesSchema>;
 
 /** One member of the frequencies object: `platforms`, `contact`, `content_detail` or a satellite. */
 export interface FrequenciesMember {
   name: string;
+  /** `PlatformsRecord`, `SupportLines` or `SatelliteFrequency` by the name; as sent for `content_detail`. */
   value: unknown;
 }
 
@@ -118,14 +76,8 @@ export interface FrequenciesMember {
  */
 export type FrequenciesRecord = FrequenciesMember[];
 
-export interface ContactRecord {
-  detail: string;
-}
+export type ContactRecord = v.InferOutput<typeof ContactSchema>;
 
-export interface ImprintRecord {
-  content_detail: { detail: string; rtuk: string };
-}
+export type ImprintRecord = v.InferOutput<typeof ImprintSchema>;
 
-export interface LiveStreamRecord {
-  link: string;
-}
+export type LiveStreamRecord = v.InferOutput<typeof LiveStreamSchema>;

@@ -74,3 +74,15 @@ export function textToLink(list: readonly string[], text: string, kind: string):
     text,
   );
 }
+
+/**
+ * The text cut to at most `max` characters, an ellipsis marking the cut. Never splits a surrogate
+ * pair, so an emoji at the edge does not turn into a broken character.
+ */
+export function boundText(text: string, max: number): string {
+  if (text.length <= max) return text;
+  let end = Math.max(0, max - 1);
+  const last = text.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
+  return `${text.slice(0, end)}…`;
+}

@@ -1,3 +1,6 @@
+import { runSaga } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+
 import {
   ApiError,
   getApiClient,
@@ -8,6 +11,7 @@ import {
 } from '@/service/apiClient';
 import { callApi } from '@/service/callApi';
 import { articlePath, endpoints } from '@/service/endpoints';
+import { REQUEST_TIMEOUT_MS } from '@/service/limits';
 
 const BASE = 'https://api.example.test/';
 const MINUTE = 60000;
@@ -21,7 +25,12 @@ function setUp(answer: (url: string) => { status: number; body: string } = () =>
   });
   const cache = new Map<string, CacheEntry>();
   const client = new HttpApiClient({ baseUrl: BASE, fetch, now: () => clock.t, cache });
-  const get = (url: string) => client.request({ method: 'GET', url });
+  // As a worker does with an answer that passed its checks.
+  const get = async (url: string) => {
+    const response = await client.request({ method: 'GET', url });
+    response.keep?.();
+    return response;
+  };
   return { clock, fetch, cache, client, get };
 }
 
@@ -32,13 +41,14 @@ describe('HttpApiClient request', () => {
     expect(fetch).toHaveBeenCalledWith(`${BASE}main-page.php`, {
       method: 'GET',
       headers: { 'X-Requested-With': 'XMLHttpRequest', 'Content-Type': 'application/json' },
+      signal: expect.any(AbortSignal),
     });
     expect(REQUEST_HEADERS).toEqual(fetch.mock.calls[0][1].headers);
   });
 
   it.each([200, 201, 204, 299])('resolves for status %i', async (status) => {
     const { get } = setUp(() => ({ status, body: '{"ok":true}' }));
-    await expect(get('x.php')).resolves.toEqual({ status, data: { ok: true }, text: '{"ok":true}' });
+    await expect(get('x.php')).resolves.toMatchObject({ status, data: { ok: true }, text: '{"ok":true}' });
   });
 
   it.each([199, 300, 304, 404, 500])('rejects status %i with a status failure', async (status) => {
@@ -48,7 +58,7 @@ describe('HttpApiClient request', () => {
 
   it('gives no data for a body that is not JSON, and keeps the text', async () => {
     const { get } = setUp(() => ({ status: 200, body: '<html>oops</html>' }));
-    await expect(get('x.php')).resolves.toEqual({ status: 200, data: undefined, text: '<html>oops</html>' });
+    await expect(get('x.php')).resolves.toMatchObject({ status: 200, data: undefined, text: '<html>oops</html>' });
   });
 
   it('rejects a transport failure as a network failure', async () => {
@@ -88,7 +98,7 @@ describe('response cache', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(a.data).toEqual({ url: `${BASE}content-detail.php?slug=a` });
     expect(b.data).toEqual({ url: `${BASE}content-detail.php?slug=b` });
-    expect(againA).toEqual(a);
+    expect(againA.data).toEqual(a.data);
   });
 
   it('stores no entry for a failed status, so the next request goes to the network', async () => {
@@ -99,11 +109,20 @@ describe('response cache', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
-  it('stores other success statuses too', async () => {
+  it('stores other success statuses too, once kept', async () => {
     const { fetch, get } = setUp(() => ({ status: 204, body: '' }));
     await get('x.php');
     await expect(get('x.php')).resolves.toEqual({ status: 204, data: undefined, text: '' });
     expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores nothing that its caller did not keep, so the next request goes to the network', async () => {
+    const { fetch, cache, client, get } = setUp();
+    await client.request({ method: 'GET', url: 'x.php' });
+    expect(cache.size).toBe(0);
+    await get('x.php');
+    await get('x.php');
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 
   it('gives every hit its own copy of the body', async () => {
@@ -128,11 +147,16 @@ describe('response cache', () => {
       text: async () => '{"n":1}',
     }));
     const client = new HttpApiClient({ baseUrl: BASE, fetch, now: () => 0, cache });
-    await client.request({ method: 'GET', url: 'good.php' });
+    const get = async (url: string) => {
+      const response = await client.request({ method: 'GET', url });
+      response.keep?.();
+      return response;
+    };
+    await get('good.php');
     expect(cache.size).toBe(1);
-    await expect(client.request({ method: 'GET', url: 'bad.php' })).resolves.toMatchObject({ data: { n: 1 } });
+    await expect(get('bad.php')).resolves.toMatchObject({ data: { n: 1 } });
     expect(cache.size).toBe(0);
-    await client.request({ method: 'GET', url: 'good.php' });
+    await get('good.php');
     expect(fetch).toHaveBeenCalledTimes(3);
   });
 
@@ -144,6 +168,43 @@ describe('response cache', () => {
       status: null,
       message: 'broken',
     });
+  });
+});
+
+describe('time limit and cancelling', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** A server that accepts the request and never answers; records the signal it was given. */
+  function hangingClient(timeoutMs?: number) {
+    const signals: AbortSignal[] = [];
+    const fetch: FetchLike = (_url, init) => {
+      if (init.signal) signals.push(init.signal);
+      return new Promise(() => undefined);
+    };
+    return { client: new HttpApiClient({ baseUrl: BASE, fetch, timeoutMs }), signals };
+  }
+
+  it('fails a request that has not answered after 20 s, and aborts it', async () => {
+    jest.useFakeTimers();
+    const { client, signals } = hangingClient();
+    const result = callApi(client, { method: 'GET', url: 'x.php' });
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+    expect(signals[0].aborted).toBe(false);
+    jest.advanceTimersByTime(1);
+    await expect(result).resolves.toMatchObject({ problem: 'timeout', status: null });
+    expect(signals[0].aborted).toBe(true);
+    expect(REQUEST_TIMEOUT_MS).toBe(20000);
+  });
+
+  it('aborts the request when the worker run that made it is cancelled', async () => {
+    const { client, signals } = hangingClient();
+    function* run() {
+      yield call(callApi, client, { method: 'GET', url: 'x.php' });
+    }
+    const task = runSaga({ dispatch: () => undefined }, run);
+    await Promise.resolve();
+    task.cancel();
+    expect(signals[0].aborted).toBe(true);
   });
 });
 

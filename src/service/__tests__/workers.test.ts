@@ -1,7 +1,15 @@
 import type { Action } from 'redux';
 import { runSaga, stdChannel, type Saga } from 'redux-saga';
 
-import { ApiError, type ApiClient, type ApiRequest, type ApiResponse } from '@/service/apiClient';
+import {
+  ApiError,
+  HttpApiClient,
+  type ApiClient,
+  type ApiRequest,
+  type ApiResponse,
+  type FetchLike,
+} from '@/service/apiClient';
+import { TITLE_MAX_LENGTH } from '@/service/limits';
 import { messages, type FamilyMessages } from '@/service/messages';
 import { rootWorker } from '@/service/rootWorker';
 import { aboutUsWorker, watchgetAboutUsData } from '@/service/workers/aboutUs';
@@ -122,7 +130,7 @@ const families: Family[] = [
     good: { status: 200, data: JSON.parse(frequenciesText), text: frequenciesText },
     success: A.getFrequencyDataSuccess([
       { name: 'platforms', value: { digiturk: 45 } },
-      { name: '42', value: { satellite: 'Türksat', frequency: '11.996' } },
+      { name: '42', value: { satellite: 'Türksat', frequency: '11.996', polarization: '', symbol: '' } },
     ]),
     texts: messages.frequencies,
     error: A.getFrequencyDataError,
@@ -190,22 +198,106 @@ describe('required fields', () => {
     expect(run.dispatched).toEqual([A.getHomepageDataError(messages.homepage.unreachable)]);
   });
 
-  it('live stream without link gets the first message', async () => {
-    const run = await runWorker(livestreamWorker, A.getLivestreamData(), () => ok({ title: 'x' }));
-    expect(run.dispatched).toEqual([A.getLivestreamDataError(messages.livestream.unreachable)]);
+  it.each<[string, Saga, Action, unknown, Action]>([
+    ['live stream without link', livestreamWorker, A.getLivestreamData(), { title: 'x' }, A.getLivestreamDataError(messages.livestream.unreachable)],
+    ['live stream whose link is a number', livestreamWorker, A.getLivestreamData(), { link: 5 }, A.getLivestreamDataError(messages.livestream.unreachable)],
+    ['home whose headlines are a text', homepageWorker, A.getHomepageData(), { ...homeBody, headlines: 'x' }, A.getHomepageDataError(messages.homepage.unreachable)],
+    ['an article that is a list', articleWorker, A.getArticleData('a'), [articleBody], A.getArticleDataError(messages.article.unreachable)],
+    ['a schedule that is an object', streamingWorker, A.getStreamingData(), { days: [] }, A.getStreamingDataError(messages.streaming.unreachable)],
+    ['frequencies that are a list', frequenciesWorker, A.getFrequencyData(), [1, 2], A.getFrequencyDataError(messages.frequencies.unreachable)],
+    ['a contact page that is a text', contactUsWorker, A.getContactUsData(), 'x', A.getContactUsDataError(messages.contactUs.unreachable)],
+  ])('%s gets the first message', async (_, worker, action, body, expected) => {
+    const run = await runWorker(worker, action, () => ok(body));
+    expect(run.dispatched).toEqual([expected]);
+  });
+});
+
+describe('items and parts that do not fit', () => {
+  const successOf = async (worker: Saga, action: Action, body: unknown) => {
+    const run = await runWorker(worker, action, () => ok(body));
+    expect(run.dispatched).toHaveLength(1);
+    return run.dispatched[0] as Action & { payload: Record<string, unknown> };
+  };
+
+  it('draws the home with a numeric picture address, an object start hour and odd titles', async () => {
+    const body = {
+      ...homeBody,
+      headlines: [
+        { slug: 'h', title: 123, images: { default: 5, large: 'https://p.test/l.png' } },
+        { title: 'no slug', images: {} },
+        { slug: 'o', title: { text: 'x' }, images: 'none' },
+      ],
+      streaming: [{ slug: 's', title: 'S', start_hour: { h: 6 } }, ...homeBody.streaming],
+      highlights_day: [{ ...homeBody.highlights_day[0], start_hour: { h: 21 }, status: 7 }],
+    };
+    const { payload } = await successOf(homepageWorker, A.getHomepageData(), body);
+    expect(payload.headlines).toEqual([
+      { slug: 'h', title: '123', images: { large: 'https://p.test/l.png' } },
+      { slug: 'o', title: '', images: {} },
+    ]);
+    expect(payload.streaming).toHaveLength(2);
+    expect(payload.highlightsDay).toEqual([{ slug: 'd', title: 'Öne çıkan', images: {}, start_hour: '', status: '7' }]);
+  });
+
+  it('leaves out an article part of the wrong type and keeps the rest', async () => {
+    const body = {
+      ...articleBody,
+      title: 42,
+      category: 'dizi',
+      images: { default: 5, large: 'l.png' },
+      pemlix_content: 'embed',
+      'special-content': [{ slug: 'r', title: 'R' }, { title: 'no slug' }],
+      services_iframe_detail: [{ title: 'G', image: 7, link: 'https://v.test' }],
+    };
+    const { payload } = await successOf(articleWorker, A.getArticleData('a'), body);
+    expect(payload.data).toMatchObject({
+      title: '42',
+      category: undefined,
+      images: { default: '', thumbnail: '', medium: '', large: 'l.png' },
+      pemlix_content: undefined,
+      'special-content': [{ slug: 'r', title: 'R' }],
+      services_iframe_detail: [],
+    });
+  });
+
+  it('keeps seven schedule days in place when one is not a list', async () => {
+    const body = [scheduleBody[0], 'holiday', [{ slug: 7 }], [], [], [], []];
+    const { payload } = await successOf(streamingWorker, A.getStreamingData(), body);
+    expect((payload.data as unknown[][]).map((day) => day.length)).toEqual([1, 0, 0, 0, 0, 0, 0]);
+  });
+
+  it('cuts a title of a megabyte to the shown length', async () => {
+    const title = 'x'.repeat(1 << 20);
+    const { payload } = await successOf(homepageWorker, A.getHomepageData(), {
+      ...homeBody,
+      headlines: [{ slug: 'h', title, images: {} }],
+    });
+    const [headline] = payload.headlines as { title: string }[];
+    expect(headline.title).toHaveLength(TITLE_MAX_LENGTH);
+    expect(headline.title.endsWith('…')).toBe(true);
+  });
+});
+
+describe('cache', () => {
+  it('keeps only answers that passed the check: trying again after a 204 asks the server', async () => {
+    const answers = [{ status: 204, body: '' }, { status: 200, body: 'not json' }, { status: 200, body: JSON.stringify(liveBody) }];
+    const fetch = jest.fn<ReturnType<FetchLike>, Parameters<FetchLike>>(async () => {
+      const { status, body } = answers.length > 1 ? (answers.shift() as (typeof answers)[0]) : answers[0];
+      return { status, text: async () => body };
+    });
+    const client = new HttpApiClient({ baseUrl: 'https://api.test/', fetch });
+    const types: string[] = [];
+    for (let i = 0; i < 4; i += 1) {
+      await runSaga({ dispatch: (a: Action) => types.push(a.type), context: { apiClient: client } }, livestreamWorker).toPromise();
+    }
+    expect(types).toEqual(['LIVESTREAM_DATA_ERROR', 'LIVESTREAM_DATA_ERROR', 'LIVESTREAM_DATA_SUCCESS', 'LIVESTREAM_DATA_SUCCESS']);
+    // the fourth run was served from the cache
+    expect(fetch).toHaveBeenCalledTimes(3);
   });
 });
 
 describe('second message', () => {
   it.each<[string, Saga, Action, ApiResponse, Action, RunOptions]>([
-    [
-      'home entry without start_hour',
-      homepageWorker,
-      A.getHomepageData(),
-      ok({ ...homeBody, streaming: [{ slug: 'x', title: 'X' }] }),
-      A.getHomepageDataError(messages.homepage.unexpected),
-      {},
-    ],
     [
       'article with a null time',
       articleWorker,
@@ -229,14 +321,6 @@ describe('second message', () => {
       ok(scheduleBody),
       A.getStreamingDataError(messages.streaming.unexpected),
       { failOn: 'STREAMING_DATA_SUCCESS' },
-    ],
-    [
-      'frequencies that are a list, not an object',
-      frequenciesWorker,
-      A.getFrequencyData(),
-      ok([1, 2]),
-      A.getFrequencyDataError(messages.frequencies.unexpected),
-      {},
     ],
     [
       'contact detail that is not a text',

@@ -1,10 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
+import * as v from 'valibot';
 
 import { mailList, phoneList } from '@/app/settings';
 import { endpoints } from '@/service/endpoints';
 import { messages } from '@/service/messages';
 import type { ImprintRecord } from '@/service/records';
+import { ImprintSchema, PageBodySchema } from '@/service/schemas';
 import { runRequest } from '@/service/workers/runRequest';
 import { replaceAll, textToLink } from '@/shared/text';
 import { ABOUT_US_DATA } from '@/store/actionTypes';
@@ -20,7 +22,8 @@ const linkContacts = (html: string | null, section: string): string => {
  * list items, or after lists and paragraphs) with the known addresses and numbers linked, once per
  * section. Throws when `content_detail`, `detail` or `rtuk` is missing or empty.
  */
-export function rewriteImprintRecord(record: ImprintRecord): ImprintRecord {
+export function rewriteImprintRecord(body: unknown): ImprintRecord {
+  const record = v.parse(ImprintSchema, body);
   const { detail, rtuk } = record.content_detail;
   const tidyDetail = replaceAll(detail, '</h3><br />', '</h3>');
   let tidyRtuk = replaceAll(rtuk, '<br></ul><br>', '</ul>');
@@ -40,8 +43,9 @@ export function rewriteImprintRecord(record: ImprintRecord): ImprintRecord {
 export function* aboutUsWorker(): SagaIterator {
   yield* runRequest({
     path: endpoints.aboutUs,
+    schema: PageBodySchema,
     messages: messages.aboutUs,
-    clean: (response) => rewriteImprintRecord(response.data as ImprintRecord),
+    clean: (body) => rewriteImprintRecord(body),
     success: getAboutUsDataSuccess,
     error: getAboutUsDataError,
   });

@@ -4,8 +4,9 @@ import { takeEvery } from 'redux-saga/effects';
 import { articlePath } from '@/service/endpoints';
 import { messages } from '@/service/messages';
 import type { ArticleRecord } from '@/service/records';
+import { ArticleSchema } from '@/service/schemas';
 import { runRequest } from '@/service/workers/runRequest';
-import { decodeEntity } from '@/shared/text';
+import { shownLabel, shownSpot, shownTitle } from '@/service/workers/shownText';
 import { ARTICLE_DATA } from '@/store/actionTypes';
 import { getArticleDataError, getArticleDataSuccess, type getArticleData } from '@/store/actions';
 
@@ -36,27 +37,34 @@ export function splitArticleTime(time: string | null | undefined): ArticleTime {
   return { day: time.replace(clock, '').replace('-', '').trim(), time: clock };
 }
 
-const decodeTitles = <T extends { title: string }>(list: T[] | null, name: string): T[] => {
+const withShownTitles = <T extends { title: string }>(list: T[] | null, name: string): T[] => {
   if (!Array.isArray(list)) throw new TypeError(`${name} is not a list`);
-  return list.map((item) => ({ ...item, title: decodeEntity(item.title) }));
+  return list.map((item) => ({ ...item, title: shownTitle(item.title) }));
 };
 
 /**
- * The article as the slice takes it: titles decoded (the portal item's title stays as sent), `time`
- * split into `day` and `time`. A gallery or related list that is present must be a list.
+ * The checked article as the slice takes it: titles decoded and cut to length (the portal item's
+ * title is cut but stays as sent), `time` split into `day` and `time`. A gallery or related list
+ * that is present must not be null.
  */
 export function cleanArticleRecord(record: ArticleRecord): ArticleRecord {
   const { day: _serverDay, ...rest } = record;
-  const cleaned: ArticleRecord = { ...rest, title: decodeEntity(record.title), spot: decodeEntity(record.spot) };
+  const cleaned: ArticleRecord = { ...rest, title: shownTitle(record.title), spot: shownSpot(record.spot) };
+  if (record.category) {
+    cleaned.category = { title: shownLabel(record.category.title), slug: record.category.slug };
+  }
+  if (record.pemlix_content?.title !== undefined) {
+    cleaned.pemlix_content = { ...record.pemlix_content, title: shownTitle(record.pemlix_content.title, false) };
+  }
   if (record.services_iframe_detail !== undefined) {
-    cleaned.services_iframe_detail = decodeTitles(record.services_iframe_detail, 'services_iframe_detail');
+    cleaned.services_iframe_detail = withShownTitles(record.services_iframe_detail, 'services_iframe_detail');
   }
   if (record['special-content'] !== undefined) {
-    cleaned['special-content'] = decodeTitles(record['special-content'], 'special-content');
+    cleaned['special-content'] = withShownTitles(record['special-content'], 'special-content');
   }
   const { day, time } = splitArticleTime(record.time);
   cleaned.time = time;
-  if (day !== undefined) cleaned.day = day;
+  if (day !== undefined) cleaned.day = shownLabel(day, false);
   return cleaned;
 }
 
@@ -64,8 +72,9 @@ export function* articleWorker(action: ReturnType<typeof getArticleData>): SagaI
   // The payload is read inside the run, so a malformed action ends in the second message.
   yield* runRequest({
     path: () => articlePath(action.payload.slug),
+    schema: ArticleSchema,
     messages: messages.article,
-    clean: (response) => cleanArticleRecord(response.data as ArticleRecord),
+    clean: (record) => cleanArticleRecord(record),
     success: (record: ArticleRecord) => getArticleDataSuccess(record, action.payload.slug),
     error: getArticleDataError,
   });

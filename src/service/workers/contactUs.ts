@@ -1,10 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
+import * as v from 'valibot';
 
 import { mailList, phoneList } from '@/app/settings';
 import { endpoints } from '@/service/endpoints';
 import { messages } from '@/service/messages';
 import type { ContactRecord } from '@/service/records';
+import { ContactSchema, PageBodySchema } from '@/service/schemas';
 import { runRequest } from '@/service/workers/runRequest';
 import { textToLink } from '@/shared/text';
 import { CONTACT_US_DATA } from '@/store/actionTypes';
@@ -18,9 +20,9 @@ const FIRST_HEADER_MARKED = '<h3 class="content_header first">MERKEZ';
  * The contact page marked for the app's style: the first "MERKEZ" header gets the class "first", and
  * the known mail addresses, then phone numbers, become links. Throws when `detail` is not a text.
  */
-export function rewriteContactRecord(record: ContactRecord): ContactRecord {
+export function rewriteContactRecord(body: unknown): ContactRecord {
+  const record = v.parse(ContactSchema, body);
   const { detail } = record;
-  if (typeof detail !== 'string') throw new TypeError('Contact detail is not a text');
   const marked = detail.replace(FIRST_HEADER, FIRST_HEADER_MARKED);
   return { ...record, detail: textToLink(phoneList, textToLink(mailList, marked, 'email'), 'phone') };
 }
@@ -28,8 +30,9 @@ export function rewriteContactRecord(record: ContactRecord): ContactRecord {
 export function* contactUsWorker(): SagaIterator {
   yield* runRequest({
     path: endpoints.contactUs,
+    schema: PageBodySchema,
     messages: messages.contactUs,
-    clean: (response) => rewriteContactRecord(response.data as ContactRecord),
+    clean: (body) => rewriteContactRecord(body),
     success: getContactUsDataSuccess,
     error: getContactUsDataError,
   });

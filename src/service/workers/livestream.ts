@@ -3,7 +3,7 @@ import { takeEvery } from 'redux-saga/effects';
 
 import { endpoints } from '@/service/endpoints';
 import { messages } from '@/service/messages';
-import type { LiveStreamRecord } from '@/service/records';
+import { LiveStreamSchema } from '@/service/schemas';
 import { runRequest } from '@/service/workers/runRequest';
 import { LIVESTREAM_DATA } from '@/store/actionTypes';
 import { getLivestreamDataError, getLivestreamDataSuccess } from '@/store/actions';
@@ -11,9 +11,9 @@ import { getLivestreamDataError, getLivestreamDataSuccess } from '@/store/action
 export function* livestreamWorker(): SagaIterator {
   yield* runRequest({
     path: endpoints.livestream,
-    required: ['link'],
+    schema: LiveStreamSchema,
     messages: messages.livestream,
-    clean: (response) => response.data as LiveStreamRecord,
+    clean: (record) => record,
     success: getLivestreamDataSuccess,
     error: getLivestreamDataError,
   });

@@ -4,20 +4,22 @@ import { takeEvery } from 'redux-saga/effects';
 import { endpoints } from '@/service/endpoints';
 import { messages } from '@/service/messages';
 import type { ProgrammeEntry, ScheduleRecord } from '@/service/records';
+import { ScheduleSchema } from '@/service/schemas';
 import { runRequest } from '@/service/workers/runRequest';
-import { decodeEntity } from '@/shared/text';
+import { shownLabel, shownTitle } from '@/service/workers/shownText';
 import { STREAMING_DATA } from '@/store/actionTypes';
 import { getStreamingDataError, getStreamingDataSuccess } from '@/store/actions';
 
 const cleanEntry = (entry: ProgrammeEntry): ProgrammeEntry => ({
   ...entry,
-  title: decodeEntity(entry.title),
-  category: { ...entry.category, title: decodeEntity(entry.category?.title) },
+  start_hour: shownLabel(entry.start_hour, false),
+  title: shownTitle(entry.title),
+  category: { ...entry.category, title: shownLabel(entry.category.title) },
 });
 
 /**
  * The week as the screen shows it: titles and categories decoded, as the home record's are (the
- * server writes "Soru &amp; Cevap" in both). A day that is not a list fails the run.
+ * server writes "Soru &amp; Cevap" in both), and cut to length.
  */
 export function cleanSchedule(days: ScheduleRecord): ScheduleRecord {
   return days.map((day) => day.map(cleanEntry));
@@ -26,8 +28,9 @@ export function cleanSchedule(days: ScheduleRecord): ScheduleRecord {
 export function* streamingWorker(): SagaIterator {
   yield* runRequest({
     path: endpoints.streaming,
+    schema: ScheduleSchema,
     messages: messages.streaming,
-    clean: (response) => cleanSchedule(response.data as ScheduleRecord),
+    clean: (days) => cleanSchedule(days),
     success: getStreamingDataSuccess,
     error: getStreamingDataError,
   });
