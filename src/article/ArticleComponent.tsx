@@ -3,6 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, View, type LayoutChangeEvent } from
 
 import type { AppStackScreenProps } from '@/app/navigationTypes';
 import type { AppRoutes } from '@/app/routes';
+import { useOnReconnect } from '@/app/useOnReconnect';
 import { ArticleBody } from '@/article/ArticleBody';
 import { hasPortalItem } from '@/article/articleBody';
 import { coverHeight, ImageCover } from '@/article/ImageCover';
@@ -13,7 +14,8 @@ import { ErrorMessage, Footer, Spinner } from '@/components';
 import type { PortalItem } from '@/service/records';
 import { moderateScale, scale, startWindow, verticalScale } from '@/shared/scale';
 import { colors } from '@/shared/theme';
-import { useAppSelector } from '@/store/hooks';
+import { getArticleData } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ArticleState } from '@/store/slices/article';
 
 type Props = AppStackScreenProps<typeof AppRoutes.ARTICLE>;
@@ -31,8 +33,12 @@ const FOOTER_HEIGHT = verticalScale(100);
 const COLUMN_TOP = (coverHeight(startWindow.width) + verticalScale(45)) / 2;
 
 /** The article the store holds; whoever navigated here asked for it. */
-export function ArticleComponent({ navigation }: Props) {
+export function ArticleComponent({ navigation, route }: Props) {
   const article = useAppSelector((s) => s.article, sameDrawing);
+  const dispatch = useAppDispatch();
+  // An article lost to a missing connection is asked for again, by the slug this route was opened
+  // with, once the connection is back (the failure cleared the slice's own slug).
+  useOnReconnect(() => dispatch(getArticleData(route.params.slug)), article.error !== null);
   const [viewportWidth, setViewportWidth] = useState(() => Dimensions.get('window').width);
   const [viewportHeight] = useState(() => Dimensions.get('window').height);
 

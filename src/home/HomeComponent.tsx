@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import type { HomeScreenProps } from '@/app/navigationTypes';
 import { toExisting, type NavigateOptions } from '@/app/navigateOptions';
 import { AppRoutes, type AppRouteName } from '@/app/routes';
+import { useOnReconnect } from '@/app/useOnReconnect';
 import { ErrorMessage, Footer, Spinner } from '@/components';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ErrorFallback } from '@/components/ErrorFallback';
@@ -63,6 +64,8 @@ export function HomeComponent({ navigation }: HomeScreenProps) {
   }, [dispatch, navigation]);
 
   const onRefresh = useCallback(() => dispatch(getHomepageData()), [dispatch]);
+  // A first load lost to a missing connection is asked again once the connection is back.
+  useOnReconnect(onRefresh, !loaded);
 
   const onNavigate = useCallback(
     (slug?: string, route?: AppRouteName) => {

@@ -1,14 +1,16 @@
-import { useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { useStore } from 'react-redux';
 
+import { useOnReconnect } from '@/app/useOnReconnect';
 import type { AppAction } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 
 /**
  * Dispatches the screen's request when it mounts, only while its slice has not loaded: one success
- * serves the whole run, and a failure is asked again on the next visit. Later changes of `loaded`
- * are drawn, never requested anew.
+ * serves the whole run, and a failure is asked again on the next visit, or at once when the device
+ * comes back online while the screen is shown. Later changes of `loaded` are drawn, never requested
+ * anew.
  */
 export function useRequestUntilLoaded(isLoaded: (state: RootState) => boolean, request: () => AppAction) {
   const dispatch = useAppDispatch();
@@ -18,4 +20,9 @@ export function useRequestUntilLoaded(isLoaded: (state: RootState) => boolean, r
   useLayoutEffect(() => {
     if (!isLoaded(store.getState())) dispatch(request());
   }, [dispatch, store, isLoaded, request]);
+  useOnReconnect(
+    useCallback(() => {
+      if (!isLoaded(store.getState())) dispatch(request());
+    }, [dispatch, store, isLoaded, request]),
+  );
 }

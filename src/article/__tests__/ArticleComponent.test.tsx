@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -47,6 +48,18 @@ describe('ArticleComponent drawing states', () => {
     expect(screen.getByText('Haber yüklenemedi.')).toBeTruthy();
     expect(screen.getByText('Medya Grubu')).toBeTruthy();
     expect(screen.queryByTestId('ArticleScroll')).toBeNull();
+  });
+
+  it('asks again for its route\'s article once the connection is back after a failure', async () => {
+    const { types } = setup({ ...initialArticleState, loading: false, error: 'Haber yüklenemedi.' }, {
+      'content-detail.php?slug=x': fullArticle,
+    });
+    const listeners = jest.mocked(NetInfo.addEventListener).mock.calls.map(([l]) => l as (s: object) => void);
+    act(() => listeners.forEach((l) => l({ isConnected: false })));
+    expect(types).toEqual([]);
+    act(() => listeners.forEach((l) => l({ isConnected: true })));
+    expect(types).toEqual(['ARTICLE_DATA']);
+    expect(await screen.findByText('Kuzey & Güney')).toBeTruthy();
   });
 
   it('shows cover, card, embed, gallery, body and footer of a loaded article', () => {
