@@ -1,43 +1,34 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
-import { Dimensions, PixelRatio, Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppNavigator } from '@/app/AppNavigator';
 import { useAppFonts } from '@/app/fonts';
 import { navigationTheme } from '@/app/navigationTheme';
-import { isReadyRef, navigationRef } from '@/app/RootNavigation';
+import { containerReady, navigationRef, rootRemoved, rootStarted } from '@/app/RootNavigation';
 import { AppRoutes } from '@/app/routes';
-import { safeAreaTopMargin } from '@/app/topMargin';
-import { colors } from '@/shared/theme';
+import { StatusBarSpacer } from '@/app/StatusBarSpacer';
 import { createAppStore } from '@/store/createAppStore';
-
-// The window is read once, when this module loads; rotation does not move the spacer.
-const windowSize = Dimensions.get('window');
 
 // The browser tab keeps the app's name rather than the route's.
 const documentTitle = { formatter: () => 'Orvena' };
-
-const onReady = () => {
-  isReadyRef.current = true;
-};
 
 export function AppRoot() {
   // Created on the first drawing and kept for the life of the app.
   const [store] = useState(() => createAppStore());
   const fontsReady = useAppFonts();
 
-  useEffect(
-    () => () => {
-      // Navigation requests after the root is gone are dropped.
-      isReadyRef.current = false;
-    },
-    [],
-  );
+  // A layout effect: it must run before the container's ready report of the same commit.
+  // Navigation requests wait for this root's container, and are dropped once the root is gone.
+  useLayoutEffect(() => {
+    rootStarted();
+    return rootRemoved;
+  }, []);
 
   useEffect(() => {
     if (!fontsReady) return;
@@ -46,23 +37,17 @@ export function AppRoot() {
     });
   }, [fontsReady]);
 
-  const marginTop = safeAreaTopMargin({
-    ratio: PixelRatio.get(),
-    width: windowSize.width,
-    height: windowSize.height,
-    platform: Platform.OS,
-  });
-
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
+        {/* Known insets draw the first frame at once instead of waiting for the native report. */}
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           {/* Edge-to-edge: the bar is always translucent; the red behind it is the spacer's. */}
           <StatusBar style="light" />
-          <SafeAreaView edges={['top']} style={[styles.spacer, { marginTop }]} testID="StatusBarSpacer" />
+          <StatusBarSpacer />
           <View style={styles.fill}>
             {fontsReady && (
-              <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onReady} documentTitle={documentTitle}>
+              <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={containerReady} documentTitle={documentTitle}>
                 <AppNavigator initialRouteName={AppRoutes.HOME} />
               </NavigationContainer>
             )}
@@ -75,5 +60,4 @@ export function AppRoot() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  spacer: { flex: 0, backgroundColor: colors.brandRed },
 });

@@ -1,4 +1,4 @@
-import { safeAreaTopMargin } from '@/app/topMargin';
+import { safeAreaTopMargin, spacerHeight } from '@/app/topMargin';
 import { moderateScale } from '@/shared/scale';
 
 const androidMargin = moderateScale(20);
@@ -21,5 +21,16 @@ describe('safeAreaTopMargin', () => {
 
   it('gives the web build the iOS value', () => {
     expect(safeAreaTopMargin({ ratio: 2, width: 360, height: 640, platform: 'web' })).toBe(0);
+  });
+});
+
+describe('spacerHeight', () => {
+  it.each([
+    ['ios', 47, 47],
+    ['web', 20, 20],
+    // The margin rule makes room for Android's bar; the inset is not added on top.
+    ['android', 24, 0],
+  ])('%s with a top inset of %d is %d high', (platform, inset, height) => {
+    expect(spacerHeight(platform, inset)).toBe(height);
   });
 });
