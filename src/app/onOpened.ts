@@ -11,9 +11,11 @@ export interface OpenedDeps {
 
 /** An opened notification that names an article takes the user to it, requesting it when not held. */
 export function onOpened(notification: OpenedNotification | null | undefined, deps: OpenedDeps): void {
-  const data = notification?.additionalData;
-  if (!data || data.articleSlug === undefined || data.articleSlug === null) return;
-  const slug = String(data.articleSlug);
+  const value = notification?.additionalData?.articleSlug;
+  if (typeof value !== 'string' && typeof value !== 'number') return;
+  const slug = String(value);
+  // An empty slug names no article: requesting it would only show the article screen's error.
+  if (slug.trim() === '') return;
   if (slug !== deps.activeSlug) deps.dispatch(getArticleData(slug));
   deps.navigate(AppRoutes.ARTICLE, { slug });
 }

@@ -15,9 +15,10 @@ export const push: PushClient = {
     if (!appId || initialised) return; // a build without an application id has no push
     OneSignal.initialize(appId);
     initialised = true;
-    // Ask for permission at start; launch addresses are kept out of the app by the native
-    // settings (OneSignal_suppress_launch_urls, see the README).
-    OneSignal.Notifications.requestPermission(true).catch(() => {});
+    // The system's own prompt only: with fallbackToSettings a user who declined would be sent to
+    // the settings app on every start. Launch addresses are kept out of the app by the native
+    // settings that plugins/withOrvenaNative.js writes.
+    OneSignal.Notifications.requestPermission(false).catch(() => {});
     this.setForegroundDisplay(2);
   },
   setForegroundDisplay() {
@@ -26,6 +27,8 @@ export const push: PushClient = {
     OneSignal.Notifications.addEventListener('foregroundWillDisplay', showInForeground);
   },
   addOpenedListener(listener) {
+    // Without an initialised client the SDK has nothing to report, and Android may throw.
+    if (!initialised) return;
     const handler = (event: NotificationClickEvent) =>
       listener({ additionalData: (event.notification.additionalData ?? null) as Record<string, unknown> | null });
     clickHandlers.set(listener, handler);

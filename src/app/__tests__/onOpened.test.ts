@@ -16,6 +16,9 @@ describe('onOpened', () => {
     ['no additional data', {}],
     ['null additional data', { additionalData: null }],
     ['no articleSlug', { additionalData: { other: 'x' } }],
+    ['an empty articleSlug', { additionalData: { articleSlug: '' } }],
+    ['a blank articleSlug', { additionalData: { articleSlug: '  ' } }],
+    ['an articleSlug that is no text', { additionalData: { articleSlug: { slug: 'x' } } }],
   ])('ignores a notification with %s', (_, notification) => {
     const { dispatch, navigate } = run(notification);
     expect(dispatch).not.toHaveBeenCalled();

@@ -17,10 +17,15 @@ beforeEach(() => jest.clearAllMocks());
 describe('push on phones', () => {
   it('does nothing for a build without an application id', () => {
     const push = load();
+    const listener = jest.fn();
     push.initialise('');
     push.setForegroundDisplay(2);
+    push.addOpenedListener(listener);
+    push.removeOpenedListener(listener);
     expect(OneSignal.initialize).not.toHaveBeenCalled();
+    expect(OneSignal.Notifications.requestPermission).not.toHaveBeenCalled();
     expect(on).not.toHaveBeenCalled();
+    expect(off).not.toHaveBeenCalled();
   });
 
   it('initialises once, asks for permission and shows foreground notifications as system ones', () => {
@@ -29,7 +34,8 @@ describe('push on phones', () => {
     push.setForegroundDisplay(2);
     push.initialise('app-id');
     expect(OneSignal.initialize).toHaveBeenCalledTimes(1);
-    expect(OneSignal.Notifications.requestPermission).toHaveBeenCalledWith(true);
+    // The prompt alone, without the fall-back to the settings app.
+    expect(OneSignal.Notifications.requestPermission).toHaveBeenCalledWith(false);
     const foreground = on.mock.calls.filter(([event]) => event === 'foregroundWillDisplay');
     expect(foreground).toHaveLength(1);
     const display = jest.fn();
@@ -40,6 +46,7 @@ describe('push on phones', () => {
   it('hands the opened notification data to the listener and removes the same handler', () => {
     const push = load();
     const listener = jest.fn();
+    push.initialise('app-id');
     push.addOpenedListener(listener);
     const [, handler] = on.mock.calls.find(([event]) => event === 'click');
     handler({ notification: { additionalData: { articleSlug: 'haber' } } });
