@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, type ScrollViewProps } from 'react-native';
 
+import { headerBarHeight } from '@/components/BrandGradient';
 import { colors } from '@/shared/theme';
 
 export interface RefreshableScrollViewProps extends Omit<ScrollViewProps, 'refreshControl'> {
@@ -9,12 +10,24 @@ export interface RefreshableScrollViewProps extends Omit<ScrollViewProps, 'refre
   children?: ReactNode;
 }
 
+// The home toolbar floats over the top of the scroll view: the indicator comes out below it,
+// not behind it (the web build's own indicator is moved down in the same way).
+const indicatorOffset = headerBarHeight;
+
 /** A vertical scroll view with the platform's pull-to-refresh control. */
 export function RefreshableScrollView({ refreshing, onRefresh, children, ...rest }: RefreshableScrollViewProps) {
   return (
     <ScrollView
       {...rest}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.brandRed} colors={[colors.brandRed]} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          progressViewOffset={indicatorOffset}
+          tintColor={colors.brandRed}
+          colors={[colors.brandRed]}
+        />
+      }
     >
       {children}
     </ScrollView>
