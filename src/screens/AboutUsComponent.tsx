@@ -1,20 +1,22 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, Linking, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { ContentHeader, ErrorMessage, Footer, Spinner } from '@/components';
-import { imprintWebHeight } from '@/screens/pageHeight';
-import { pageDocument } from '@/screens/pageDocument';
-import { useMeasuredPage } from '@/screens/useMeasuredPage';
 import { useRequestUntilLoaded } from '@/screens/useRequestUntilLoaded';
 import { onRequestLoad } from '@/shared/linkPolicy';
 import { moderateScale, verticalScale } from '@/shared/scale';
 import { colors, fonts } from '@/shared/theme';
 import { aboutUsScript, aboutUsStyle } from '@/shared/webDocument/aboutUs';
 import { AppWebView } from '@/shared/webview/AppWebView';
+import { readPageMessage } from '@/shared/webview/pageMessage';
 import { getAboutUsData } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
+
+// The web view's height until the page reports its own; the view is a little higher than the page.
+const UNMEASURED_HEIGHT = 100;
+const IMPRINT_ADDITION = moderateScale(25);
 
 const isLoaded = (state: RootState) => state.aboutUs.loaded;
 // The measuring wrapper spans the page from edge to edge (it is placed absolutely, past the body's
@@ -27,19 +29,33 @@ const allOrigins = ['*'];
 // No address of these pages loads in place unless the link policy itself allows it.
 const decideRequest = (request: { url: string }) => onRequestLoad(request);
 
+/** The page's document; the style goes in the head, as on the contact screen, to be measured right. */
+const imprintDocument = (detail: string, rtuk: string): string =>
+  '<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0">' +
+  `${imprintStyle}</head><body><section class="first">${detail}</section><section>${rtuk}</section>` +
+  `${aboutUsScript}</body></html>`;
+
 /** The publisher's imprint and its block for the broadcasting regulator, from the server. */
 export function AboutUsComponent() {
   const { loading, error, detail, rtuk } = useAppSelector((s) => s.aboutUs, shallowEqual);
   useRequestUntilLoaded(isLoaded, getAboutUsData);
-  const page = useMeasuredPage();
+  // As on the contact screen: measured apart from the height, so that a page that reports the
+  // unmeasured height still shows.
+  const [page, setPage] = useState({ webHeight: UNMEASURED_HEIGHT, measured: false });
   const [viewportWidth, setViewportWidth] = useState(() => Dimensions.get('window').width);
-  const source = useMemo(
-    () => ({
-      html: pageDocument(imprintStyle, [{ html: detail ?? '', className: 'first' }, { html: rtuk ?? '' }], aboutUsScript),
-      baseUrl: '',
-    }),
-    [detail, rtuk],
-  );
+  const source = useMemo(() => ({ html: imprintDocument(detail ?? '', rtuk ?? ''), baseUrl: '' }), [detail, rtuk]);
+
+  const onMessage = useCallback((event: { nativeEvent: { data: string } }) => {
+    // Texts that are not such a message, and heights that are not positive numbers, are ignored.
+    const message = readPageMessage(event.nativeEvent.data);
+    if (message.height !== undefined) setPage({ webHeight: message.height, measured: true });
+    if (message.openUrl !== undefined) {
+      // The system picks the program by the scheme: dialler, mail or browser.
+      Linking.openURL(message.openUrl).catch(() => {
+        // No program for this address: nothing to tell the user.
+      });
+    }
+  }, []);
 
   // The page keeps its reported height when the screen turns; only its width follows.
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -69,12 +85,12 @@ export function AboutUsComponent() {
             <AppWebView
               testID="AboutUsWebview"
               source={source}
-              style={[styles.webView, { width: viewportWidth, height: imprintWebHeight(page.webHeight) }]}
+              style={[styles.webView, { width: viewportWidth, height: page.webHeight + IMPRINT_ADDITION }]}
               scrollEnabled={false}
               originWhitelist={allOrigins}
               javaScriptEnabled
               onShouldStartLoadWithRequest={decideRequest}
-              onMessage={page.onMessage}
+              onMessage={onMessage}
             />
           </View>
         </>

@@ -1,35 +1,59 @@
-import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { ContentHeader, ErrorMessage, Footer, Spinner } from '@/components';
 import { ContactLogo } from '@/screens/ContactLogo';
-import { pageDocument } from '@/screens/pageDocument';
-import { useMeasuredPage } from '@/screens/useMeasuredPage';
 import { useRequestUntilLoaded } from '@/screens/useRequestUntilLoaded';
 import { onRequestLoad } from '@/shared/linkPolicy';
 import { moderateScale, verticalScale } from '@/shared/scale';
 import { colors, fonts } from '@/shared/theme';
 import { contactUsScript, contactUsStyle } from '@/shared/webDocument/contactUs';
 import { AppWebView } from '@/shared/webview/AppWebView';
+import { readPageMessage } from '@/shared/webview/pageMessage';
 import { getContactUsData } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
+
+// The web view's height until the page reports its own.
+const UNMEASURED_HEIGHT = 100;
 
 const isLoaded = (state: RootState) => state.contactUs.loaded;
 const allOrigins = ['*'];
 // No address of these pages loads in place unless the link policy itself allows it.
 const decideRequest = (request: { url: string }) => onRequestLoad(request);
 
+/**
+ * The page's document. The style goes in the head: the page script moves everything in the body into
+ * its measuring wrapper before it measures, and a moved style element is read again, its font face
+ * loads again, and the page would be measured in the fallback font, lower than it draws a moment later.
+ */
+const contactDocument = (detail: string): string =>
+  '<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0">' +
+  `${contactUsStyle}</head><body><section>${detail}</section>${contactUsScript}</body></html>`;
+
 /** The broadcaster's offices with their telephone numbers and mailboxes, from the server. */
 export function ContactUsComponent() {
   const { loading, error, detail } = useAppSelector((s) => s.contactUs, shallowEqual);
   useRequestUntilLoaded(isLoaded, getContactUsData);
-  const page = useMeasuredPage();
-  const source = useMemo(
-    () => ({ html: pageDocument(contactUsStyle, [{ html: detail ?? '' }], contactUsScript), baseUrl: '' }),
-    [detail],
-  );
+  // The height is taken as the page reports it: its measuring wrapper holds exactly its content, so a
+  // lower view would cut the last lines off. Measured apart from the height, so that a page that
+  // reports the unmeasured height itself still shows. The imprint screen keeps its own copy of this:
+  // code that the two lazily loaded screens shared would go to the web build's common chunk, which
+  // loads with the first screen.
+  const [page, setPage] = useState({ webHeight: UNMEASURED_HEIGHT, measured: false });
+  const onMessage = useCallback((event: { nativeEvent: { data: string } }) => {
+    // Texts that are not such a message, and heights that are not positive numbers, are ignored.
+    const message = readPageMessage(event.nativeEvent.data);
+    if (message.height !== undefined) setPage({ webHeight: message.height, measured: true });
+    if (message.openUrl !== undefined) {
+      // The system picks the program by the scheme: dialler, mail or browser.
+      Linking.openURL(message.openUrl).catch(() => {
+        // No program for this address: nothing to tell the user.
+      });
+    }
+  }, []);
+  const source = useMemo(() => ({ html: contactDocument(detail ?? ''), baseUrl: '' }), [detail]);
 
   if (loading) return <Spinner />;
 
@@ -60,7 +84,7 @@ export function ContactUsComponent() {
             originWhitelist={allOrigins}
             javaScriptEnabled
             onShouldStartLoadWithRequest={decideRequest}
-            onMessage={page.onMessage}
+            onMessage={onMessage}
           />
         </View>
       )}
