@@ -6,11 +6,13 @@ const content = require('./content');
 const pictures = require('./pictures');
 const faults = require('./faults');
 
-const { ENDPOINTS, normalizePlan, missingRecord, BAD_JSON_PREFIX } = faults;
+const { ENDPOINTS, normalizePlan, missingRecord, wrongTypesText, BAD_JSON_PREFIX } = faults;
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 const CONTROL_PREFIX = '/__control/';
 const MAX_CONTROL_BODY = 64 * 1024;
+/** The request log keeps this many entries, the newest: a long session must not grow it without end. */
+const MAX_LOGGED_REQUESTS = 2000;
 /** HTML pages by path, each the name of its text in the content. */
 /** @type {Record<string, 'player' | 'portalEmbed'>} */
 const PAGES = { '/player/live.html': 'player', '/portal/embed.html': 'portalEmbed' };
@@ -76,6 +78,9 @@ async function createContentServer({ port = 4010, host = '127.0.0.1', faults: in
   let log = [];
   /** @type {Set<NodeJS.Timeout>} */
   const pending = new Set();
+  /** Answers of the "hang" fault, held open until the client gives up or the server closes. */
+  /** @type {Set<http.ServerResponse>} */
+  const held = new Set();
   const images = pictures.renderPictures();
 
   /** @type {ReturnType<typeof prepareAnswers>} */
@@ -155,6 +160,7 @@ async function createContentServer({ port = 4010, host = '127.0.0.1', faults: in
       query: Object.fromEntries(query),
       time: new Date().toISOString(),
     });
+    if (log.length > MAX_LOGGED_REQUESTS) log.splice(0, log.length - MAX_LOGGED_REQUESTS);
     const reply = () => {
       const { status, text } = answer(endpoint, query);
       send(res, status, { 'Content-Type': JSON_TYPE, 'Cache-Control': 'no-store' }, text, head);
@@ -170,6 +176,15 @@ async function createContentServer({ port = 4010, host = '127.0.0.1', faults: in
       }
       case 'missing':
         return sendJson(res, 200, missingRecord(endpoint, records), head);
+      case 'wrongtypes': {
+        const text = wrongTypesText(endpoint, records, answer(endpoint, query).text, answers.fixed['frequencies.php']);
+        return send(res, 200, { 'Content-Type': JSON_TYPE, 'Cache-Control': 'no-store' }, text, head);
+      }
+      case 'hang':
+        // Accepted and never answered; forgotten once the client hangs up.
+        held.add(res);
+        res.on('close', () => held.delete(res));
+        return;
       case 'slow': {
         const timer = setTimeout(() => {
           pending.delete(timer);
@@ -192,14 +207,23 @@ async function createContentServer({ port = 4010, host = '127.0.0.1', faults: in
    */
   function readBody(req) {
     return new Promise((resolve, reject) => {
+      const declared = Number(req.headers['content-length']);
+      if (declared > MAX_CONTROL_BODY) {
+        reject(new RangeError('body too large'));
+        return;
+      }
       /** @type {Buffer[]} */
       const parts = [];
       let size = 0;
+      let tooLarge = false;
       req.on('data', (/** @type {Buffer} */ part) => {
         size += part.length;
+        if (tooLarge) return;
         if (size > MAX_CONTROL_BODY) {
+          // The rest is read and thrown away, so that the 413 reaches the client.
+          tooLarge = true;
+          parts.length = 0;
           reject(new RangeError('body too large'));
-          req.destroy();
         } else parts.push(part);
       });
       req.on('end', () => resolve(Buffer.concat(parts).toString('utf8')));
@@ -232,6 +256,10 @@ async function createContentServer({ port = 4010, host = '127.0.0.1', faults: in
       plan = normalizePlan(JSON.parse(text));
       sendJson(res, 200, { faults: plan });
     } catch (err) {
+      if (err instanceof RangeError) {
+        res.setHeader('Connection', 'close');
+        return sendJson(res, 413, { error: 'body_too_large', message: `a plan is at most ${MAX_CONTROL_BODY} bytes` });
+      }
       sendJson(res, 400, { error: 'bad_plan', message: err instanceof Error ? err.message : String(err) });
     }
   }
@@ -289,6 +317,8 @@ async function createContentServer({ port = 4010, host = '127.0.0.1', faults: in
     new Promise((resolve) => {
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
+      for (const res of held) res.destroy();
+      held.clear();
       server.close(() => resolve());
       server.closeAllConnections();
     });
@@ -316,6 +346,8 @@ async function createContentServer({ port = 4010, host = '127.0.0.1', faults: in
 
 module.exports = {
   createContentServer,
+  MAX_LOGGED_REQUESTS,
+  MAX_CONTROL_BODY,
   ...content,
   ...faults,
   encodePng: pictures.encodePng,

@@ -7,7 +7,7 @@ const { createContentServer } = require('./app');
 
 const USAGE =
   'usage: node server/index.js [--port N] [--faults file.json|JSON] [--control] [--delay MS]\n' +
-  '  fault kinds: 500, 204, badjson, missing, slow, drop (see server/README.md)';
+  '  fault kinds: 500, 204, badjson, missing, wrongtypes, slow, hang, drop (see server/README.md)';
 
 /**
  * @param {string[]} argv

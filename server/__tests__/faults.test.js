@@ -4,7 +4,7 @@ const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const { createContentServer } = require('../app');
+const { createContentServer, MAX_CONTROL_BODY, MAX_LOGGED_REQUESTS } = require('../app');
 const { parseArgs } = require('../index');
 const { request } = require('../test-support/request');
 
@@ -100,6 +100,41 @@ describe('fault plan', () => {
     }
   });
 
+  it('"hang" accepts the request and never answers; closing the server ends it', async () => {
+    const hanging = await createContentServer({ port: 0, faults: { 'main-page.php': 'hang' } });
+    let settled = false;
+    const pending = request(hanging.url, 'main-page.php').finally(() => {
+      settled = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(settled).toBe(false);
+    expect((await request(hanging.url, 'contact.php')).status).toBe(200);
+    await hanging.close();
+    await expect(pending).rejects.toThrow();
+  });
+
+  it.each([
+    ['main-page.php', (/** @type {any} */ r) => r.headlines[0].images.default === 5 && typeof r.highlights_day[0].start_hour === 'object' && r.headlines.some((/** @type {any} */ h) => !('slug' in h))],
+    ['content-detail.php?slug=daglarin-golgesinde', (/** @type {any} */ r) => typeof r.title === 'number' && r.images.default === 5],
+    ['all-schedules.php', (/** @type {any} */ r) => typeof r[0][0].title === 'number' && typeof r[1] === 'string' && r.length === 7],
+    ['frequencies.php', (/** @type {any} */ r) => Object.values(r).some((m) => typeof (/** @type {any} */ (m)).frequency === 'number')],
+    ['contact.php', (/** @type {any} */ r) => typeof r.detail === 'object'],
+    ['about-us.php', (/** @type {any} */ r) => Array.isArray(r.content_detail)],
+    ['live-stream.php', (/** @type {any} */ r) => typeof r.link === 'number'],
+  ])('"wrongtypes" on %s answers 200 with values of the wrong type', async (target, holds) => {
+    server.setFaults({ [target.split('?')[0]]: 'wrongtypes' });
+    const answer = await get(target);
+    expect(answer.status).toBe(200);
+    expect(holds(JSON.parse(answer.body))).toBe(true);
+  });
+
+  it('"wrongtypes" keeps the frequencies in their order', async () => {
+    const plain = (await get('frequencies.php')).body;
+    server.setFaults({ 'frequencies.php': 'wrongtypes' });
+    const order = (/** @type {string} */ text) => [...text.matchAll(/^ {2}"([^"]+)":/gm)].map((m) => m[1]);
+    expect(order((await get('frequencies.php')).body)).toEqual(order(plain));
+  });
+
   it('closes while a slow answer is still waiting', async () => {
     const slow = await createContentServer({ port: 0, delayMs: 60_000, faults: { 'main-page.php': 'slow' } });
     const pending = request(slow.url, 'main-page.php');
@@ -160,6 +195,27 @@ describe('control endpoints', () => {
       expect(JSON.parse(refused.body).error).toBe('bad_plan');
     }
     expect((await call('about-us.php')).status).toBe(500);
+    await call('__control/reset', { method: 'POST' });
+  });
+
+  it('refuses an oversized plan with 413 and keeps the old one', async () => {
+    await call('__control/faults', { method: 'POST', body: '{"about-us.php":"500"}' });
+    const huge = JSON.stringify({ 'contact.php': '500', pad: 'x'.repeat(MAX_CONTROL_BODY) });
+    const refused = await call('__control/faults', { method: 'POST', body: huge });
+    expect(refused.status).toBe(413);
+    expect(JSON.parse((await call('__control/faults')).body)).toEqual({ faults: { 'about-us.php': '500' } });
+    await call('__control/reset', { method: 'POST' });
+  });
+
+  it('keeps only the newest requests in its log', async () => {
+    await call('__control/reset', { method: 'POST' });
+    const extra = 5;
+    for (let i = 0; i < MAX_LOGGED_REQUESTS + extra; i += 1) {
+      await call(`content-detail.php?slug=n${i}`, { method: 'HEAD' });
+    }
+    const log = JSON.parse((await call('__control/requests')).body);
+    expect(log).toHaveLength(MAX_LOGGED_REQUESTS);
+    expect(log[0].query.slug).toBe(`n${extra}`);
     await call('__control/reset', { method: 'POST' });
   });
 
