@@ -7,7 +7,10 @@ import { colors, fonts } from '@/shared/theme';
 export const OFFLINE_TEXT =
   'İnternet bağlantısı bulunamadı. İnternet ayarlarınızı kontrol edip tekrar deneyiniz.';
 
-/** Lies over every screen and header while the device is offline. */
+/**
+ * Lies over every screen and header while the device is offline. It tells and takes no touches: what
+ * lies under it (the menu's first entries, a header) stays usable.
+ */
 export function ConnectivityBanner() {
   return (
     <View style={styles.banner} testID="OfflineBanner" accessibilityRole="alert" accessibilityLiveRegion="polite">
@@ -19,6 +22,7 @@ export function ConnectivityBanner() {
 
 const styles = StyleSheet.create({
   banner: {
+    pointerEvents: 'none',
     position: 'absolute',
     zIndex: 100,
     elevation: 100,

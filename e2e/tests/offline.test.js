@@ -1,0 +1,105 @@
+const { test, before, after, beforeEach } = require('node:test');
+const assert = require('node:assert/strict');
+const { launchBrowser, openApp, control, contentUrl } = require('../harness');
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await control.reset();
+});
+
+// Each menu entry, the header it opens and what it shows when its request fails (the live stream
+// screen shows no message: its heading and footer only).
+const SCREENS = [
+  { entry: 'Yayın Akışı', header: 'YayinAkisi', failed: 'Yayın akışı bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.', shown: '[data-testid^="StreamingEntry-"]' },
+  { entry: 'Frekans Bilgileri', header: 'FrekansBilgileri', failed: 'Frekans bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.', shown: '[data-testid^="SatelliteBlock-"]' },
+  { entry: 'Bize Ulaşın', header: 'BizeUlasin', failed: 'İletişim bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.', shown: '[data-testid="ContactUsWebview"] iframe' },
+  { entry: 'Yayıncı Künye Bilgileri', header: 'YayinciKunyeBilgisi', failed: 'İletişim bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.', shown: '[data-testid="AboutUsWebview"] iframe' },
+  { entry: 'Canlı Yayın', header: 'CanliYayin', failed: null, shown: '[data-testid="CanliYayinWebview"]' },
+];
+const ARTICLE_FAILED = 'Yayın bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.';
+const LOAD_FAILED = 'Sayfa yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyiniz.';
+// Going offline makes the browser log every failed request; the app's own errors must not appear.
+const appErrors = (errors) => errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|ScreenLoadError/.test(e));
+
+async function openFromMenu(page, entry) {
+  await page.getByTestId('DrawerToggleButton').click();
+  await page.getByText(entry, { exact: true }).waitFor();
+  await page.waitForTimeout(400);
+  await page.getByText(entry, { exact: true }).click();
+}
+
+async function backHome(page) {
+  await page.getByTestId('BackButton').last().click();
+  await page.getByTestId('Headlines').waitFor();
+}
+
+/** The number of lazily loaded screens whose code the page has fetched. */
+const fetchedScreens = (page) =>
+  page.evaluate(
+    () => performance.getEntriesByType('resource').filter((e) => /\/[A-Za-z]+Component-[0-9a-f]+\.js$/.test(e.name)).length,
+  );
+
+test('offline after the first screen, every screen and an article answer in Turkish, and appear once back online', async () => {
+  const { context, page, errors } = await openApp(browser);
+  try {
+    await page.getByTestId('Headlines').waitFor();
+    // Once the home is idle the other screens' code is fetched in the background.
+    const deadline = Date.now() + 15000;
+    while ((await fetchedScreens(page)) < 6 && Date.now() < deadline) await page.waitForTimeout(200);
+    assert.equal(await fetchedScreens(page), 6, 'every lazily loaded screen fetched ahead');
+
+    await context.setOffline(true);
+    await page.getByTestId('OfflineBanner').waitFor();
+    for (const screen of SCREENS) {
+      await openFromMenu(page, screen.entry);
+      await page.getByTestId(screen.header).waitFor();
+      if (screen.failed) await page.getByText(screen.failed).waitFor();
+      await backHome(page);
+    }
+    const home = await (await fetch(new URL('main-page.php', contentUrl()))).json();
+    await page.getByTestId(`HeadlineItem-${home.headlines.length}`).click();
+    await page.getByText(ARTICLE_FAILED).waitFor();
+
+    // The article shown asks again by itself; the others when they are opened again.
+    await context.setOffline(false);
+    await page.getByTestId('ArticleScroll').waitFor();
+    await page.getByTestId('Info').getByText(home.headlines[0].title.replace('&amp;', '&')).waitFor();
+    await backHome(page);
+    for (const screen of SCREENS) {
+      await openFromMenu(page, screen.entry);
+      await page.locator(screen.shown).first().waitFor({ state: 'attached' });
+      if (screen.failed) assert.equal(await page.getByText(screen.failed).count(), 0);
+      await backHome(page);
+    }
+    assert.deepEqual(appErrors(errors), []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a screen whose code cannot be fetched says so, and loads once the connection returns', async () => {
+  const { context, page, errors } = await openApp(browser);
+  try {
+    // No screen code reaches the page, the background fetch included, until the connection "returns".
+    const blocked = /\/FrequenciesComponent-[0-9a-f]+\.js$/;
+    await context.route(blocked, (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('Headlines').waitFor();
+    await context.setOffline(true);
+    await openFromMenu(page, 'Frekans Bilgileri');
+    await page.getByText(LOAD_FAILED).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Tekrar dene' }).count(), 1);
+    await context.unroute(blocked);
+    await context.setOffline(false);
+    await page.getByTestId('FrekansBilgileri').waitFor();
+    await page.locator('[data-testid^="SatelliteBlock-"]').first().waitFor({ state: 'attached' });
+    assert.deepEqual(appErrors(errors), []);
+  } finally {
+    await context.close();
+  }
+});
