@@ -20,29 +20,48 @@ export const phoneList: readonly string[] = [
   '0212 555 40 47', // viewer line under the head office's area code
 ];
 
-/** Link policy: address prefixes that load inside a web view (compared case-sensitively). */
-export const inPlacePrefixes: readonly string[] = [
-  'about:',
-  'https://imasdk', // video-ad SDK frames and scripts
-  'https://ads.', // ad servers
-  'https://match.adsrvr', // ad exchange user sync
-  'https://tpc.googlesyndication', // ad creatives
-  'https://ad.doubleclick', // ad click tracking
-  'https://www.dailymotion.com/embed/',
-  'https://www.pemlix.tv/embed',
-  'https://www.pemlix.tv/service',
-  'https://pagead2.googlesyndication.com', // ad scripts
-  'http://gatr.hit.gemius.pl', // audience measurement
-  'https://gatr.hit.gemius.pl',
-  'https://tr.hit.gemius.pl',
-  'https://www.dailymotion', // every Dailymotion page
+/** How an in-place rule matches the host of a parsed address (host names are compared in lower case). */
+export type HostRule =
+  /** Exactly this host. */
+  | { host: string }
+  /** Any host whose first label is this one ("ads" → ads.example.net). */
+  | { firstLabel: string }
+  /**
+   * These leading labels under one more, top-level label: "www.dailymotion" → www.dailymotion.com, but
+   * not www.dailymotion.com.example.net.
+   */
+  | { underTopLevel: string };
+
+/** Link policy: one kind of page that loads inside a web view. */
+export interface InPlaceRule {
+  scheme: 'http:' | 'https:';
+  host: HostRule;
+  /** When given, the address's path must begin with it. */
+  path?: string;
+}
+
+/** Link policy: players, ad and measurement pages that load inside a web view (about: pages do too). */
+export const inPlaceRules: readonly InPlaceRule[] = [
+  { scheme: 'https:', host: { firstLabel: 'imasdk' } }, // video-ad SDK frames and scripts
+  { scheme: 'https:', host: { firstLabel: 'ads' } }, // ad servers
+  { scheme: 'https:', host: { underTopLevel: 'match.adsrvr' } }, // ad exchange user sync
+  { scheme: 'https:', host: { underTopLevel: 'tpc.googlesyndication' } }, // ad creatives
+  { scheme: 'https:', host: { underTopLevel: 'ad.doubleclick' } }, // ad click tracking
+  { scheme: 'https:', host: { host: 'www.dailymotion.com' }, path: '/embed/' },
+  { scheme: 'https:', host: { host: 'www.pemlix.tv' }, path: '/embed' },
+  { scheme: 'https:', host: { host: 'www.pemlix.tv' }, path: '/service' },
+  { scheme: 'https:', host: { host: 'pagead2.googlesyndication.com' } }, // ad scripts
+  { scheme: 'http:', host: { host: 'gatr.hit.gemius.pl' } }, // audience measurement
+  { scheme: 'https:', host: { host: 'gatr.hit.gemius.pl' } },
+  { scheme: 'https:', host: { host: 'tr.hit.gemius.pl' } },
+  { scheme: 'https:', host: { underTopLevel: 'www.dailymotion' } }, // every Dailymotion page
 ];
 
 /** Link policy: an address containing this anywhere loads in place (audience measurement). */
 export const inPlaceSubstring = 'gemius';
 
-/** Pages of the video portal, opened in the in-app browser. */
-export const portalPagePrefix = 'https://www.pemlix.tv/';
+/** The video portal's host: its pages over https open in the in-app browser. */
+export const portalHost = 'www.pemlix.tv';
 
 /** The broadcaster's address on a map, opened by the contact screen's "Harita" button. */
 export const mapLink = 'https://www.google.com/maps/search/?api=1&query=41.0766%2C29.0117';

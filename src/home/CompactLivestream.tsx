@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { onRequestLoad } from '@/shared/linkPolicy';
+import { playableAddress } from '@/shared/playableAddress';
 import { moderateScale, scale } from '@/shared/scale';
 import { colors, fonts } from '@/shared/theme';
 import { AppWebView } from '@/shared/webview/AppWebView';
@@ -26,6 +27,8 @@ export function CompactLivestream({
   compactLivestreamRef,
   testID = 'CompactLivestream',
 }: CompactLivestreamProps) {
+  // Anything but an absolute web address would load relative to the app: the app inside itself.
+  const address = playableAddress(liveStreamUrl);
   return (
     // ImageBackground hands a testID to its inner picture, so the section's identifier sits on a view
     // of its own around it.
@@ -35,7 +38,7 @@ export function CompactLivestream({
           <MaterialIcons name="play-circle-outline" size={moderateScale(20)} color={colors.white} />
           <Text style={styles.label}>CANLI YAYIN</Text>
         </View>
-        {liveStreamUrl !== '' ? (
+        {address !== null ? (
           <View
             testID="livestream-frame"
             style={[styles.frame, { width: viewportWidth - moderateScale(30), height: 0.55 * viewportWidth }]}
@@ -43,7 +46,7 @@ export function CompactLivestream({
             <AppWebView
               ref={compactLivestreamRef}
               testID="livestream-webview"
-              source={{ uri: liveStreamUrl }}
+              source={{ uri: address }}
               style={styles.webView}
               javaScriptEnabled
               allowsInlineMediaPlayback
@@ -56,7 +59,7 @@ export function CompactLivestream({
               automaticallyAdjustContentInsets
               useWebKit
               // The player page itself must stay in the frame whatever host it is served from.
-              onShouldStartLoadWithRequest={(request) => onRequestLoad(request, [liveStreamUrl])}
+              onShouldStartLoadWithRequest={(request) => onRequestLoad(request, [address])}
             />
           </View>
         ) : null}

@@ -4,6 +4,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { ContentHeader, Footer } from '@/components';
 import { useRequestUntilLoaded } from '@/screens/useRequestUntilLoaded';
 import { onRequestLoad } from '@/shared/linkPolicy';
+import { playableAddress } from '@/shared/playableAddress';
 import { verticalScale } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 import { AppWebView } from '@/shared/webview/AppWebView';
@@ -22,22 +23,24 @@ const minPlayerHeight = (Dimensions.get('window').width * 9) / 16;
  */
 export function LiveStreamComponent() {
   const liveStreamUrl = useAppSelector((s) => s.livestream.liveStreamUrl);
+  // Anything but an absolute web address would load relative to the app: the app inside itself.
+  const address = playableAddress(liveStreamUrl);
 
   useRequestUntilLoaded(isLoaded, getLivestreamData);
 
   // The player page itself must stay in the view whatever host it is served from.
   const onShouldStartLoadWithRequest = useCallback(
-    (request: { url: string }) => onRequestLoad(request, [liveStreamUrl]),
-    [liveStreamUrl],
+    (request: { url: string }) => onRequestLoad(request, address === null ? [] : [address]),
+    [address],
   );
 
   return (
     <ScrollView testID="LivestreamScroll" bounces={false} style={styles.scroll} contentContainerStyle={styles.content}>
       <ContentHeader title="CANLI YAYIN" testID="CanliYayin" />
-      {liveStreamUrl !== '' ? (
+      {address !== null ? (
         <AppWebView
           testID="CanliYayinWebview"
-          source={{ uri: liveStreamUrl }}
+          source={{ uri: address }}
           style={styles.player}
           javaScriptEnabled
           allowsInlineMediaPlayback

@@ -1,31 +1,79 @@
 import { Linking } from 'react-native';
 
-import { inPlacePrefixes, inPlaceSubstring, portalPagePrefix } from '@/app/settings';
-import { openLink } from '@/shared/openInAppBrowser';
+import { inPlaceRules, inPlaceSubstring, portalHost, type HostRule } from '@/app/settings';
+import { openLink as openInAppBrowser } from '@/shared/openInAppBrowser';
 
-export { openLink };
-
-/** Where a navigation of a web view goes. */
-export type RequestDecision = 'inPlace' | 'inAppBrowser' | 'system';
+/**
+ * Where a navigation of a web view goes. `blocked`: nowhere, the address cannot be read for what it
+ * is (control characters, no scheme of its own, an encoded scheme, a web address that does not parse).
+ */
+export type RequestDecision = 'inPlace' | 'inAppBrowser' | 'system' | 'blocked';
 
 const systemSchemes: readonly string[] = ['tel:', 'mailto:', 'maps:', 'geo:', 'sms:'];
 
+// The URL parser drops tabs and line breaks silently ("java\tscript:" reads as "javascript:"), so an
+// address holding any control character is not what it seems.
+const controlCharacter = /[\u0000-\u001f\u007f]/;
+
+/** The scheme exactly as written, with its colon, or null when the text does not begin with one. */
+function writtenScheme(address: string): string | null {
+  return /^[A-Za-z][A-Za-z0-9+.-]*:/.exec(address)?.[0] ?? null;
+}
+
 /**
- * Players, ad and measurement pages that make up the embedded video experience. The address is
- * compared as given (callers trim it) and case-sensitively: "HTTPS://…" matches no prefix.
+ * The parsed form of an http or https address, or null. The scheme must be written in lower case:
+ * the rules compare it as written, and a web view reports the addresses it parsed in lower case.
+ */
+function webAddress(address: string): URL | null {
+  const scheme = writtenScheme(address);
+  if (scheme !== 'http:' && scheme !== 'https:') return null;
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+const hasUserInfo = (url: URL): boolean => url.username !== '' || url.password !== '';
+
+function hostMatches(hostname: string, rule: HostRule): boolean {
+  const host = hostname.replace(/\.$/, '');
+  if ('host' in rule) return host === rule.host;
+  if ('firstLabel' in rule) return host.startsWith(`${rule.firstLabel}.`);
+  const rest = host.startsWith(`${rule.underTopLevel}.`) ? host.slice(rule.underTopLevel.length + 1) : '';
+  return rest !== '' && !rest.includes('.');
+}
+
+/**
+ * Players, ad and measurement pages that make up the embedded video experience. Web addresses are
+ * judged by their parsed scheme, host and path; one that names a user before its host never passes.
  */
 export function isAllowedInPlace(address: string): boolean {
-  return inPlacePrefixes.some((prefix) => address.startsWith(prefix)) || address.includes(inPlaceSubstring);
+  if (address.startsWith('about:')) return true;
+  const url = webAddress(address);
+  if (url !== null && hasUserInfo(url)) return false;
+  if (address.includes(inPlaceSubstring)) return true;
+  return (
+    url !== null &&
+    inPlaceRules.some(
+      (rule) =>
+        url.protocol === rule.scheme &&
+        hostMatches(url.hostname, rule.host) &&
+        (rule.path === undefined || url.pathname.startsWith(rule.path)),
+    )
+  );
 }
 
 /** Telephone, mail, map and message links, handled by the system's own programs. */
 export function isSystemScheme(address: string): boolean {
-  return systemSchemes.some((scheme) => address.startsWith(scheme));
+  const scheme = writtenScheme(address);
+  return scheme !== null && systemSchemes.includes(scheme);
 }
 
 /** Any page of the video portal over https. */
 export function isPortalPage(address: string): boolean {
-  return address.startsWith(portalPagePrefix);
+  const url = webAddress(address);
+  return url !== null && url.protocol === 'https:' && url.hostname === portalHost;
 }
 
 /**
@@ -34,13 +82,42 @@ export function isPortalPage(address: string): boolean {
  */
 export function decideRequest(url: string, exceptions: readonly string[] = []): RequestDecision {
   const address = url.trim();
-  if (isAllowedInPlace(address) || exceptions.includes(address)) return 'inPlace';
-  if (isPortalPage(address)) return 'inAppBrowser';
-  if (address.startsWith('https://') || address.startsWith('http://') || isSystemScheme(address)) {
-    return 'system';
-  }
+  if (controlCharacter.test(address)) return 'blocked';
+  if (exceptions.includes(address)) return 'inPlace';
+  const scheme = writtenScheme(address);
+  // Relative addresses and encoded schemes ("java%09script:", "java&#x09;script:").
+  if (scheme === null) return 'blocked';
+  const web = scheme === 'https:' || scheme === 'http:';
+  if (web && webAddress(address) === null) return 'blocked';
+  if (isAllowedInPlace(address)) return 'inPlace';
+  if (web) return isPortalPage(address) ? 'inAppBrowser' : 'system';
+  if (isSystemScheme(address)) return 'system';
   // data:, blob:, file: and the like: nothing outside the app could show them better.
   return 'inPlace';
+}
+
+/** Whether `address` may be handed out of the app: a web address, or one of the system schemes. */
+function isOpenable(address: string, { web, system }: { web: boolean; system: boolean }): boolean {
+  if (controlCharacter.test(address)) return false;
+  return (web && webAddress(address) !== null) || (system && isSystemScheme(address));
+}
+
+/** Opens a web address in the in-app browser; any other address is dropped. */
+export function openLink(address: string): void {
+  const trimmed = address.trim();
+  if (isOpenable(trimmed, { web: true, system: false })) openInAppBrowser(trimmed);
+}
+
+/**
+ * Hands a web address or a telephone, mail, map or message link to the system, without waiting;
+ * any other address is dropped, as is a failure to open.
+ */
+export function openInSystem(address: string): void {
+  const trimmed = address.trim();
+  if (!isOpenable(trimmed, { web: true, system: true })) return;
+  Linking.openURL(trimmed).catch(() => {
+    // No program for this address: nothing to tell the user.
+  });
 }
 
 /**
@@ -50,12 +127,7 @@ export function decideRequest(url: string, exceptions: readonly string[] = []): 
 export function onRequestLoad(request: { url: string }, exceptions: readonly string[] = []): boolean {
   const address = request.url.trim();
   const decision = decideRequest(address, exceptions);
-  if (decision === 'inAppBrowser') {
-    openLink(address);
-  } else if (decision === 'system') {
-    Linking.openURL(address).catch(() => {
-      // No program for this address: nothing to tell the user.
-    });
-  }
+  if (decision === 'inAppBrowser') openLink(address);
+  else if (decision === 'system') openInSystem(address);
   return decision === 'inPlace';
 }

@@ -1,6 +1,12 @@
 import { Linking } from 'react-native';
 
-import { decideRequest, onRequestLoad, type RequestDecision } from '@/shared/linkPolicy';
+import {
+  decideRequest,
+  onRequestLoad,
+  openInSystem,
+  openLink as policyOpenLink,
+  type RequestDecision,
+} from '@/shared/linkPolicy';
 import { openLink } from '@/shared/openInAppBrowser';
 
 jest.mock('@/shared/openInAppBrowser', () => ({ openLink: jest.fn() }));
@@ -81,6 +87,26 @@ describe('onRequestLoad', () => {
     ['a blob address', 'inPlace', 'blob:https://www.orvena.com.tr/3f0c7d', []],
     ['a file address', 'inPlace', 'file:///android_asset/fonts/Gilroy-Bold.ttf', []],
     ['a javascript address', 'inPlace', 'javascript:void(0)', []],
+    // hosts are read from the parsed address: a user name before the host does not make it the host
+    ['an allowed host as user name', 'system', 'https://www.dailymotion.com@kotu.example/video/x8q2w4e', []],
+    ['the portal host as user name', 'system', 'https://www.pemlix.tv@kotu.example/embed/v/8c1f2a', []],
+    ['"gemius" as user name', 'system', 'https://gemius@kotu.example/', []],
+    // look-alike hosts that begin with an allowed one
+    ['an allowed host under another domain', 'system', 'https://www.dailymotion.com.kotu.example/video/x8q2w4e', []],
+    ['the portal host under another domain', 'system', 'https://www.pemlix.tv.kotu.example/embed/v/8c1f2a', []],
+    ['the ad script host under another domain', 'system', 'https://pagead2.googlesyndication.com.kotu.example/x.js', []],
+    ['the user-sync host under another domain', 'system', 'https://match.adsrvr.org.kotu.example/track', []],
+    ['a first label that only begins like the ad SDK', 'system', 'https://imasdkx.example/sdk.js', []],
+    ['an allowed host in capitals', 'inPlace', 'https://WWW.DAILYMOTION.COM/video/x8q2w4e', []],
+    ['a portal path that climbs out of /embed', 'inAppBrowser', 'https://www.pemlix.tv/embed/../video/dag-gunlugu-12', []],
+    // addresses that are not what their text seems
+    ['a tab inside the scheme', 'blocked', 'java\tscript:alert(1)', []],
+    ['a character reference inside the scheme', 'blocked', 'java&#x09;script:alert(1)', []],
+    ['a percent-encoded scheme', 'blocked', 'java%73cript:alert(1)', []],
+    ['a line break inside a web address', 'blocked', 'https://www.daily\nmotion.com/video/x8q2w4e', []],
+    ['a web address that does not parse', 'blocked', 'https://[gemius/', []],
+    ['a relative address', 'blocked', 'x/y', []],
+    ['the root path', 'blocked', '/', []],
   ])('%s → %s', (_name, expected, url, exceptions) => {
     expect(decideRequest(url, exceptions)).toBe(expected);
 
@@ -104,6 +130,22 @@ describe('onRequestLoad', () => {
       expect(onRequestLoad({ url: 'sms:+902125554047' })).toBe(false);
     });
     expect(unhandled).toEqual([]);
+  });
+});
+
+describe('openLink and openInSystem', () => {
+  it.each<[string, string, boolean, boolean]>([
+    ['a web page', 'https://www.pemlix.tv/video/dag-gunlugu-12', true, true],
+    ['a telephone link', 'tel:+902125554040', false, true],
+    ['a javascript address', 'javascript:alert(1)', false, false],
+    ['a javascript address with a tab in its scheme', 'java\tscript:alert(1)', false, false],
+    ['a data address', 'data:text/html,<p>x</p>', false, false],
+    ['a relative address', '/haber/1', false, false],
+  ])('%s: in-app browser %s, system %s', (_name, address, inApp, system) => {
+    policyOpenLink(address);
+    openInSystem(address);
+    expect(openInAppBrowser.mock.calls).toEqual(inApp ? [[address]] : []);
+    expect(openURL.mock.calls).toEqual(system ? [[address]] : []);
   });
 });
 

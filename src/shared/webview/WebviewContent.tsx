@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Linking, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { onRequestLoad } from '@/shared/linkPolicy';
+import { onRequestLoad, openInSystem } from '@/shared/linkPolicy';
 import { moderateScale, scale } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 import { AppWebView } from '@/shared/webview/AppWebView';
@@ -74,11 +74,8 @@ export function WebviewContent({
         onMessage={(event) => {
           const message = readPageMessage(event.nativeEvent.data);
           if (message.height !== undefined) setWebHeight(message.height);
-          if (message.openUrl !== undefined) {
-            Linking.openURL(message.openUrl).catch(() => {
-              // No program for this address: nothing to tell the user.
-            });
-          }
+          // Only web addresses and the system's own schemes leave the app, whatever a page posts.
+          if (message.openUrl !== undefined) openInSystem(message.openUrl);
         }}
       />
     </View>
