@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AboutUsComponent } from '@/screens/AboutUsComponent';
 import { moderateScale } from '@/shared/scale';
 import { aboutUsScript, aboutUsStyle } from '@/shared/webDocument/aboutUs';
-import { createAppStore } from '@/store/createAppStore';
 import { initialAboutUsState, type AboutUsState } from '@/store/slices/aboutUs';
+import { renderWithStore } from '../../../jest/renderWithStore';
 import { fakeClient } from '../../../jest/homeFixture';
 
 const openURL = jest.spyOn(Linking, 'openURL');
@@ -25,10 +24,9 @@ const unexpected =
 
 function setup(aboutUs: AboutUsState, record: unknown = served) {
   const client = fakeClient({ 'about-us.php': record });
-  render(
-    <Provider store={createAppStore({ aboutUs }, { apiClient: client })}>
-      <AboutUsComponent />
-    </Provider>,
+  renderWithStore(
+    <AboutUsComponent />,
+    { state: { aboutUs }, client },
   );
   return client;
 }

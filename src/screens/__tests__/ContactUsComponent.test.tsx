@@ -1,12 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ContactUsComponent } from '@/screens/ContactUsComponent';
 import { contactUsScript, contactUsStyle } from '@/shared/webDocument/contactUs';
-import { createAppStore } from '@/store/createAppStore';
 import { initialContactUsState, type ContactUsState } from '@/store/slices/contactUs';
+import { renderWithStore } from '../../../jest/renderWithStore';
 import { fakeClient } from '../../../jest/homeFixture';
 
 const openURL = jest.spyOn(Linking, 'openURL');
@@ -18,10 +17,9 @@ const unexpected =
 
 function setup(contactUs: ContactUsState, record: unknown = { detail: served }) {
   const client = fakeClient({ 'contact.php': record });
-  render(
-    <Provider store={createAppStore({ contactUs }, { apiClient: client })}>
-      <ContactUsComponent />
-    </Provider>,
+  renderWithStore(
+    <ContactUsComponent />,
+    { state: { contactUs }, client },
   );
   return client;
 }

@@ -1,5 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen, within } from '@testing-library/react-native';
 
 import { FrequenciesComponent } from '@/screens/FrequenciesComponent';
 import { frequencyBlockFor } from '@/screens/frequencyBlockFor';
@@ -8,6 +7,7 @@ import type { ApiClient } from '@/service/apiClient';
 import { messages } from '@/service/messages';
 import { createAppStore } from '@/store/createAppStore';
 import type { RootState } from '@/store/rootReducer';
+import { renderWithStore } from '../../../jest/renderWithStore';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -35,17 +35,9 @@ const textClient = (text: string | null): ApiClient & { calls: string[] } => {
 
 function setup({ text = body as string | null, state }: { text?: string | null; state?: Partial<RootState> } = {}) {
   const client = textClient(text);
-  const store = createAppStore(state, { apiClient: client });
-  const types: string[] = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
-    types.push(action.type);
-    return dispatch(action);
-  });
-  render(
-    <Provider store={store}>
-      <FrequenciesComponent />
-    </Provider>,
+  const { store, types } = renderWithStore(
+    <FrequenciesComponent />,
+    { state: state, client },
   );
   return { store, types, client };
 }

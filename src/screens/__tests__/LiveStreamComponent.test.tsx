@@ -1,12 +1,12 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { LiveStreamComponent } from '@/screens/LiveStreamComponent';
 import { openLink } from '@/shared/openInAppBrowser';
 import { createAppStore } from '@/store/createAppStore';
 import type { RootState } from '@/store/rootReducer';
 import { fakeClient } from '../../../jest/homeFixture';
+import { renderWithStore } from '../../../jest/renderWithStore';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/shared/openInAppBrowser', () => ({ openLink: jest.fn() }));
@@ -18,17 +18,9 @@ const live = 'http://127.0.0.1:4010/player/live.html';
 function setup({ link = live as string | null, state }: { link?: string | null; state?: Partial<RootState['livestream']> } = {}) {
   const client = fakeClient(link === null ? {} : { 'live-stream.php': { link } });
   const initial = createAppStore(undefined, { apiClient: client }).getState().livestream;
-  const store = createAppStore(state && { livestream: { ...initial, ...state } }, { apiClient: client });
-  const types: string[] = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
-    types.push(action.type);
-    return dispatch(action);
-  });
-  render(
-    <Provider store={store}>
-      <LiveStreamComponent />
-    </Provider>,
+  const { store, types } = renderWithStore(
+    <LiveStreamComponent />,
+    { state: state && { livestream: { ...initial, ...state } }, client },
   );
   return { store, types, client };
 }

@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { Provider } from 'react-redux';
 
 import type { AppStackScreenProps } from '@/app/navigationTypes';
 import { StreamingComponent } from '@/screens/StreamingComponent';
@@ -11,6 +10,7 @@ import type { ArticleRecord, ProgrammeEntry, ScheduleRecord } from '@/service/re
 import { getArticleDataSuccess } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 import type { RootState } from '@/store/rootReducer';
+import { renderWithStore } from '../../../jest/renderWithStore';
 import { fakeClient } from '../../../jest/homeFixture';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -52,21 +52,14 @@ function setup({ loaded = false, activeSlug = null as string | null, body = sche
     article: { ...initial.article, activeSlug },
     ...(loaded && { streaming: { ...initial.streaming, loading: false, loaded: true, streamingData: schedule } }),
   };
-  const store = createAppStore(state, { apiClient: client });
-  const types: string[] = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
-    types.push(action.type);
-    return dispatch(action);
-  });
+
   const navigation = { navigate: jest.fn() };
   const commits = { count: 0 };
-  render(
-    <Provider store={store}>
-      <Profiler id="schedule" onRender={() => (commits.count += 1)}>
-        <StreamingComponent {...({ navigation, route: { key: 's', name: 'Streaming' } } as unknown as AppStackScreenProps<'Streaming'>)} />
-      </Profiler>
-    </Provider>,
+  const { store, types } = renderWithStore(
+    <Profiler id="schedule" onRender={() => (commits.count += 1)}>
+      <StreamingComponent {...({ navigation, route: { key: 's', name: 'Streaming' } } as unknown as AppStackScreenProps<'Streaming'>)} />
+    </Profiler>,
+    { state, client },
   );
   return { store, types, navigation, client, commits };
 }
