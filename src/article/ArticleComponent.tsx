@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import type { AppStackScreenProps } from '@/app/navigationTypes';
 import type { AppRoutes } from '@/app/routes';
+import { useAppWidth } from '@/app/useAppWidth';
 import { useOnReconnect } from '@/app/useOnReconnect';
 import { ArticleBody } from '@/article/ArticleBody';
 import { hasPortalItem } from '@/article/articleBody';
@@ -39,8 +40,11 @@ export function ArticleComponent({ navigation, route }: Props) {
   // An article lost to a missing connection is asked for again, by the slug this route was opened
   // with, once the connection is back (the failure cleared the slice's own slug).
   useOnReconnect(() => dispatch(getArticleData(route.params.slug)), article.error !== null);
-  const [viewportWidth, setViewportWidth] = useState(() => Dimensions.get('window').width);
-  const [viewportHeight] = useState(() => Dimensions.get('window').height);
+  // The app's width in the window, not the device screen's; layout reports of the scroll view keep it current.
+  const appWidth = useAppWidth();
+  const [viewportWidth, setViewportWidth] = useState(appWidth);
+  const windowHeight = useWindowDimensions().height;
+  const [viewportHeight] = useState(windowHeight);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;

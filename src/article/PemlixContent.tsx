@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppWidth } from '@/app/useAppWidth';
 import { WebviewContent } from '@/shared/webview/WebviewContent';
 import type { PortalItem } from '@/service/records';
-import { moderateScale, scale, startWindow } from '@/shared/scale';
+import { moderateScale, scale } from '@/shared/scale';
 import { colors, fonts } from '@/shared/theme';
 import { articleScript } from '@/shared/webDocument/article';
 
@@ -13,6 +14,8 @@ interface Props {
 
 /** One item of the video portal: its title, then the portal's embed page across the whole screen width. */
 export function PemlixContent({ data, testID = 'PemlixContent' }: Props) {
+  // The app's current width, so the frame still spans it after a rotation or in a narrow browser window.
+  const width = useAppWidth();
   return (
     <View testID={testID} style={styles.section}>
       {/* Shown as the server sent it. */}
@@ -22,7 +25,7 @@ export function PemlixContent({ data, testID = 'PemlixContent' }: Props) {
         content={data.embed}
         url={data.embed}
         contentScript={articleScript}
-        extraStyles={styles.frame}
+        extraStyles={[styles.frame, { minHeight: 0.5625 * width, width: width + scale(22) }]}
       />
     </View>
   );
@@ -40,8 +43,6 @@ const styles = StyleSheet.create({
   },
   // With the web view's own side margins and the column's inset this spans the screen edge to edge.
   frame: {
-    minHeight: 0.5625 * startWindow.width,
-    width: startWindow.width + scale(22),
     marginLeft: -scale(21),
   },
 });

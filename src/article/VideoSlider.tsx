@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppWidth } from '@/app/useAppWidth';
 import { VideoGalleryItem, type GalleryCardSize } from '@/article/VideoGalleryItem';
 import { RingCarousel, type RingSlideInfo } from '@/components/carousel/RingCarousel';
 import type { GalleryItem } from '@/service/records';
@@ -42,14 +43,11 @@ function galleryLayout(w: number): GalleryLayout {
   };
 }
 
-const windowWidth = (): number => Dimensions.get('window').width;
-
 /** The article's gallery videos, two cards side by side on an endless row, under "VİDEO GALERİSİ". */
 export function VideoSlider({ data, testID = 'VideoSlider' }: VideoSliderProps) {
-  const [viewportWidth, setViewportWidth] = useState(windowWidth);
+  // Follows the app's width in the window (rotation, split screen, a narrow browser window).
+  const viewportWidth = useAppWidth();
   const layout = useMemo(() => galleryLayout(viewportWidth), [viewportWidth]);
-  // The box spans the section, so a change of the window (rotation, split screen) reaches it as a layout.
-  const onLayout = useCallback(() => setViewportWidth(windowWidth()), []);
 
   const renderItem = useCallback(
     ({ item, ringPosition }: RingSlideInfo<GalleryItem>) => (
@@ -70,7 +68,7 @@ export function VideoSlider({ data, testID = 'VideoSlider' }: VideoSliderProps) 
           <View style={styles.rule} />
         </View>
       </View>
-      <View testID="VideoSliderBox" style={styles.carouselBox} onLayout={onLayout}>
+      <View testID="VideoSliderBox" style={styles.carouselBox}>
         <RingCarousel
           testID="VideoSliderCarousel"
           data={data}

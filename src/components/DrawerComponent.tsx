@@ -1,6 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { DrawerEntry, type DrawerIconName } from '@/components/DrawerEntry';
 import { DrawerWatermark } from '@/components/art/DrawerWatermark';
@@ -25,9 +25,6 @@ const entries: readonly Entry[] = [
   { icon: 'place', text: 'Bize Ulaşın', route: AppRoutes.CONTACT_US },
 ];
 
-// Read once, like every other size in the app.
-const screenHeight = Dimensions.get('window').height;
-
 interface Props {
   navigation: { dispatch(action: object): void; navigate(name: string, params: undefined, options: NavigateOptions): void };
   isOpen: boolean;
@@ -37,6 +34,8 @@ interface Props {
 export function DrawerComponent({ navigation, isOpen }: Props) {
   const dispatch = useAppDispatch();
   const previousIsOpen = useRef(isOpen);
+  // The menu runs the window's full height, following it when the window changes.
+  const { height } = useWindowDimensions();
 
   // The store's flag is a toggle that starts closed, as the menu does: report changes only, never
   // the first drawing, whatever opened or closed the menu (toolbar, entry, swipe).
@@ -52,7 +51,7 @@ export function DrawerComponent({ navigation, isOpen }: Props) {
   };
 
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, { height }]}>
       {entries.map((entry, index) => (
         <DrawerEntry
           key={entry.route}
@@ -70,7 +69,6 @@ export function DrawerComponent({ navigation, isOpen }: Props) {
 
 const styles = StyleSheet.create({
   column: {
-    height: screenHeight,
     paddingTop: scale(85),
     backgroundColor: colors.drawerBackground,
   },

@@ -1,12 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FooterLogo } from '@/components/art/FooterLogo';
 import { moderateScale, verticalScale } from '@/shared/scale';
 import { colors, fonts, gradientEnd, gradientStart } from '@/shared/theme';
 
-// The width at start-up: a later rotation keeps the footer as it was, like every scaled size.
-const screenWidth = Dimensions.get('window').width;
 const footerLocations = [0, 0.5, 1] as const;
 
 interface Props {
@@ -37,8 +35,9 @@ export function Footer({ testID }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // Spans whatever column holds it, so it follows the window (rotation, narrow browser windows).
   block: {
-    width: screenWidth,
+    alignSelf: 'stretch',
     height: verticalScale(100),
     justifyContent: 'center',
   },

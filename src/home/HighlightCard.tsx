@@ -20,7 +20,8 @@ export function HighlightCard({ item, height, onNavigate, testID }: HighlightCar
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      // Read as one entry: status, hour and title, as the card shows them.
+      accessibilityLabel={[statusWord(item.status), item.start_hour, item.title].filter(Boolean).join(', ')}
       onPress={() => onNavigate(item.slug)}
     >
       <ImageBackground

@@ -90,11 +90,9 @@ describe('VideoSlider', () => {
     act(() => jest.runOnlyPendingTimers());
   });
 
-  it('sizes the cards for the window it finds at each layout report', () => {
-    render(<VideoSlider data={videos} />);
+  it('sizes the cards for the window it is drawn in', () => {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 414, height: 736, scale: 2, fontScale: 1 });
-    const layout = { x: 0, y: 0, width: 414, height: 200 };
-    fireEvent(screen.getByTestId('VideoSliderBox'), 'layout', { nativeEvent: { layout } });
+    render(<VideoSlider data={videos} />);
     jest.restoreAllMocks();
     // At 414 points the side inset is 26.
     expect(screen.getByTestId('VideoGalleryItem-2')).toHaveStyle({ width: (414 - 26 - moderateScale(40)) / 2 });
