@@ -5,6 +5,7 @@ import { Pagination } from '@/components/carousel/Pagination';
 import { RingCarousel, type RingSlideInfo } from '@/components/carousel/RingCarousel';
 import { HeadlineSlide } from '@/home/HeadlineSlide';
 import { playAnimation, type AnimationPosition } from '@/home/headlineBand';
+import { useAutoAdvance } from '@/home/useAutoAdvance';
 import type { Headline } from '@/service/records';
 import { verticalScale } from '@/shared/scale';
 
@@ -18,11 +19,21 @@ export interface HeadlinesProps {
   viewportWidth: number;
   /** The carousel's height at most. */
   respHeight: number;
+  /** False while another screen covers the home screen: the carousel then holds still. */
+  shown?: boolean;
   testID?: string;
 }
 
 /** The endless, self-advancing headline carousel with its dots. */
-export function Headlines({ data, onNavigate, viewportWidth, respHeight, testID = 'Headlines' }: HeadlinesProps) {
+export function Headlines({
+  data,
+  onNavigate,
+  viewportWidth,
+  respHeight,
+  shown = true,
+  testID = 'Headlines',
+}: HeadlinesProps) {
+  const autoplay = useAutoAdvance(shown);
   const [activeSlide, setActiveSlide] = useState(0);
   // One value per headline the section was created with: a refresh neither adds nor removes values.
   const [newsTitleAnimVal] = useState(() => data.map(() => new Animated.Value(0)));
@@ -79,7 +90,7 @@ export function Headlines({ data, onNavigate, viewportWidth, respHeight, testID 
         itemWidth={viewportWidth}
         height={respHeight}
         firstItem={0}
-        autoplay
+        autoplay={autoplay}
         autoplayInterval={HEADLINES_AUTOPLAY_MS}
         onSnapToItem={onSnapToItem}
       />

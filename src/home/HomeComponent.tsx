@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { HomeScreenProps } from '@/app/navigationTypes';
 import { toExisting, type NavigateOptions } from '@/app/navigateOptions';
 import { AppRoutes, type AppRouteName } from '@/app/routes';
+import { useAppWidth } from '@/app/useAppWidth';
 import { useOnReconnect } from '@/app/useOnReconnect';
 import { ErrorMessage, Footer, Spinner } from '@/components';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
@@ -54,7 +56,11 @@ export function HomeComponent({ navigation }: HomeScreenProps) {
   const error = useAppSelector((s) => s.homepage.error);
   const activeSlug = useAppSelector((s) => s.article.activeSlug);
 
-  const [layout, setLayout] = useState(() => layoutFor(Dimensions.get('screen').width));
+  // The app's width in the window, not the device screen's: a narrow browser window or split view
+  // draws the home at its own width.
+  const width = useAppWidth();
+  const layout = useMemo(() => layoutFor(width), [width]);
+  const shown = useIsFocused();
   const livestreamRef = useRef<AppWebViewHandle | null>(null);
 
   useEffect(() => {
@@ -89,11 +95,6 @@ export function HomeComponent({ navigation }: HomeScreenProps) {
     livestreamRef.current = handle;
   }, []);
 
-  const onLayout = useCallback(() => {
-    const width = Dimensions.get('screen').width;
-    setLayout((current) => (current.viewportWidth === width ? current : layoutFor(width)));
-  }, []);
-
   if (!loaded) {
     // Before the first success: the spinner, or the message with a way to try again.
     if (loading || !error) return <Spinner />;
@@ -113,7 +114,6 @@ export function HomeComponent({ navigation }: HomeScreenProps) {
       testID="HomepageScroll"
       refreshing={loading}
       onRefresh={onRefresh}
-      onLayout={onLayout}
       style={styles.scroll}
       showsVerticalScrollIndicator={false}
     >
@@ -132,6 +132,7 @@ export function HomeComponent({ navigation }: HomeScreenProps) {
           onNavigate={onNavigate}
           respHeight={layout.responsiveHeadlinesHeight}
           viewportWidth={layout.viewportWidth}
+          shown={shown}
         />
       </Section>
       <Section name="StreamingSlider" onRetry={onRefresh}>

@@ -11,6 +11,8 @@ import { fakeClient, homeFixture } from '../../../jest/homeFixture';
 const mockReload = jest.fn();
 jest.mock('react-native-webview', () => require('../../../jest/webViewMock').webViewWithReload(() => mockReload()));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// Drawn outside a navigator: the screen counts as shown.
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 
 function setup({ home = homeFixture as object, state }: { home?: object; state?: Partial<RootState> } = {}) {
   const client = fakeClient({ 'main-page.php': home });

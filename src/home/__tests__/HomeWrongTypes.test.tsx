@@ -9,6 +9,8 @@ import { fakeClient, homeFixture } from '../../../jest/homeFixture';
 
 jest.mock('react-native-webview', () => require('../../../jest/webViewMock').webViewWithReload(() => undefined));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// Drawn outside a navigator: the screen counts as shown.
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 
 // Server records with wrong types in them: the home must still draw.
 const [first, second] = homeFixture.headlines;
