@@ -24,6 +24,11 @@ const TYPES = {
 function createWebServer({ dir, port = 8090, host = '127.0.0.1' }) {
   const rootDir = path.resolve(dir);
   const server = http.createServer((req, res) => {
+    // No page of the app may be shown inside a frame, its own frames included: a frame that reached
+    // the app's origin could read the app's storage. (public/index.html checks this too, for servers
+    // that do not send the header.)
+    res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
+    res.setHeader('X-Frame-Options', 'DENY');
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;

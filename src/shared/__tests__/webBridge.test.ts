@@ -4,6 +4,8 @@ import {
   bridgeScriptSource,
   buildFrameDocument,
   chooseSandbox,
+  frameTarget,
+  keeperScriptSource,
   readFrameMessage,
 } from '@/shared/webview/webBridge';
 
@@ -12,18 +14,18 @@ const appOrigin = 'http://localhost:8081';
 describe('chooseSandbox', () => {
   it.each<[string, AppWebViewSource, boolean, string[], string[]]>([
     [
-      'server HTML runs scripts without the app origin',
+      'server HTML runs scripts without the app origin, popups or forms',
       { html: '<p>merhaba</p>' },
       true,
-      ['allow-scripts', 'allow-popups', 'allow-popups-to-escape-sandbox'],
-      ['allow-same-origin', 'allow-top-navigation', 'allow-forms'],
+      ['allow-scripts'],
+      ['allow-same-origin', 'allow-top-navigation', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'],
     ],
     [
       'a page of another origin keeps its own',
       { uri: 'http://127.0.0.1:4010/player/live.html' },
       true,
       ['allow-scripts', 'allow-same-origin', 'allow-popups', 'allow-presentation', 'allow-forms'],
-      ['allow-top-navigation'],
+      ['allow-top-navigation', 'allow-popups-to-escape-sandbox'],
     ],
     [
       'a page of the app origin gets none',
@@ -63,13 +65,30 @@ describe('readFrameMessage', () => {
     ['a text from a page by address', frame, frame, 'address', 'ready', { kind: 'message', data: 'ready' }],
     ['a link request from a page by address', frame, frame, 'address', envelope({ navigate: 'https://x.example/' }), null],
     ['an object from a page by address', frame, frame, 'address', { event: 'play' }, null],
+    ['word that the HTML document left', frame, frame, 'html', envelope({ left: true }), { kind: 'left' }],
+    ['the same word from a page by address', frame, frame, 'address', envelope({ left: true }), null],
   ] as const)('%s', (_name, source, frameWindow, mode, data, expected) => {
     expect(readFrameMessage({ source, data }, frameWindow, mode)).toEqual(expected);
   });
 });
 
+describe('frameTarget', () => {
+  it.each<[string, unknown, string | null]>([
+    ['a web address, in parsed form', 'HTTPS://WWW.Orvena.com.tr/haber/1', 'https://www.orvena.com.tr/haber/1'],
+    ['a telephone link', 'tel:+902125554040', 'tel:+902125554040'],
+    ['a javascript address', 'javascript:alert(1)', null],
+    ['a javascript address with a tab in its scheme', 'java\tscript:alert(1)', null],
+    ['a data address', 'data:text/html,<p>x</p>', null],
+    ['the blank page', 'about:blank', null],
+    ['a relative address', '/haber/1', null],
+    ['a number', 5, null],
+  ])('%s', (_name, url, expected) => {
+    expect(frameTarget(url)).toBe(expected);
+  });
+});
+
 describe('buildFrameDocument', () => {
-  const bridge = `<script>${bridgeScriptSource(appOrigin)}</script>`;
+  const bridge = `<script>${bridgeScriptSource()}</script>`;
 
   it.each([
     [
@@ -102,32 +121,46 @@ describe('buildFrameDocument', () => {
   });
 });
 
-/** Runs the bridge against a stand-in window and lets the test click anchors in it. */
+const xhtml = 'http://www.w3.org/1999/xhtml';
+const svg = 'http://www.w3.org/2000/svg';
+
+/** Runs the bridge against a stand-in window and lets the test click links and send forms in it. */
 function loadBridge() {
   const postMessage = jest.fn();
   const listeners: Record<string, (event: object) => void> = {};
   const timers: (() => void)[] = [];
   const comments = { scrollIntoView: jest.fn() };
+  const formPrototype: { submit?: () => void } = {};
   const win: Record<string, unknown> = {
     document: {
+      baseURI: 'https://sayfa.example/haber/',
       getElementById: (id: string) => (id === 'yorumlar' ? comments : null),
       getElementsByName: () => [],
     },
     parent: { postMessage },
-    addEventListener: (type: string, listener: (event: object) => void, capture: boolean) => {
-      if (capture) listeners[type] = listener;
+    URL,
+    URLSearchParams,
+    // The stand-in form carries its fields as pairs.
+    FormData: function FormData(form: { fields: string[][] }) {
+      return form.fields;
+    },
+    HTMLFormElement: { prototype: formPrototype },
+    addEventListener: (type: string, listener: (event: object) => void) => {
+      listeners[type] = listener;
     },
     setTimeout: (run: () => void) => timers.push(run),
   };
-  new Function('window', bridgeScriptSource(appOrigin))(win);
+  new Function('window', bridgeScriptSource())(win);
 
-  const anchor = (href: string) => ({
-    tagName: 'A',
+  const element = (localName: string, attributes: Record<string, string>, namespaceURI = xhtml) => ({
+    localName,
+    namespaceURI,
     parentNode: null,
-    href: new URL(href, 'https://sayfa.example/haber/').href,
-    hasAttribute: (name: string) => name === 'href',
-    getAttribute: () => href,
+    hasAttribute: (name: string) => name in attributes,
+    getAttribute: (name: string) => attributes[name] ?? null,
+    getAttributeNS: (_ns: string, name: string) => attributes[`xlink:${name}`] ?? null,
   });
+  const anchor = (href: string) => element('a', { href });
   /** Dispatches like a browser: capturing bridge first, then the page's handler, then timers. */
   const click = (
     target: object,
@@ -140,34 +173,51 @@ function loadBridge() {
     timers.splice(0).forEach((run) => run());
     return { followedByFrame: browserPreventDefault.mock.calls.length === 0 };
   };
-  return { win, postMessage, anchor, click, comments };
+  const form = (attributes: Record<string, string>, fields: string[][]) => ({ ...element('form', attributes), fields });
+  const submit = (target: object) => {
+    const event = { target, defaultPrevented: false, preventDefault: jest.fn() };
+    listeners.submit(event);
+    return { sentByFrame: event.preventDefault.mock.calls.length === 0 };
+  };
+  const navigations = () => postMessage.mock.calls.map(([message]) => (message as { navigate?: string }).navigate);
+  return { win, postMessage, element, anchor, click, form, submit, formPrototype, navigations, comments };
 }
 
 describe('bridge script', () => {
   it('gives the page the message bridge of the phones', () => {
     const { win, postMessage } = loadBridge();
     (win.ReactNativeWebView as { postMessage(data: unknown): void }).postMessage(480);
-    expect(postMessage).toHaveBeenCalledWith({ [BRIDGE_MARKER]: true, data: '480' }, appOrigin);
+    expect(postMessage).toHaveBeenCalledWith({ [BRIDGE_MARKER]: true, data: '480' }, '*');
   });
 
   it('asks the app about a link the page leaves alone, and the frame does not follow it', () => {
     const { postMessage, anchor, click } = loadBridge();
     const link = anchor('/spor/1');
-    const result = click({ tagName: 'SPAN', parentNode: link });
+    const result = click({ localName: 'span', namespaceURI: xhtml, parentNode: link });
     expect(result.followedByFrame).toBe(false);
     expect(postMessage).toHaveBeenCalledTimes(1);
-    const [message, targetOrigin] = postMessage.mock.calls[0];
-    expect(targetOrigin).toBe(appOrigin);
     // What the app reads out of it, from the frame's own window.
-    expect(readFrameMessage({ source: 'frame', data: message }, 'frame', 'html')).toEqual({
+    expect(readFrameMessage({ source: 'frame', data: postMessage.mock.calls[0][0] }, 'frame', 'html')).toEqual({
       kind: 'navigate',
       url: 'https://sayfa.example/spor/1',
     });
   });
 
   it.each([
+    ['an image-map area', 'area', { href: 'https://kotu.example/alan' }, xhtml, 'https://kotu.example/alan'],
+    ['an SVG link', 'a', { href: 'https://kotu.example/svg' }, svg, 'https://kotu.example/svg'],
+    ['an old SVG link', 'a', { 'xlink:href': '/eski' }, svg, 'https://sayfa.example/eski'],
+  ])('asks the app about %s', (_name, localName, attributes, namespace, expected) => {
+    const { element, click, navigations } = loadBridge();
+    expect(click(element(localName, attributes, namespace)).followedByFrame).toBe(false);
+    expect(navigations()).toEqual([expected]);
+  });
+
+  it.each([
     ['a link whose default the page prevents', '/spor/1', { page: (e: { preventDefault(): void }) => e.preventDefault() }, false],
     ['a javascript link', 'javascript:void(0)', {}, true],
+    ['a javascript link with a tab in its scheme', 'java\tscript:alert(1)', {}, true],
+    ['a javascript link in capitals', ' JavaScript:alert(1)', {}, true],
     ['a right click', '/spor/1', { type: 'auxclick', button: 2 }, true],
   ])('leaves %s to the page', (_name, href, options, followedByFrame) => {
     const { postMessage, anchor, click } = loadBridge();
@@ -185,6 +235,99 @@ describe('bridge script', () => {
   it('asks about a middle click as well', () => {
     const { postMessage, anchor, click } = loadBridge();
     click(anchor('https://www.orvena.com.tr/'), { type: 'auxclick', button: 1 });
-    expect(postMessage).toHaveBeenCalledWith({ [BRIDGE_MARKER]: true, navigate: 'https://www.orvena.com.tr/' }, appOrigin);
+    expect(postMessage).toHaveBeenCalledWith({ [BRIDGE_MARKER]: true, navigate: 'https://www.orvena.com.tr/' }, '*');
+  });
+
+  it('hands window.open to the app and opens nothing itself', () => {
+    const { win, navigations } = loadBridge();
+    const open = win.open as (url?: string) => unknown;
+    expect(open('https://kotu.example/acilir')).toBeNull();
+    expect(open('javascript:alert(1)')).toBeNull();
+    expect(open()).toBeNull();
+    expect(navigations()).toEqual(['https://kotu.example/acilir']);
+  });
+
+  it('hands a form sent by query to the app, and sends no form itself', () => {
+    const { form, submit, formPrototype, navigations } = loadBridge();
+    const search = form({ action: '/ara' }, [['q', 'dağ günlüğü']]);
+    expect(submit(search).sentByFrame).toBe(false);
+    formPrototype.submit?.call(form({ action: 'https://kotu.example/f', method: 'GET' }, [['a', '1']]));
+    expect(submit(form({ action: 'https://kotu.example/f', method: 'post' }, [['a', '1']])).sentByFrame).toBe(false);
+    expect(navigations()).toEqual(['https://sayfa.example/ara?q=da%C4%9F+g%C3%BCnl%C3%BC%C4%9F%C3%BC', 'https://kotu.example/f?a=1']);
+  });
+});
+
+/** Runs the keeper against a stand-in document, with the page's frame it makes. */
+function loadKeeper() {
+  const postMessage = jest.fn();
+  const listeners: Record<string, (event: object) => void> = {};
+  const order: string[] = [];
+  const pageWindow = { name: 'page' };
+  const frameListeners: Record<string, () => void> = {};
+  const made: { attributes: Record<string, string>; srcdoc?: string; contentWindow: object }[] = [];
+  const document = {
+    title: 'WebviewContentDetay',
+    createElement: (tag: string) => {
+      const node = {
+        tag,
+        attributes: {} as Record<string, string>,
+        contentWindow: pageWindow,
+        setAttribute(name: string, value: string) {
+          this.attributes[name] = value;
+        },
+        addEventListener: (type: string, listener: () => void) => {
+          frameListeners[type] = listener;
+        },
+      };
+      if (tag === 'iframe') made.push(node);
+      return node;
+    },
+    body: { appendChild: (node: { tag: string }) => order.push(`body:${node.tag}`) },
+    head: {
+      appendChild: (node: { tag: string; httpEquiv: string; content: string }) =>
+        order.push(`head:${node.tag}:${node.httpEquiv}:${node.content}`),
+    },
+  };
+  const win = {
+    parent: { postMessage },
+    addEventListener: (type: string, listener: (event: object) => void) => {
+      listeners[type] = listener;
+    },
+  };
+  new Function('window', 'document', keeperScriptSource({ page: '<p>a</p>', appOrigin, allow: 'autoplay', scrolling: false }))(
+    win,
+    document,
+  );
+  const fromPage = (data: unknown, source: object = pageWindow) => listeners.message({ source, data });
+  return { postMessage, order, frame: made[0], frameListeners, fromPage };
+}
+
+describe('keeper script', () => {
+  it('makes the page frame sandboxed as server HTML, and only then forbids frame navigations', () => {
+    const { order, frame } = loadKeeper();
+    expect(frame.srcdoc).toBe('<p>a</p>');
+    expect(frame.attributes).toEqual(expect.objectContaining({ sandbox: 'allow-scripts', allow: 'autoplay', scrolling: 'no' }));
+    expect(order).toEqual(['body:iframe', "head:meta:Content-Security-Policy:frame-src 'none'"]);
+  });
+
+  it('passes on only what the bridge of its page posts, rebuilt', () => {
+    const { postMessage, fromPage } = loadKeeper();
+    fromPage({ [BRIDGE_MARKER]: true, data: '{"refixHeight":480}', extra: 'x' });
+    fromPage({ [BRIDGE_MARKER]: true, navigate: 'https://kotu.example/' });
+    fromPage({ [BRIDGE_MARKER]: true, left: true });
+    fromPage('{"refixHeight":1}');
+    fromPage({ [BRIDGE_MARKER]: true, data: 'başka pencere' }, { name: 'another' });
+    expect(postMessage.mock.calls).toEqual([
+      [{ [BRIDGE_MARKER]: true, data: '{"refixHeight":480}' }, appOrigin],
+      [{ [BRIDGE_MARKER]: true, navigate: 'https://kotu.example/' }, appOrigin],
+    ]);
+  });
+
+  it('says so when its frame loads anything after the page', () => {
+    const { postMessage, frameListeners } = loadKeeper();
+    frameListeners.load();
+    expect(postMessage).not.toHaveBeenCalled();
+    frameListeners.load();
+    expect(postMessage).toHaveBeenCalledWith({ [BRIDGE_MARKER]: true, left: true }, appOrigin);
   });
 });

@@ -2,9 +2,31 @@ import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState }
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { AppWebViewHandle, AppWebViewProps, AppWebViewSource } from './types';
-import { buildFrameDocument, chooseSandbox, frameAllow, frameMode, readFrameMessage } from './webBridge';
+import {
+  buildFrameDocument,
+  buildKeeperDocument,
+  chooseSandbox,
+  frameAllow,
+  frameMode,
+  frameTarget,
+  readFrameMessage,
+} from './webBridge';
+
+import { playableAddress } from '@/shared/playableAddress';
 
 const defaultTitle = 'Web içeriği';
+
+// A page that keeps leaving itself is put back this often, then left blank.
+const maxRestores = 2;
+
+/** Whether the frame shows a document of the app's own origin (only then can the app read it). */
+function showsAppOrigin(frame: HTMLIFrameElement | null): boolean {
+  try {
+    return typeof frame?.contentWindow?.location.href === 'string';
+  } catch {
+    return false;
+  }
+}
 
 const sourceKey = (source: AppWebViewSource): string =>
   'uri' in source ? `uri:${source.uri}` : `html:${source.baseUrl ?? ''}:${source.html}`;
@@ -12,13 +34,16 @@ const sourceKey = (source: AppWebViewSource): string =>
 /**
  * The web build's web view, on an iframe.
  *
- * HTML sources run in a sandbox without the app's origin; a bridge placed first in the document gives
- * them `window.ReactNativeWebView.postMessage` and sends each followed link to
- * `onShouldStartLoadWithRequest` (true: the frame loads it).
+ * HTML sources run in a sandbox without the app's origin, inside a keeper document that refuses every
+ * navigation of their frame; a bridge placed first in the document gives them
+ * `window.ReactNativeWebView.postMessage` and sends each followed link, `window.open` and form to
+ * `onShouldStartLoadWithRequest` (true: the frame loads it, if it is a web address). A page that
+ * navigated itself anyway is refused by the keeper and put back.
  *
  * Pages by address keep their own origin, and the browser does not let the app script them:
  * `injectedJavaScript` is not run there, and the page's own navigations do not pass
- * `onShouldStartLoadWithRequest`. As on Android, the first load of a source is not asked about.
+ * `onShouldStartLoadWithRequest`. Should such a page take its frame to the app's own origin, the
+ * frame is put back at once. As on Android, the first load of a source is not asked about.
  *
  * bounces, mixedContentMode, automaticallyAdjustContentInsets, allowsInlineMediaPlayback,
  * originWhitelist and useWebKit mean nothing in a browser and are ignored.
@@ -45,17 +70,26 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   const [followed, setFollowed] = useState<{ from: string; uri: string } | null>(null);
 
   const key = sourceKey(source);
+  const [restored, setRestored] = useState<{ from: string; times: number }>({ from: key, times: 0 });
+  const restores = restored.from === key ? restored.times : 0;
+  const spent = restores > maxRestores;
   const current: AppWebViewSource = followed && followed.from === key ? { uri: followed.uri } : source;
   const mode = frameMode(current);
-  const sandbox = chooseSandbox(current, appOrigin, javaScriptEnabled !== false);
+  const sandbox = spent ? '' : chooseSandbox(current, appOrigin, javaScriptEnabled !== false);
+  const allow = frameAllow({
+    autoplay: mediaPlaybackRequiresUserAction === false,
+    fullscreen: allowsFullscreenVideo === true,
+  });
+  const title = testID ?? defaultTitle;
   const html = 'html' in current ? current.html : null;
   const baseUrl = 'html' in current ? current.baseUrl : undefined;
-  const srcDoc = useMemo(
-    () => (html === null ? undefined : buildFrameDocument({ html, baseUrl, injectedJavaScript, appOrigin })),
-    [html, baseUrl, injectedJavaScript, appOrigin],
-  );
+  const srcDoc = useMemo(() => {
+    if (html === null) return undefined;
+    const page = buildFrameDocument({ html, baseUrl, injectedJavaScript, appOrigin });
+    return buildKeeperDocument({ page, appOrigin, allow, scrolling: scrollEnabled !== false, title });
+  }, [html, baseUrl, injectedJavaScript, appOrigin, allow, scrollEnabled, title]);
   // A new sandbox only applies to a new frame, and a reload is a new frame too.
-  const frameKey = `${reloads}|${mode}|${sandbox}`;
+  const frameKey = `${reloads}|${restores}|${mode}|${sandbox}`;
 
   const latest = useRef({ onMessage, onShouldStartLoadWithRequest, mode, key });
   useEffect(() => {
@@ -69,15 +103,31 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       if (message?.kind === 'message') {
         now.onMessage?.({ nativeEvent: { data: message.data } });
       } else if (message?.kind === 'navigate') {
-        const allowed = now.onShouldStartLoadWithRequest?.({ url: message.url }) ?? true;
-        if (allowed) setFollowed({ from: now.key, uri: message.url });
+        // Asked about in parsed form, as a phone's web view reports it; javascript:, data: and
+        // relative addresses are not asked about at all.
+        const target = frameTarget(message.url);
+        if (target === null) return;
+        const allowed = now.onShouldStartLoadWithRequest?.({ url: target }) ?? true;
+        if (allowed && playableAddress(target) !== null) setFollowed({ from: now.key, uri: target });
+      } else if (message?.kind === 'left') {
+        restore(now.key);
       }
     }
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
   }, []);
 
+  function onLoad() {
+    setLoadedKey(frameKey);
+    if (mode === 'address' && !spent && showsAppOrigin(frame.current)) restore(key);
+  }
+
   useImperativeHandle(ref, () => ({ reload: () => setReloads((n) => n + 1) }), []);
+
+  // Puts the frame's own document back, or leaves the frame blank once that has not helped.
+  function restore(from: string) {
+    setRestored((last) => ({ from, times: last.from === from ? last.times + 1 : 1 }));
+  }
 
   // Yoga sizes a `flex: 1` view by its height when the parent's height is open (a scroll view's
   // content); the browser gives it a zero basis and ignores the height. A given height is the basis.
@@ -89,16 +139,13 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       <iframe
         key={frameKey}
         ref={frame}
-        title={testID ?? defaultTitle}
-        src={'uri' in current ? current.uri : undefined}
-        srcDoc={srcDoc}
+        title={title}
+        src={!spent && 'uri' in current ? current.uri : undefined}
+        srcDoc={spent ? '' : srcDoc}
         sandbox={sandbox}
-        allow={frameAllow({
-          autoplay: mediaPlaybackRequiresUserAction === false,
-          fullscreen: allowsFullscreenVideo === true,
-        })}
+        allow={allow}
         scrolling={scrollEnabled === false ? 'no' : undefined}
-        onLoad={() => setLoadedKey(frameKey)}
+        onLoad={onLoad}
         style={{ ...frameStyle, overflow: scrollEnabled === false ? 'hidden' : undefined }}
       />
       {startInLoadingState && loadedKey !== frameKey ? (

@@ -9,14 +9,19 @@ export const BRIDGE_MARKER = '__orvenaBridge';
 
 export type FrameMode = 'html' | 'address';
 
-/** A window message from the frame, read: a text for `onMessage`, or a link the user followed. */
-export type FrameMessage = { kind: 'message'; data: string } | { kind: 'navigate'; url: string };
+/**
+ * A window message from the frame, read: a text for `onMessage`, an address the page asked to go to,
+ * or word that the HTML document was navigated away (and left blank by its keeper).
+ */
+export type FrameMessage = { kind: 'message'; data: string } | { kind: 'navigate'; url: string } | { kind: 'left' };
 
 export const frameMode = (source: AppWebViewSource): FrameMode => ('html' in source ? 'html' : 'address');
 
-// Server HTML runs scripts but stays at an opaque origin: it must not reach into the app.
-const htmlSandbox = ['allow-scripts', 'allow-popups', 'allow-popups-to-escape-sandbox'];
-// A page by address keeps its own origin so that players can use their cookies and storage.
+// Server HTML runs scripts but stays at an opaque origin: it must not reach into the app. No popups
+// and no forms: the bridge hands window.open and form submissions to the app instead.
+const htmlSandbox = ['allow-scripts'];
+// A page by address keeps its own origin so that players can use their cookies and storage; its
+// popups (ad click-throughs) stay sandboxed.
 const pageSandbox = ['allow-scripts', 'allow-same-origin', 'allow-popups', 'allow-presentation', 'allow-forms'];
 
 /** The http(s) origin of an address, or null for anything else (about:, data:, unparsable). */
@@ -51,31 +56,74 @@ export function frameAllow({ autoplay, fullscreen }: { autoplay: boolean; fullsc
     .join('; ');
 }
 
+const systemSchemes = ['tel:', 'mailto:', 'maps:', 'geo:', 'sms:'];
+
+/**
+ * What a frame may be asked to go to: the parsed, absolute form of a web address or of a telephone,
+ * mail, map or message link; null for anything else (javascript:, data:, relative or unparsable).
+ */
+export function frameTarget(url: unknown): string | null {
+  if (typeof url !== 'string' || /[\u0000-\u001f\u007f]/.test(url)) return null;
+  try {
+    const parsed = new URL(url);
+    const web = parsed.protocol === 'http:' || parsed.protocol === 'https:';
+    return web || systemSchemes.includes(parsed.protocol) ? parsed.href : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The bridge, as script source. It gives the page the phones' `window.ReactNativeWebView.postMessage`
- * and turns link clicks into requests that the app decides: the frame never follows a link by itself,
- * and a click whose default the page's own handlers prevent (the app's link-capturing scripts do) is
- * left to the page.
+ * and turns everything by which a page can leave itself into requests that the app decides: clicks
+ * on links, image-map areas and SVG links, `window.open` and form submissions. The frame never
+ * follows them by itself. A click whose default the page's own handlers prevent (the app's
+ * link-capturing scripts do) is left to the page, as is a javascript: link, however it is spelled
+ * (it runs in the page's own sandbox). What the page starts otherwise (`location.href`, a refresh
+ * element) the keeper around it refuses.
  */
-export function bridgeScriptSource(appOrigin: string): string {
-  const origin = JSON.stringify(appOrigin).replace(/</g, '\\u003c');
+export function bridgeScriptSource(): string {
   return `(function () {
-  var appOrigin = ${origin};
   function post(message) {
     message.${BRIDGE_MARKER} = true;
-    window.parent.postMessage(message, appOrigin);
+    // The keeper around the document has an opaque origin, which no target origin names.
+    window.parent.postMessage(message, '*');
+  }
+  function resolve(raw) {
+    try {
+      return new window.URL(String(raw), window.document.baseURI);
+    } catch (error) {
+      return null;
+    }
   }
   window.ReactNativeWebView = {
     postMessage: function (data) { post({ data: String(data) }); }
   };
+  window.open = function (url) {
+    var target = url === undefined ? null : resolve(url);
+    if (target && target.protocol !== 'javascript:') post({ navigate: target.href });
+    return null;
+  };
+  var svg = 'http://www.w3.org/2000/svg';
+  function linkOf(node) {
+    for (; node; node = node.parentNode) {
+      var name = node.localName;
+      if ((name === 'a' || name === 'area') && node.namespaceURI !== svg && node.hasAttribute('href')) {
+        return node.getAttribute('href');
+      }
+      if (name === 'a' && node.namespaceURI === svg) {
+        var href = node.getAttribute('href') || node.getAttributeNS('http://www.w3.org/1999/xlink', 'href');
+        if (href !== null) return href;
+      }
+    }
+    return null;
+  }
   function onClick(event) {
     if (event.type === 'auxclick' && event.button !== 1) return;
-    var node = event.target;
-    while (node && node.tagName !== 'A') node = node.parentNode;
-    if (!node || !node.hasAttribute('href')) return;
-    var raw = node.getAttribute('href');
-    if (/^\\s*javascript:/i.test(raw)) return;
-    var url = node.href;
+    var raw = linkOf(event.target);
+    if (raw === null) return;
+    var target = resolve(raw);
+    if (target && target.protocol === 'javascript:') return;
     var preventedByPage = false;
     var preventDefault = event.preventDefault;
     event.preventDefault = function () {
@@ -84,7 +132,7 @@ export function bridgeScriptSource(appOrigin: string): string {
     };
     preventDefault.call(event);
     window.setTimeout(function () {
-      if (preventedByPage) return;
+      if (preventedByPage || !target) return;
       if (raw.charAt(0) === '#') {
         // In a srcdoc document "#part" resolves against the app's address: followed, the frame
         // would load the app. Scroll to the part instead.
@@ -93,9 +141,23 @@ export function bridgeScriptSource(appOrigin: string): string {
         if (part) part.scrollIntoView();
         return;
       }
-      post({ navigate: url });
+      post({ navigate: target.href });
     }, 0);
   }
+  function submitted(form) {
+    var method = (form.getAttribute('method') || 'get').toLowerCase();
+    var target = resolve(form.getAttribute('action') || window.document.baseURI);
+    // Only a query can be handed on; a posted body has nowhere to go.
+    if (method !== 'get' || !target || target.protocol === 'javascript:') return;
+    target.search = new window.URLSearchParams(new window.FormData(form)).toString();
+    post({ navigate: target.href });
+  }
+  window.addEventListener('submit', function (event) {
+    if (event.defaultPrevented) return;
+    event.preventDefault();
+    submitted(event.target);
+  });
+  window.HTMLFormElement.prototype.submit = function () { submitted(this); };
   window.addEventListener('click', onClick, true);
   window.addEventListener('auxclick', onClick, true);
 })();`;
@@ -149,17 +211,91 @@ export function buildFrameDocument({
   appOrigin: string;
 }): string {
   const base = `<base href="${escapeAttribute(baseUrl || `${appOrigin}/`)}">`;
-  const opened = insertAtStart(html, inlineScript(bridgeScriptSource(appOrigin)) + base);
+  const opened = insertAtStart(html, inlineScript(bridgeScriptSource()) + base);
   return injectedJavaScript ? insertAtEnd(opened, inlineScript(injectedJavaScript)) : opened;
 }
 
-function isBridgeEnvelope(data: unknown): data is { data?: unknown; navigate?: unknown } {
+/** Script text as a JavaScript string literal that no "</script>" inside can end early. */
+const scriptLiteral = (text: string): string =>
+  JSON.stringify(text).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+
+/**
+ * The keeper, as script source: it makes the page's frame and, once that frame has started, forbids
+ * every frame navigation in its own document. The page keeps the policy it began with, so its own
+ * frames (players in an article) still load; but whatever the page does to leave itself is refused
+ * by the browser before a request is made. The keeper passes on the bridge's messages and says when
+ * the page's frame has loaded anything after the page (the refused navigation's error page).
+ */
+export function keeperScriptSource({
+  page,
+  appOrigin,
+  allow,
+  scrolling,
+}: {
+  page: string;
+  appOrigin: string;
+  allow: string;
+  scrolling: boolean;
+}): string {
+  return `(function () {
+  var appOrigin = ${scriptLiteral(appOrigin)};
+  function send(message) {
+    message.${BRIDGE_MARKER} = true;
+    window.parent.postMessage(message, appOrigin);
+  }
+  var frame = document.createElement('iframe');
+  frame.setAttribute('sandbox', ${scriptLiteral(htmlSandbox.join(' '))});
+  frame.setAttribute('allow', ${scriptLiteral(allow)});
+  frame.setAttribute('title', document.title);
+  ${scrolling ? '' : "frame.setAttribute('scrolling', 'no');"}
+  frame.srcdoc = ${scriptLiteral(page)};
+  var loads = 0;
+  frame.addEventListener('load', function () {
+    loads += 1;
+    if (loads > 1) send({ left: true });
+  });
+  window.addEventListener('message', function (event) {
+    var data = event.data;
+    if (event.source !== frame.contentWindow || !data || data.${BRIDGE_MARKER} !== true) return;
+    if (typeof data.data === 'string') send({ data: data.data });
+    else if (typeof data.navigate === 'string') send({ navigate: data.navigate });
+  });
+  document.body.appendChild(frame);
+  var policy = document.createElement('meta');
+  policy.httpEquiv = 'Content-Security-Policy';
+  policy.content = "frame-src 'none'";
+  document.head.appendChild(policy);
+})();`;
+}
+
+/**
+ * The document of an HTML source's frame: the keeper around the page (see `keeperScriptSource`). A
+ * sandboxed page can always navigate itself, by script or a refresh element; only a policy of the
+ * document around it can refuse that, and the app's own document cannot refuse it for one frame.
+ */
+export function buildKeeperDocument(options: {
+  page: string;
+  appOrigin: string;
+  allow: string;
+  scrolling: boolean;
+  title: string;
+}): string {
+  return (
+    `<!DOCTYPE html><html><head><meta charset="utf-8"><title>${escapeAttribute(options.title)}</title>` +
+    '<style>html, body { margin: 0; height: 100%; overflow: hidden; } ' +
+    'iframe { display: block; border: 0; width: 100%; height: 100%; }</style></head><body>' +
+    inlineScript(keeperScriptSource(options)) +
+    '</body></html>'
+  );
+}
+
+function isBridgeEnvelope(data: unknown): data is { data?: unknown; navigate?: unknown; left?: unknown } {
   return typeof data === 'object' && data !== null && (data as Record<string, unknown>)[BRIDGE_MARKER] === true;
 }
 
 /**
  * Reads a window message, or returns null when it is not the frame's. Only messages whose source is
- * the frame's own window count; from an HTML document only the bridge's. A page loaded by address has
+ * the frame's own window count; from an HTML source only the keeper's (which passes on the bridge's). A page loaded by address has
  * no bridge and, as on phones, can hand over only texts.
  */
 export function readFrameMessage(
@@ -172,6 +308,7 @@ export function readFrameMessage(
   if (isBridgeEnvelope(data)) {
     if (typeof data.data === 'string') return { kind: 'message', data: data.data };
     if (mode === 'html' && typeof data.navigate === 'string') return { kind: 'navigate', url: data.navigate };
+    if (mode === 'html' && data.left === true) return { kind: 'left' };
     return null;
   }
   return mode === 'address' && typeof data === 'string' ? { kind: 'message', data } : null;
