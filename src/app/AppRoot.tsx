@@ -2,17 +2,20 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppNavigator } from '@/app/AppNavigator';
 import { useAppFonts } from '@/app/fonts';
+import { articleSlugOfPath, createAddressRequester, createLinking } from '@/app/linking';
 import { navigationTheme } from '@/app/navigationTheme';
 import { containerReady, navigationRef, rootRemoved, rootStarted } from '@/app/RootNavigation';
 import { AppRoutes } from '@/app/routes';
 import { StatusBarSpacer } from '@/app/StatusBarSpacer';
+import { APP_MAX_WIDTH } from '@/app/useAppWidth';
+import { colors } from '@/shared/theme';
 import { createAppStore } from '@/store/createAppStore';
 
 // The browser tab keeps the app's name rather than the route's.
@@ -21,7 +24,23 @@ const documentTitle = { formatter: () => 'Orvena' };
 export function AppRoot() {
   // Created on the first drawing and kept for the life of the app.
   const [store] = useState(() => createAppStore());
+  // Every address (start-up, browser history, the app's scheme) requests its article through the store.
+  const [requestArticle] = useState(() => createAddressRequester(store));
+  const [linking] = useState(() => createLinking(requestArticle));
   const fontsReady = useAppFonts();
+
+  // The browser's back and forward buttons restore a kept screen without reading its address again:
+  // the article that address names is requested here. A layout effect, so that it is listening
+  // before the navigation container, and the request is made before the restored screen draws.
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+    const onHistoryMove = () => {
+      const slug = articleSlugOfPath(window.location.pathname + window.location.search);
+      if (slug !== null) requestArticle(slug);
+    };
+    window.addEventListener('popstate', onHistoryMove);
+    return () => window.removeEventListener('popstate', onHistoryMove);
+  }, [requestArticle]);
 
   // A layout effect: it must run before the container's ready report of the same commit.
   // Navigation requests wait for this root's container, and are dropped once the root is gone.
@@ -39,18 +58,27 @@ export function AppRoot() {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureHandlerRootView style={[styles.fill, styles.outside]}>
         {/* Known insets draw the first frame at once instead of waiting for the native report. */}
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          {/* Edge-to-edge: the bar is always translucent; the red behind it is the spacer's. */}
-          <StatusBar style="light" />
-          <StatusBarSpacer />
-          <View style={styles.fill}>
-            {fontsReady && (
-              <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={containerReady} documentTitle={documentTitle}>
-                <AppNavigator initialRouteName={AppRoutes.HOME} />
-              </NavigationContainer>
-            )}
+          {/* A wide window shows the app as a phone-wide column instead of stretching it. */}
+          <View style={styles.column} testID="AppColumn">
+            {/* Edge-to-edge: the bar is always translucent; the red behind it is the spacer's. */}
+            <StatusBar style="light" />
+            <StatusBarSpacer />
+            <View style={styles.fill}>
+              {fontsReady && (
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={navigationTheme}
+                  linking={linking}
+                  onReady={containerReady}
+                  documentTitle={documentTitle}
+                >
+                  <AppNavigator initialRouteName={AppRoutes.HOME} />
+                </NavigationContainer>
+              )}
+            </View>
           </View>
         </SafeAreaProvider>
       </GestureHandlerRootView>
@@ -60,4 +88,7 @@ export function AppRoot() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Only seen on a window wider than the column: a neutral dark that frames the brand red.
+  outside: { backgroundColor: '#1c1c1c' },
+  column: { flex: 1, width: '100%', maxWidth: APP_MAX_WIDTH, alignSelf: 'center', overflow: 'hidden', backgroundColor: colors.white },
 });
