@@ -76,4 +76,37 @@ async function screenshot(page, name) {
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
 }
 
-module.exports = { launchBrowser, openApp, control, screenshot, webUrl, contentUrl };
+/**
+ * One browser for the tests of a file, and a content server without faults or logged requests
+ * before each test. Returns the getter of the browser.
+ */
+function sharedBrowser() {
+  const { before, after, beforeEach } = require('node:test');
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(() => control.reset());
+  return () => browser;
+}
+
+/**
+ * Runs a test in a new app (openApp's options) and fails it on any console or page error; with
+ * `faults`, the browser's own reports of the failed responses are expected and left out.
+ */
+async function withApp(browser, options, run) {
+  const assert = require('node:assert/strict');
+  const app = await openApp(browser, options);
+  try {
+    await run(app);
+    const errors = options.faults ? app.errors.filter((e) => !/Failed to load resource/.test(e)) : app.errors;
+    assert.deepEqual(errors, []);
+  } finally {
+    await app.context.close();
+  }
+}
+
+module.exports = { launchBrowser, openApp, control, screenshot, webUrl, contentUrl, sharedBrowser, withApp };

@@ -1,17 +1,8 @@
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, openApp, screenshot, control, contentUrl } = require('../harness');
+const { screenshot, control, contentUrl, sharedBrowser, withApp: harnessWithApp } = require('../harness');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control.reset();
-});
+const browserOf = sharedBrowser();
 
 const article = async (slug) => (await fetch(new URL(`content-detail.php?slug=${slug}`, contentUrl()))).json();
 
@@ -34,16 +25,7 @@ async function recordOpenedTabs(context) {
   );
 }
 
-async function withApp(options, run) {
-  const app = await openApp(browser, options);
-  try {
-    await run(app);
-    const errors = options.faults ? app.errors.filter((e) => !/Failed to load resource/.test(e)) : app.errors;
-    assert.deepEqual(errors, []);
-  } finally {
-    await app.context.close();
-  }
-}
+const withApp = (options, run) => harnessWithApp(browserOf(), options, run);
 
 /** From the home screen, the way a user goes: the first headline, then related items by title. */
 async function openFirstHeadline(page) {
@@ -134,7 +116,7 @@ test('the tabs switch between body, credits and related items, and a related ite
 });
 
 test('a gallery video and a portal page that the body opens by itself go to the in-app browser', async () => {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, hasTouch: true, locale: 'tr-TR' });
+  const context = await browserOf().newContext({ viewport: { width: 360, height: 740 }, hasTouch: true, locale: 'tr-TR' });
   try {
     await recordOpenedTabs(context);
     const page = await context.newPage();

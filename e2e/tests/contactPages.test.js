@@ -1,6 +1,6 @@
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, openApp, screenshot, control } = require('../harness');
+const { openApp, screenshot, control, sharedBrowser } = require('../harness');
 
 const WIDTH = 360;
 // moderateScale(25) on a window WIDTH wide.
@@ -27,16 +27,7 @@ const IMPRINT = {
   addition: IMPRINT_ADDITION,
 };
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control.reset();
-});
+const browserOf = sharedBrowser();
 
 /**
  * The app in a phone-sized window that records what it hands to the system and the messages its
@@ -46,7 +37,7 @@ beforeEach(async () => {
  * page deaf to input).
  */
 async function withApp(run, { faults = false, clock = false } = {}) {
-  const app = await openApp(browser, { width: WIDTH, height: 740, clock });
+  const app = await openApp(browserOf(), { width: WIDTH, height: 740, clock });
   await app.context.addInitScript(() => {
     if (window !== window.top) return;
     window.__opened = [];
@@ -72,7 +63,7 @@ async function withApp(run, { faults = false, clock = false } = {}) {
   try {
     await app.page.getByTestId('Headlines').waitFor();
     await run(app);
-    // A fault's failed response is logged by the browser.
+    // A fault's failed response is logged by the browserOf().
     const errors = faults ? app.errors.filter((e) => !/Failed to load resource/.test(e)) : app.errors;
     assert.deepEqual(errors, []);
   } finally {

@@ -1,29 +1,10 @@
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, openApp, screenshot, control, contentUrl } = require('../harness');
+const { screenshot, control, contentUrl, sharedBrowser, withApp: harnessWithApp } = require('../harness');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control.reset();
-});
+const browserOf = sharedBrowser();
 
-async function withApp(options, run) {
-  const app = await openApp(browser, options);
-  try {
-    await run(app);
-    // A fault plan's failed responses are logged by the browser itself; anything else is ours.
-    const errors = options.faults ? app.errors.filter((e) => !/Failed to load resource/.test(e)) : app.errors;
-    assert.deepEqual(errors, []);
-  } finally {
-    await app.context.close();
-  }
-}
+const withApp = (options, run) => harnessWithApp(browserOf(), options, run);
 
 test('the home screen shows the sample headlines, programmes and highlights in Turkish', async () => {
   await withApp({}, async ({ page }) => {

@@ -1,20 +1,11 @@
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, openApp, screenshot, control } = require('../harness');
+const { openApp, screenshot, control, sharedBrowser } = require('../harness');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control.reset();
-});
+const browserOf = sharedBrowser();
 
 async function withApp(run, { faults = false } = {}) {
-  const app = await openApp(browser);
+  const app = await openApp(browserOf());
   try {
     await app.page.getByTestId('Headlines').waitFor();
     await run(app);

@@ -1,17 +1,8 @@
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, openApp, control, contentUrl } = require('../harness');
+const { openApp, contentUrl, sharedBrowser } = require('../harness');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control.reset();
-});
+const browserOf = sharedBrowser();
 
 // Each menu entry, the header it opens and what it shows when its request fails (the live stream
 // screen shows no message: its heading and footer only).
@@ -46,7 +37,7 @@ const fetchedScreens = (page) =>
   );
 
 test('offline after the first screen, every screen and an article answer in Turkish, and appear once back online', async () => {
-  const { context, page, errors } = await openApp(browser);
+  const { context, page, errors } = await openApp(browserOf());
   try {
     await page.getByTestId('Headlines').waitFor();
     // Once the home is idle the other screens' code is fetched in the background.
@@ -84,7 +75,7 @@ test('offline after the first screen, every screen and an article answer in Turk
 });
 
 test('a screen whose code cannot be fetched says so, and loads once the connection returns', async () => {
-  const { context, page, errors } = await openApp(browser);
+  const { context, page, errors } = await openApp(browserOf());
   try {
     // No screen code reaches the page, the background fetch included, until the connection "returns".
     const blocked = /\/FrequenciesComponent-[0-9a-f]+\.js$/;

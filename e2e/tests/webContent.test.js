@@ -1,24 +1,15 @@
 // The article body's web content view in the web build: the app's style and script pieces at work
 // inside the real frame, and the frame's fences around server HTML.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const http = require('node:http');
-const { launchBrowser, openApp, control, contentUrl } = require('../harness');
+const { openApp, contentUrl, sharedBrowser } = require('../harness');
 
 const width = 360;
 // The app's scale on a window 360 wide (reference width 350).
 const moderateScale = (size) => size + ((width / 350) * size - size) * 0.5;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control.reset();
-});
+const browserOf = sharedBrowser();
 
 const paragraphs = (n) =>
   Array.from(
@@ -33,7 +24,7 @@ const paragraphs = (n) =>
  * form (no credits, no related items), no portal item and no gallery unless `fields` bring them.
  */
 async function openArticle(fields) {
-  const app = await openApp(browser, { width, height: 740 });
+  const app = await openApp(browserOf(), { width, height: 740 });
   const { context, page } = app;
   await context.route(/content-detail\.php\?slug=/, async (request) => {
     const response = await request.fetch();
@@ -66,12 +57,19 @@ const frameHeight = async (element) => (await element.boundingBox()).height;
 
 /** Waits until the frame in the app is as high as its document's wrapper says, plus the view's addition. */
 async function waitForFollowedHeight(element, frame, { above = 0 } = {}) {
+  // Late faces change the text's height once more: measure after they are in.
+  await frame.evaluate(() => document.fonts.ready.then(() => true));
   let last;
+  let matched = false;
   for (let i = 0; i < 100; i += 1) {
     const wrapper = await frame.evaluate(() => document.getElementById('height-calculator')?.clientHeight ?? null);
     const height = await frameHeight(element);
+    const same = last && last.wrapper === wrapper;
     last = { wrapper, height };
-    if (wrapper !== null && wrapper > above && Math.abs(height - (wrapper + moderateScale(70))) < 1) return last;
+    const follows = wrapper !== null && wrapper > above && Math.abs(height - (wrapper + moderateScale(70))) < 1;
+    // Twice in a row, a tenth of a second apart: a height the content is still moving from does not count.
+    if (follows && matched && same) return last;
+    matched = follows;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   assert.fail(`the frame did not follow its content: ${JSON.stringify(last)}`);
