@@ -1,11 +1,13 @@
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { drawerHandle } from '@/app/drawerHandle';
 import type { HomeDrawerParamList } from '@/app/navigationTypes';
 import { HOME_FEED } from '@/app/routes';
 import { DrawerComponent } from '@/components';
+import { EDGE_WIDTH } from '@/components/edgeSwipe';
+import { useEdgeSwipe } from '@/components/useEdgeSwipe';
 import { HomeComponent } from '@/home/HomeComponent';
 import { moderateScale } from '@/shared/scale';
 import { colors } from '@/shared/theme';
@@ -14,6 +16,7 @@ const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
 function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const isOpen = useDrawerStatus() === 'open';
+  useEdgeSwipe(isOpen, navigation);
   useEffect(() => {
     drawerHandle.current = navigation;
     return () => {
@@ -43,6 +46,10 @@ export function HomeDrawer() {
         drawerPosition: 'left',
         drawerStyle: firstDrawing ? styles.drawer : [styles.drawer, styles.drawerWidth],
         overlayColor: 'rgba(0,0,0,0.7)',
+        overlayAccessibilityLabel: 'Menüyü kapat',
+        // Phones swipe through the drawer's gesture handler; browsers through useEdgeSwipe.
+        swipeEnabled: Platform.OS !== 'web',
+        swipeEdgeWidth: EDGE_WIDTH,
       }}
     >
       <Drawer.Screen name={HOME_FEED} component={HomeComponent} options={{ title: 'Home' }} />

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -14,10 +14,21 @@ import { verticalScale } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 
 interface PointerLike {
-  nativeEvent: { clientY?: number; pageY?: number };
+  nativeEvent: { clientX?: number; clientY?: number; pageX?: number; pageY?: number; pointerType?: string };
 }
 
+interface Pull {
+  begin(x: number, y: number): void;
+  /** True while the move is taken as a pull. */
+  follow(x: number, y: number): boolean;
+  end(): void;
+}
+
+const xOf = (e: PointerLike) => e.nativeEvent.clientX ?? e.nativeEvent.pageX ?? 0;
 const yOf = (e: PointerLike) => e.nativeEvent.clientY ?? e.nativeEvent.pageY ?? 0;
+// Fingers are followed through touch events below: the browser cancels a touch's pointer events as
+// soon as it takes the pan for itself.
+const isTouch = (e: PointerLike) => e.nativeEvent.pointerType === 'touch';
 
 /**
  * Browsers have no pull-to-refresh for a scroll view inside the page, so this one draws its own:
@@ -25,29 +36,83 @@ const yOf = (e: PointerLike) => e.nativeEvent.clientY ?? e.nativeEvent.pageY ?? 
  */
 export function RefreshableScrollView({ refreshing, onRefresh, children, onScroll, ...rest }: RefreshableScrollViewProps) {
   const offset = useRef(0);
-  const start = useRef<number | null>(null);
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const distance = useRef(0);
+  const box = useRef<View>(null);
+  const gesture = useRef<Pull | null>(null);
+  const refresh = useRef(onRefresh);
   const [pull, setPull] = useState(0);
+
+  useEffect(() => {
+    refresh.current = onRefresh;
+  }, [onRefresh]);
+
+  useEffect(() => {
+    const begin = (x: number, y: number) => {
+      start.current = offset.current <= 0 ? { x, y } : null;
+      distance.current = 0;
+    };
+    const follow = (x: number, y: number): boolean => {
+      if (start.current === null) return false;
+      const moved = y - start.current.y;
+      if (distance.current === 0 && (moved < 0 || Math.abs(x - start.current.x) > moved)) {
+        // Upwards is an ordinary scroll, sideways a carousel's swipe: both stay with the page.
+        start.current = null;
+        return false;
+      }
+      distance.current = Math.max(0, moved);
+      setPull(distance.current);
+      return true;
+    };
+    const end = () => {
+      if (start.current !== null && pullDecision(distance.current, offset.current)) refresh.current();
+      start.current = null;
+      distance.current = 0;
+      setPull(0);
+    };
+
+    const element = box.current as unknown as HTMLElement | null;
+    if (!element?.addEventListener) return undefined;
+    const onTouchStart = (e: TouchEvent) => {
+      if (e.touches.length === 1) begin(e.touches[0].clientX, e.touches[0].clientY);
+      else start.current = null;
+    };
+    // Not passive: a pull from the top keeps the browser from taking the gesture as its own pan.
+    const onTouchMove = (e: TouchEvent) => {
+      const touch = e.touches[0];
+      if (touch && follow(touch.clientX, touch.clientY) && e.cancelable) e.preventDefault();
+    };
+    element.addEventListener('touchstart', onTouchStart, { passive: true });
+    element.addEventListener('touchmove', onTouchMove, { passive: false });
+    element.addEventListener('touchend', end);
+    element.addEventListener('touchcancel', end);
+    gesture.current = { begin, follow, end };
+    return () => {
+      element.removeEventListener('touchstart', onTouchStart);
+      element.removeEventListener('touchmove', onTouchMove);
+      element.removeEventListener('touchend', end);
+      element.removeEventListener('touchcancel', end);
+    };
+  }, []);
 
   const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = e.nativeEvent.contentOffset.y;
     onScroll?.(e);
   };
   const onPointerDown = (e: PointerLike) => {
-    start.current = offset.current <= 0 ? yOf(e) : null;
+    if (!isTouch(e)) gesture.current?.begin(xOf(e), yOf(e));
   };
   const onPointerMove = (e: PointerLike) => {
-    if (start.current === null) return;
-    setPull(Math.max(0, yOf(e) - start.current));
+    if (!isTouch(e)) gesture.current?.follow(xOf(e), yOf(e));
   };
-  const onPointerUp = () => {
-    if (start.current !== null && pullDecision(pull, offset.current)) onRefresh();
-    start.current = null;
-    setPull(0);
+  const onPointerUp = (e: PointerLike) => {
+    if (!isTouch(e)) gesture.current?.end();
   };
 
   const showIndicator = refreshing || pull > PULL_THRESHOLD / 3;
   return (
     <View
+      ref={box}
       style={styles.fill}
       // react-native-web passes pointer events through to the element.
       {...({ onPointerDown, onPointerMove, onPointerUp, onPointerCancel: onPointerUp, onPointerLeave: onPointerUp } as object)}

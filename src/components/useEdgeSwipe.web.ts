@@ -1,0 +1,56 @@
+import { useEffect, useRef } from 'react';
+
+import { startsAtEdge, swipeOutcome } from '@/components/edgeSwipe';
+import type { EdgeSwipeTarget } from '@/components/useEdgeSwipe';
+
+export type { EdgeSwipeTarget } from '@/components/useEdgeSwipe';
+
+/**
+ * The drawer has no swipe of its own in a browser: this follows fingers on the whole page and opens
+ * the menu for a swipe from the left edge, closes it for a swipe to the left, while its screen shows.
+ */
+export function useEdgeSwipe(isOpen: boolean, target: EdgeSwipeTarget): void {
+  const open = useRef(isOpen);
+  const menu = useRef(target);
+  useEffect(() => {
+    open.current = isOpen;
+    menu.current = target;
+  }, [isOpen, target]);
+
+  useEffect(() => {
+    let start: { x: number; y: number } | null = null;
+    const onTouchStart = (e: TouchEvent) => {
+      const touch = e.touches[0];
+      start = e.touches.length === 1 && touch && menu.current.isFocused() ? { x: touch.clientX, y: touch.clientY } : null;
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      const touch = e.touches[0];
+      if (!start || !touch) return;
+      // An edge swipe moves the menu, not a carousel under the finger.
+      if (startsAtEdge(open.current, start.x) && e.cancelable) e.preventDefault();
+      const outcome = swipeOutcome({
+        isOpen: open.current,
+        startX: start.x,
+        dx: touch.clientX - start.x,
+        dy: touch.clientY - start.y,
+      });
+      if (outcome === null) return;
+      start = null;
+      if (outcome === 'open') menu.current.openDrawer();
+      else menu.current.closeDrawer();
+    };
+    const onTouchEnd = () => {
+      start = null;
+    };
+    document.addEventListener('touchstart', onTouchStart, { passive: true });
+    document.addEventListener('touchmove', onTouchMove, { passive: false });
+    document.addEventListener('touchend', onTouchEnd);
+    document.addEventListener('touchcancel', onTouchEnd);
+    return () => {
+      document.removeEventListener('touchstart', onTouchStart);
+      document.removeEventListener('touchmove', onTouchMove);
+      document.removeEventListener('touchend', onTouchEnd);
+      document.removeEventListener('touchcancel', onTouchEnd);
+    };
+  }, []);
+}
