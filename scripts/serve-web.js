@@ -48,8 +48,10 @@ function createWebServer({ dir, port = 8090, host = '127.0.0.1' }) {
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       const index = path.join(file, 'index.html');
-      // Unknown paths without an extension are app routes: hand them the app.
-      file = fs.existsSync(index) ? index : path.extname(file) ? null : path.join(rootDir, 'index.html');
+      // Unknown paths without an extension are app routes: hand them the app. An article's address
+      // is one too whatever its slug holds (a dot included).
+      const appRoute = !path.extname(file) || pathname.startsWith('/haber/');
+      file = fs.existsSync(index) ? index : appRoute ? path.join(rootDir, 'index.html') : null;
     }
     if (!file || !fs.existsSync(file)) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bulunamadı');
