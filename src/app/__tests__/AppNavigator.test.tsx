@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppNavigator } from '@/app/AppNavigator';
@@ -36,6 +36,10 @@ const ENTRIES = [
   ['Bize Ulaşın', 'BizeUlasin'],
 ] as const;
 
+// The menu's overlay reads "Menüyü kapat" too while it is open: the toolbar's button is asked by name.
+const toggleReads = (label: string) =>
+  waitFor(() => expect(screen.getByTestId('DrawerToggleButton')).toHaveAccessibleName(label));
+
 describe('AppNavigator', () => {
   afterEach(async () => {
     // Stack transitions end on a timer after a test's last step; they finish here, inside act.
@@ -47,17 +51,18 @@ describe('AppNavigator', () => {
     const { store } = await renderApp();
     expect(screen.getByLabelText('Menüyü aç')).toBeTruthy();
     fireEvent.press(screen.getByTestId('DrawerToggleButton'));
-    await screen.findByLabelText('Menüyü kapat');
+    await toggleReads('Menüyü kapat');
+    expect(screen.getAllByLabelText('Menüyü kapat')).toHaveLength(2);
     expect(store.getState().settings.isDrawerOpen).toBe(true);
     fireEvent.press(screen.getByTestId('DrawerToggleButton'));
-    await screen.findByLabelText('Menüyü aç');
+    await toggleReads('Menüyü aç');
     expect(store.getState().settings.isDrawerOpen).toBe(false);
   });
 
   it.each(ENTRIES)('the menu entry "%s" opens its screen and closes the menu', async (text, header) => {
     const { store } = await renderApp();
     fireEvent.press(screen.getByTestId('DrawerToggleButton'));
-    await screen.findByLabelText('Menüyü kapat');
+    await toggleReads('Menüyü kapat');
     fireEvent.press(screen.getByText(text));
     await screen.findByTestId(header);
     expect(store.getState().settings.isDrawerOpen).toBe(false);

@@ -36,10 +36,13 @@ const entityText = fc
 const hugeText = fc.constantFrom('x'.repeat(300_000), '&amp;'.repeat(50_000), `${'ğ'.repeat(TITLE_MAX_LENGTH - 1)}😀`);
 const text = fc.oneof({ weight: 4, arbitrary: fc.string() }, { weight: 3, arbitrary: entityText }, hugeText);
 const hour = fc.oneof(fc.constantFrom('00:30', '06:00', '13:00', '23:59', '7', ''), text);
-/** Any one field value: usually of the right kind, often not. */
+/**
+ * Any one field value: usually of the right kind, often not. Right often enough that a record with
+ * a few nested fields still comes out whole in some runs of every property.
+ */
 const field = (right: fc.Arbitrary<unknown>) =>
   fc.oneof(
-    { weight: 6, arbitrary: right },
+    { weight: 14, arbitrary: right },
     fc.constant(null),
     fc.integer(),
     fc.boolean(),
