@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import MaterialIcons from '@/components/MaterialIcons';
 import { moderateScale, verticalScale } from '@/shared/scale';
 import { colors, fonts } from '@/shared/theme';
 

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { shareContent } from '@/article/shareContent';
 import { texts } from '@/article/texts';
+import MaterialIcons from '@/components/MaterialIcons';
 import { moderateScale, scale, verticalScale } from '@/shared/scale';
 import { colors, fonts } from '@/shared/theme';
 

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { shortenGalleryTitle } from '@/article/galleryTitle';
+import MaterialIcons from '@/components/MaterialIcons';
 import type { GalleryItem } from '@/service/records';
 import { placeholderImage } from '@/shared/images';
 import { openLink } from '@/shared/linkPolicy';

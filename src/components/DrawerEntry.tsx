@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
+import MaterialIcons from '@/components/MaterialIcons';
 import { moderateScale, scale, verticalScale } from '@/shared/scale';
 import { colors, fonts } from '@/shared/theme';
 

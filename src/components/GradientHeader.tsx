@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { BrandGradient, headerBarHeight } from '@/components/BrandGradient';
 import { BrandLogo } from '@/components/art/BrandLogo';
 import { toExisting, type NavigateOptions } from '@/app/navigateOptions';
 import { AppRoutes } from '@/app/routes';
+import MaterialIcons from '@/components/MaterialIcons';
 import { moderateScale } from '@/shared/scale';
 import { colors, fonts } from '@/shared/theme';
 

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DrawerActions } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BrandGradient, headerBarHeight } from '@/components/BrandGradient';
 import { BrandLogo } from '@/components/art/BrandLogo';
+import MaterialIcons from '@/components/MaterialIcons';
 import { moderateScale, scale } from '@/shared/scale';
 import { colors, fonts } from '@/shared/theme';
 

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
+import MaterialIcons from '@/components/MaterialIcons';
 import { onRequestLoad } from '@/shared/linkPolicy';
 import { playableAddress } from '@/shared/playableAddress';
 import { moderateScale, scale } from '@/shared/scale';
@@ -46,6 +46,7 @@ export function CompactLivestream({
             <AppWebView
               ref={compactLivestreamRef}
               testID="livestream-webview"
+              accessibilityLabel="Canlı yayın oynatıcısı"
               source={{ uri: address }}
               style={styles.webView}
               javaScriptEnabled

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
+import MaterialIcons from '@/components/MaterialIcons';
 import { HighlightCard } from '@/home/HighlightCard';
 import type { Highlight } from '@/service/records';
 import { moderateScale, verticalScale } from '@/shared/scale';

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { AppRoutes, type AppRouteName } from '@/app/routes';
 import { RingCarousel, type RingSlideInfo } from '@/components/carousel/RingCarousel';
+import MaterialIcons from '@/components/MaterialIcons';
 import { ScheduleSlide } from '@/home/ScheduleSlide';
 import { slideWidth } from '@/home/scheduleStrip';
 import type { ScheduleEntry } from '@/service/records';

@@ -7,7 +7,7 @@ import { openLink } from '@/shared/linkPolicy';
 import { moderateScale, scale } from '@/shared/scale';
 
 // The icon font loads asynchronously and would update the tree after the test has ended.
-jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/components/MaterialIcons', () => ({ __esModule: true, default: () => null }));
 jest.mock('@/shared/linkPolicy', () => ({ openLink: jest.fn() }));
 
 type TitleModule = typeof import('@/article/galleryTitle');

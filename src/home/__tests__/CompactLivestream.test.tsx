@@ -11,7 +11,7 @@ const mockReload = jest.fn();
 jest.mock('react-native-webview', () => require('../../../jest/webViewMock').webViewWithReload(() => mockReload()));
 jest.mock('@/shared/openInAppBrowser', () => ({ openLink: jest.fn() }));
 // The icon font loads asynchronously and would update the tree after each test; its name is enough here.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
+jest.mock('@/components/MaterialIcons', () => {
   const { Text }: typeof import('react-native') = jest.requireActual('react-native');
   return { __esModule: true, default: ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text> };
 });

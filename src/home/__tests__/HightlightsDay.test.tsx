@@ -4,7 +4,7 @@ import { HightlightsDay, statusWord } from '@/home/HightlightsDay';
 import type { Highlight } from '@/service/records';
 
 // The icon font loads asynchronously and would update the tree after the test has ended.
-jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/components/MaterialIcons', () => ({ __esModule: true, default: () => null }));
 
 const highlight = (slug: string, status?: string | null): Highlight => ({
   slug,

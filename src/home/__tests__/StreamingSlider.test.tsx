@@ -4,7 +4,7 @@ import { hasDivider, shortenTitle, slideWidth, StreamingSlider } from '@/home/St
 import type { ScheduleEntry } from '@/service/records';
 
 // The icon font loads asynchronously and would update the tree after the test has ended.
-jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/components/MaterialIcons', () => ({ __esModule: true, default: () => null }));
 
 describe('shortenTitle', () => {
   it.each`
