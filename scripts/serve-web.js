@@ -4,6 +4,9 @@
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
+const fresh = require('fresh');
+const Negotiator = require('negotiator');
+const { ENCODINGS } = require('./webDelivery');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -20,6 +23,50 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.map': 'application/json; charset=utf-8',
 };
+
+// Bundles and assets carry a content hash in their names and never change; the page itself may.
+// Cached faces matter offline: a font first used while offline (the banner's) must not need the network.
+const HASHED = /\.[0-9a-f]{16,}\.[a-z0-9]+$|-[0-9a-f]{16,}\.js$/;
+const PREFERRED = [...ENCODINGS.map(({ name }) => name), 'identity'];
+
+/**
+ * The copy of `file` to send: the best encoding the client accepts among the build's precompressed
+ * copies (br, then gzip), else the file itself.
+ */
+function pickEncoding(req, file) {
+  const present = ENCODINGS.filter(({ suffix }) => fs.existsSync(file + suffix));
+  if (!present.length) return { file, encoding: null, varies: false };
+  const [best] = new Negotiator(req).encodings([...present.map(({ name }) => name), 'identity'], { preferred: PREFERRED });
+  const chosen = present.find(({ name }) => name === best);
+  return chosen ? { file: file + chosen.suffix, encoding: chosen.name, varies: true } : { file, encoding: null, varies: true };
+}
+
+/** Answers with `file` (GET or HEAD), compressed when the client takes it, or 304 when its copy is current. */
+function send(req, res, file) {
+  const type = TYPES[path.extname(file)] || 'application/octet-stream';
+  const picked = pickEncoding(req, file);
+  const stat = fs.statSync(picked.file);
+  const modified = fs.statSync(file).mtime;
+  const headers = {
+    'Content-Type': type,
+    'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    // One tag per copy: a cache holding the gzip copy must not be told it holds the brotli one.
+    ETag: `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}${picked.encoding ? `-${picked.encoding}` : ''}"`,
+    'Last-Modified': modified.toUTCString(),
+  };
+  if (picked.varies) headers.Vary = 'Accept-Encoding';
+  if (picked.encoding) headers['Content-Encoding'] = picked.encoding;
+  // Web-view pages are sandboxed frames with an opaque origin, and font loads are CORS requests.
+  if (type.startsWith('font/')) headers['Access-Control-Allow-Origin'] = '*';
+  if (fresh(req.headers, { etag: headers.ETag, 'last-modified': headers['Last-Modified'] })) {
+    res.writeHead(304, headers).end();
+    return;
+  }
+  headers['Content-Length'] = stat.size;
+  res.writeHead(200, headers);
+  if (req.method === 'HEAD') res.end();
+  else fs.createReadStream(picked.file).pipe(res);
+}
 
 function createWebServer({ dir, port = 8090, host = '127.0.0.1' }) {
   const rootDir = path.resolve(dir);
@@ -57,17 +104,7 @@ function createWebServer({ dir, port = 8090, host = '127.0.0.1' }) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bulunamadı');
       return;
     }
-    const type = TYPES[path.extname(file)] || 'application/octet-stream';
-    // Bundles and assets carry a content hash in their names and never change; the page itself may.
-    // Cached faces matter offline: a font first used while offline (the banner's) must not need the network.
-    const hashed = /\.[0-9a-f]{16,}\.[a-z0-9]+$|-[0-9a-f]{16,}\.js$/.test(file);
-    const cache = hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
-    const headers = { 'Content-Type': type, 'Content-Length': fs.statSync(file).size, 'Cache-Control': cache };
-    // Web-view pages are sandboxed frames with an opaque origin, and font loads are CORS requests.
-    if (type.startsWith('font/')) headers['Access-Control-Allow-Origin'] = '*';
-    res.writeHead(200, headers);
-    if (req.method === 'HEAD') res.end();
-    else fs.createReadStream(file).pipe(res);
+    send(req, res, file);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

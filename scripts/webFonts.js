@@ -3,6 +3,7 @@
 // packaged fonts (the copies in public/ are generated and not committed).
 const fs = require('node:fs');
 const path = require('node:path');
+const { webSubsetFor } = require('./fontSubsets');
 
 const root = path.resolve(__dirname, '..');
 const fontsDir = path.join(root, 'src', 'assets', 'fonts');
@@ -27,12 +28,14 @@ function webFontFile(urlPath) {
 }
 
 /**
- * Copies the faces into public/, which Expo serves in development and copies into the build. A copy
+ * Copies the faces into public/, which Expo serves in development and copies into the build (the web
+ * subsets once a build has generated them: the pages hold Turkish text too). A copy
  * is replaced in one step (rename), so a build running beside this one never reads half a file.
  */
 function copyWebFonts(dir = publicDir) {
   for (const [name, file] of Object.entries(webFonts)) {
-    const from = path.join(fontsDir, file);
+    const packaged = path.join(fontsDir, file);
+    const from = webSubsetFor(packaged) ?? packaged;
     const to = path.join(dir, name);
     if (fs.existsSync(to) && fs.readFileSync(to).equals(fs.readFileSync(from))) continue;
     const partial = `${to}.${process.pid}.tmp`;
