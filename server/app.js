@@ -2,6 +2,8 @@
 // the live player page and a stand-in for the video portal's embed page, with optional fault injection and control endpoints for tests.
 const { Buffer } = require('node:buffer');
 const http = require('node:http');
+const zlib = require('node:zlib');
+const Negotiator = require('negotiator');
 const content = require('./content');
 const pictures = require('./pictures');
 const faults = require('./faults');
@@ -13,6 +15,14 @@ const CONTROL_PREFIX = '/__control/';
 const MAX_CONTROL_BODY = 64 * 1024;
 /** The request log keeps this many entries, the newest: a long session must not grow it without end. */
 const MAX_LOGGED_REQUESTS = 2000;
+/** JSON answers shorter than this go as they are: compressed, they would hardly shrink. */
+const MIN_COMPRESSED = 256;
+/** Encodings offered for JSON, best first. Brotli at a middle quality: answers are compressed per request. */
+const ENCODERS = {
+  br: (/** @type {Buffer} */ bytes) =>
+    zlib.brotliCompressSync(bytes, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } }),
+  gzip: (/** @type {Buffer} */ bytes) => zlib.gzipSync(bytes),
+};
 /** HTML pages by path, each the name of its text in the content. */
 /** @type {Record<string, 'player' | 'portalEmbed'>} */
 const PAGES = { '/player/live.html': 'player', '/portal/embed.html': 'portalEmbed' };
@@ -98,9 +108,29 @@ async function createContentServer({ port = 4010, host = '127.0.0.1', faults: in
   function send(res, status, headers, body, head = false) {
     /** @type {Record<string, string | number>} */
     const all = { 'Access-Control-Allow-Origin': '*', ...headers };
+    if (body !== undefined && headers['Content-Type'] === JSON_TYPE) {
+      all.Vary = 'Accept-Encoding';
+      body = compressed(res.req, Buffer.from(body), all);
+    }
     if (body !== undefined) all['Content-Length'] = Buffer.byteLength(body);
     res.writeHead(status, all);
     res.end(head ? undefined : body);
+  }
+
+  /**
+   * The body in the best encoding the client accepts (br, then gzip), noted in `headers`.
+   * @param {http.IncomingMessage} req
+   * @param {Buffer} bytes
+   * @param {Record<string, string | number>} headers
+   */
+  function compressed(req, bytes, headers) {
+    if (bytes.length < MIN_COMPRESSED) return bytes;
+    const [best] = new Negotiator(req).encodings([...Object.keys(ENCODERS), 'identity'], {
+      preferred: [...Object.keys(ENCODERS), 'identity'],
+    });
+    if (best !== 'br' && best !== 'gzip') return bytes;
+    headers['Content-Encoding'] = best;
+    return ENCODERS[best](bytes);
   }
 
   /**
