@@ -1,3 +1,5 @@
+// First of all: the home page's request starts before the rest of the app has been evaluated.
+import '@/app/earlyStart';
 // Expo's start-up effects: on the web they include the loader of the lazily split screens.
 import 'expo';
 import * as SplashScreen from 'expo-splash-screen';

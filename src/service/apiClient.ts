@@ -30,9 +30,12 @@ export interface ApiResponse {
 export interface ApiClient {
   /**
    * Resolves with the response for a status 200-299; rejects with an `ApiError` otherwise, also when
-   * no answer has come after the time limit or the request was aborted.
+   * no answer has come after the time limit or the request was aborted. Requests of one address made
+   * while one is under way share its network request.
    */
   request(desc: ApiRequest): Promise<ApiResponse>;
+  /** Starts a request whose answer the next `request` of that address takes; optional for fakes. */
+  prefetch?(desc: Omit<ApiRequest, 'signal'>): void;
 }
 
 export type ApiProblem = 'network' | 'timeout' | 'aborted' | 'status' | 'cache' | 'unknown';
@@ -117,6 +120,23 @@ interface PreparedRequest {
   init: FetchInit;
 }
 
+interface NetworkAnswer {
+  status: number;
+  text: string;
+}
+
+/** One network request of an address, shared by every caller that asks while it is under way. */
+interface SharedRequest {
+  answer: Promise<NetworkAnswer>;
+  /** Callers waiting on it now. */
+  waiting: number;
+  /** Started by a prefetch and not yet taken by a request: kept going, and its answer kept. */
+  held: boolean;
+  /** Clock value (ms) when a held answer arrived; until then undefined. */
+  arrivedAt: number | undefined;
+  abort: () => void;
+}
+
 const ABSOLUTE_URL = /^[a-z][a-z0-9+.-]*:\/\//i;
 
 export class HttpApiClient implements ApiClient {
@@ -125,6 +145,8 @@ export class HttpApiClient implements ApiClient {
   private readonly now: () => number;
   private readonly cache: CacheStore;
   private readonly timeoutMs: number;
+  /** By full address: requests under way, and held answers not yet taken. */
+  private readonly shared = new Map<string, SharedRequest>();
 
   constructor(options: HttpApiClientOptions = {}) {
     this.baseUrl = options.baseUrl ?? config.API_URL;
@@ -140,7 +162,7 @@ export class HttpApiClient implements ApiClient {
     const hit = this.lookUp(prepared.url);
     if (hit) return hit;
 
-    const { status, text } = await this.fetchWithin(prepared, desc.signal);
+    const { status, text } = await this.wait(this.claim(prepared), desc.signal);
     if (!isSuccessStatus(status)) {
       throw new ApiError({ problem: 'status', status, message: `Request failed with status ${status}` });
     }
@@ -154,11 +176,97 @@ export class HttpApiClient implements ApiClient {
   }
 
   /**
-   * The network call, body included, within the time limit and the caller's signal. The race does
+   * Starts a request before the caller that needs it exists (at start-up, while the screens are still
+   * being built). Its answer is not cached: it is held for the first request of the same address,
+   * which takes it (or joins it while it is under way) instead of asking the server again, and keeps
+   * it once its checks passed. A failed answer is not held, so that request goes to the network.
+   */
+  prefetch(desc: Omit<ApiRequest, 'signal'>): void {
+    try {
+      const prepared = this.prepare(desc);
+      if (this.shared.has(prepared.url) || this.lookUp(prepared.url)) return;
+      this.start(prepared, true);
+    } catch {
+      // The request that follows meets the same problem and reports it.
+    }
+  }
+
+  /** The network request under way (or held) for this address, else a new one. */
+  private claim(prepared: PreparedRequest): SharedRequest {
+    const found = this.shared.get(prepared.url);
+    if (found?.arrivedAt !== undefined) {
+      // A held answer goes to its first taker only, and not once it is as old as a cache entry can be.
+      this.shared.delete(prepared.url);
+      if (this.now() < found.arrivedAt + CACHE_TTL_MS) return found;
+    } else if (found) {
+      found.held = false;
+      return found;
+    }
+    return this.start(prepared, false);
+  }
+
+  private start(prepared: PreparedRequest, held: boolean): SharedRequest {
+    const controller = new AbortController();
+    const shared: SharedRequest = {
+      answer: this.fetchWithin(prepared, controller.signal),
+      waiting: 0,
+      held,
+      arrivedAt: undefined,
+      abort: () => {
+        // Out of the table at once: a request made from now on must not join an aborted one.
+        if (this.shared.get(prepared.url) === shared) this.shared.delete(prepared.url);
+        controller.abort();
+      },
+    };
+    this.shared.set(prepared.url, shared);
+    const settle = (answer: NetworkAnswer | null) => {
+      if (this.shared.get(prepared.url) !== shared) return;
+      if (shared.held && answer && isSuccessStatus(answer.status)) shared.arrivedAt = this.now();
+      else this.shared.delete(prepared.url);
+    };
+    // Also the handler of a failure that nobody waits for (a prefetch).
+    shared.answer.then(settle, () => settle(null));
+    return shared;
+  }
+
+  /**
+   * One caller's wait for a shared request, ended early by that caller's signal. The network request
+   * is aborted only when the last caller waiting on it has left and nobody holds it.
+   */
+  private async wait(shared: SharedRequest, signal: AbortSignal | undefined): Promise<NetworkAnswer> {
+    shared.waiting += 1;
+    let left = false;
+    let onAbort: () => void = () => undefined;
+    const aborted = new Promise<never>((_, reject) => {
+      onAbort = () => {
+        if (left) return;
+        // At once, not after the race settles: the server hears of it in the same turn.
+        left = true;
+        shared.waiting -= 1;
+        if (shared.waiting === 0 && !shared.held) shared.abort();
+        reject(new ApiError({ problem: 'aborted', status: null, message: 'Request aborted' }));
+      };
+    });
+    aborted.catch(() => undefined);
+    if (signal?.aborted) onAbort();
+    signal?.addEventListener('abort', onAbort);
+    try {
+      return await Promise.race([shared.answer, aborted]);
+    } finally {
+      signal?.removeEventListener('abort', onAbort);
+      if (!left) {
+        left = true;
+        shared.waiting -= 1;
+      }
+    }
+  }
+
+  /**
+   * The network call, body included, within the time limit and the given signal. The race does
    * not rely on the fetch honouring its signal: a server that accepts the connection and never
    * answers must still end in a failure.
    */
-  private async fetchWithin(prepared: PreparedRequest, signal: AbortSignal | undefined) {
+  private async fetchWithin(prepared: PreparedRequest, signal: AbortSignal): Promise<NetworkAnswer> {
     const controller = new AbortController();
     let stop: (failure: ApiFailure) => void = () => undefined;
     const stopped = new Promise<never>((_, reject) => {
@@ -172,8 +280,8 @@ export class HttpApiClient implements ApiClient {
       this.timeoutMs,
     );
     const onAbort = () => stop({ problem: 'aborted', status: null, message: 'Request aborted' });
-    if (signal?.aborted) onAbort();
-    signal?.addEventListener('abort', onAbort);
+    if (signal.aborted) onAbort();
+    signal.addEventListener('abort', onAbort);
     try {
       const answered = (async () => {
         try {
@@ -189,7 +297,7 @@ export class HttpApiClient implements ApiClient {
       return await Promise.race([answered, stopped]);
     } finally {
       clearTimeout(timer);
-      signal?.removeEventListener('abort', onAbort);
+      signal.removeEventListener('abort', onAbort);
     }
   }
 

@@ -171,6 +171,148 @@ describe('response cache', () => {
   });
 });
 
+/** A network whose answers the test releases one by one, in order. */
+function heldNetwork() {
+  const pending: { resolve: (answer: { status: number; body: string }) => void; reject: (e: Error) => void; signal?: AbortSignal }[] = [];
+  const fetch = jest.fn<ReturnType<FetchLike>, Parameters<FetchLike>>(
+    (_url, init) =>
+      new Promise((resolve, reject) => {
+        pending.push({
+          resolve: ({ status, body }) => resolve({ status, text: async () => body }),
+          reject,
+          signal: init.signal,
+        });
+      }),
+  );
+  const clock = { t: 1_000_000 };
+  const cache = new Map<string, CacheEntry>();
+  const client = new HttpApiClient({ baseUrl: BASE, fetch, now: () => clock.t, cache });
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  return { fetch, pending, clock, cache, client, settle };
+}
+
+describe('shared requests', () => {
+  it('lets requests of one address made while it is under way share one network request, each with its own body', async () => {
+    const { fetch, pending, client } = heldNetwork();
+    const first = client.request({ method: 'GET', url: endpoints.homepage });
+    const second = client.request({ method: 'GET', url: endpoints.homepage });
+    const other = client.request({ method: 'GET', url: endpoints.streaming });
+    expect(fetch).toHaveBeenCalledTimes(2);
+    pending[0].resolve({ status: 200, body: '{"n":1}' });
+    pending[1].resolve({ status: 200, body: '{"n":2}' });
+    const [a, b] = await Promise.all([first, second]);
+    (a.data as { n: number }).n = 9;
+    expect(b.data).toEqual({ n: 1 });
+    await expect(other).resolves.toMatchObject({ data: { n: 2 } });
+  });
+
+  it.each([
+    ['while it is under way', false],
+    ['after it has arrived', true],
+  ])('gives a prefetched answer to the next request of its address %s, with no network request of its own', async (_, arrivedFirst) => {
+    const { fetch, pending, cache, client, settle } = heldNetwork();
+    client.prefetch({ method: 'GET', url: endpoints.homepage });
+    if (arrivedFirst) {
+      pending[0].resolve({ status: 200, body: '{"n":1}' });
+      await settle();
+    }
+    const taken = client.request({ method: 'GET', url: endpoints.homepage });
+    if (!arrivedFirst) pending[0].resolve({ status: 200, body: '{"n":1}' });
+    const response = await taken;
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(response.data).toEqual({ n: 1 });
+    // Cached only once the taker's checks passed.
+    expect(cache.size).toBe(0);
+    response.keep?.();
+    expect(cache.size).toBe(1);
+  });
+
+  it('holds a prefetched answer for its first taker only', async () => {
+    const { fetch, pending, client, settle } = heldNetwork();
+    client.prefetch({ method: 'GET', url: endpoints.homepage });
+    pending[0].resolve({ status: 200, body: '{"n":1}' });
+    await settle();
+    await client.request({ method: 'GET', url: endpoints.homepage });
+    // The taker did not keep it (its checks failed): the next request asks the server.
+    const again = client.request({ method: 'GET', url: endpoints.homepage });
+    expect(fetch).toHaveBeenCalledTimes(2);
+    pending[1].resolve({ status: 200, body: '{"n":2}' });
+    await expect(again).resolves.toMatchObject({ data: { n: 2 } });
+  });
+
+  it.each([
+    ['a failed status', (p: ReturnType<typeof heldNetwork>['pending'][number]) => p.resolve({ status: 500, body: '{}' })],
+    ['a transport failure', (p: ReturnType<typeof heldNetwork>['pending'][number]) => p.reject(new TypeError('offline'))],
+  ])('holds nothing after %s of a prefetch: the next request goes to the network', async (_, fail) => {
+    const { fetch, pending, cache, client, settle } = heldNetwork();
+    client.prefetch({ method: 'GET', url: endpoints.homepage });
+    fail(pending[0]);
+    await settle();
+    const taken = client.request({ method: 'GET', url: endpoints.homepage });
+    expect(fetch).toHaveBeenCalledTimes(2);
+    pending[1].resolve({ status: 200, body: '{"n":2}' });
+    await expect(taken).resolves.toMatchObject({ status: 200, data: { n: 2 } });
+    expect(cache.size).toBe(0);
+  });
+
+  it('gives a request that joined a failing prefetch that failure, from the one network request', async () => {
+    const { fetch, pending, client } = heldNetwork();
+    client.prefetch({ method: 'GET', url: endpoints.homepage });
+    const taken = callApi(client, { method: 'GET', url: endpoints.homepage });
+    pending[0].resolve({ status: 503, body: '' });
+    await expect(taken).resolves.toMatchObject({ problem: 'status', status: 503 });
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not hand out a held answer as old as a cache entry may be', async () => {
+    const { fetch, pending, clock, client, settle } = heldNetwork();
+    client.prefetch({ method: 'GET', url: endpoints.homepage });
+    pending[0].resolve({ status: 200, body: '{"n":1}' });
+    await settle();
+    clock.t += 15 * MINUTE;
+    const taken = client.request({ method: 'GET', url: endpoints.homepage });
+    expect(fetch).toHaveBeenCalledTimes(2);
+    pending[1].resolve({ status: 200, body: '{"n":2}' });
+    await expect(taken).resolves.toMatchObject({ data: { n: 2 } });
+  });
+
+  it('makes no request for a prefetch of an address already cached or under way', async () => {
+    const { fetch, pending, client } = heldNetwork();
+    client.prefetch({ method: 'GET', url: endpoints.homepage });
+    client.prefetch({ method: 'GET', url: endpoints.homepage });
+    pending[0].resolve({ status: 200, body: '{"n":1}' });
+    (await client.request({ method: 'GET', url: endpoints.homepage })).keep?.();
+    client.prefetch({ method: 'GET', url: endpoints.homepage });
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('aborts a shared request only when the last caller waiting on it has left', async () => {
+    const { pending, client } = heldNetwork();
+    const callers = [new AbortController(), new AbortController()];
+    const waits = callers.map((c) => client.request({ method: 'GET', url: 'x.php', signal: c.signal }).catch((e: unknown) => e));
+    callers[0].abort();
+    await expect(waits[0]).resolves.toMatchObject({ failure: { problem: 'aborted' } });
+    expect(pending[0].signal?.aborted).toBe(false);
+    callers[1].abort();
+    expect(pending[0].signal?.aborted).toBe(true);
+    await expect(waits[1]).resolves.toMatchObject({ failure: { problem: 'aborted' } });
+  });
+
+  it('aborts a prefetch with the request that took it, and the next request asks again', async () => {
+    const { fetch, pending, client } = heldNetwork();
+    client.prefetch({ method: 'GET', url: endpoints.homepage });
+    const caller = new AbortController();
+    const cancelled = client.request({ method: 'GET', url: endpoints.homepage, signal: caller.signal }).catch((e: unknown) => e);
+    caller.abort();
+    await expect(cancelled).resolves.toMatchObject({ failure: { problem: 'aborted' } });
+    expect(pending[0].signal?.aborted).toBe(true);
+    const next = client.request({ method: 'GET', url: endpoints.homepage });
+    expect(fetch).toHaveBeenCalledTimes(2);
+    pending[1].resolve({ status: 200, body: '{"n":2}' });
+    await expect(next).resolves.toMatchObject({ data: { n: 2 } });
+  });
+});
+
 describe('time limit and cancelling', () => {
   afterEach(() => jest.useRealTimers());
 
