@@ -60,21 +60,21 @@ function subsetPlan() {
   ];
 }
 
+/** One subset: the glyphs of `text`, the layout features of running text, no hinting. */
+function subsetBytes(bytes, text) {
+  // Unhinted: hinting instructions are a third of the slab face, and only Windows still uses them.
+  return require('subset-font')(bytes, text, { targetFormat: 'truetype', keepFeatures: layoutFeatures, noHinting: true });
+}
+
 /**
  * Writes every subset. A file is replaced in one step (rename), so a build running beside this one
  * never reads half a font.
  */
 async function writeFontSubsets() {
-  const subsetFont = require('subset-font');
   fs.mkdirSync(subsetDir, { recursive: true });
   const plan = subsetPlan();
   for (const { source, target, text } of plan) {
-    // Unhinted: hinting instructions are a third of the slab face, and only Windows still uses them.
-    const bytes = await subsetFont(fs.readFileSync(source), text, {
-      targetFormat: 'truetype',
-      keepFeatures: layoutFeatures,
-      noHinting: true,
-    });
+    const bytes = await subsetBytes(fs.readFileSync(source), text);
     if (fs.existsSync(target) && fs.readFileSync(target).equals(bytes)) continue;
     const partial = `${target}.${process.pid}.tmp`;
     fs.writeFileSync(partial, bytes);
@@ -95,7 +95,7 @@ function webSubsetFor(file) {
   return target && fs.existsSync(target) ? target : null;
 }
 
-module.exports = { textCharacters, subsetDir, subsetPlan, writeFontSubsets, webSubsetFor, materialIconsFont };
+module.exports = { textCharacters, subsetDir, subsetPlan, subsetBytes, writeFontSubsets, webSubsetFor, materialIconsFont };
 
 if (require.main === module) {
   writeFontSubsets().then((plan) => {

@@ -2,14 +2,21 @@ import { useFonts, type FontSource } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import MaterialIcons from '@/components/MaterialIcons';
 import { fonts } from '@/shared/theme';
 
-/** The packaged faces, by the family names that styles use (see src/assets/fonts/README.md). */
+/**
+ * The packaged faces, by the family names that styles use (see src/assets/fonts/README.md), and the
+ * icon font: loaded with the faces, the icons are there in the first frame instead of drawing empty
+ * and then pushing the labels under them down. On the web the page has already asked for all of them
+ * (preloaded from index.html), so the wait is for files on their way since the page began.
+ */
 export const appFonts: Record<string, FontSource> = {
   [fonts.extraBold]: require('../assets/fonts/Gilroy-ExtraBold.ttf'),
   [fonts.bold]: require('../assets/fonts/Gilroy-Bold.ttf'),
   [fonts.semiBold]: require('../assets/fonts/Gilroy-SemiBold.ttf'),
   [fonts.body]: require('../assets/fonts/AdelleSemiBold.ttf'),
+  ...MaterialIcons.font,
 };
 
 /**
