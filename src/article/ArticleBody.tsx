@@ -37,6 +37,7 @@ export function ArticleBody({ detail, tag, specialContent, navigation }: Props) 
         render: () => (
           <WebviewContent
             testID="WebviewContentDetay"
+            accessibilityLabel={texts.detailFrame}
             content={detail}
             contentStyle={tabbedDetailStyle}
             contentScript={articleDetailSpecificScript}
@@ -51,6 +52,7 @@ export function ArticleBody({ detail, tag, specialContent, navigation }: Props) 
             render: () => (
               <WebviewContent
                 testID="WebviewContentTag"
+                accessibilityLabel={texts.tagFrame}
                 content={tag ?? ''}
                 contentStyle={articleStyle}
                 contentScript={articleScript}
@@ -73,6 +75,7 @@ export function ArticleBody({ detail, tag, specialContent, navigation }: Props) 
     return (
       <WebviewContent
         testID="WebviewContentDetay"
+        accessibilityLabel={texts.detailFrame}
         content={detail}
         contentStyle={articleStyle}
         contentScript={articleScript}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppWidth } from '@/app/useAppWidth';
+import { texts } from '@/article/texts';
 import { WebviewContent } from '@/shared/webview/WebviewContent';
 import type { PortalItem } from '@/service/records';
 import { moderateScale, scale } from '@/shared/scale';
@@ -22,6 +23,7 @@ export function PemlixContent({ data, testID = 'PemlixContent' }: Props) {
       <Text style={styles.title}>{data.title}</Text>
       <WebviewContent
         testID="PemlixContentWebview"
+        accessibilityLabel={data.title ? `${texts.portalFrame}: ${data.title}` : texts.portalFrame}
         content={data.embed}
         url={data.embed}
         contentScript={articleScript}

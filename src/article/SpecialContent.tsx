@@ -34,7 +34,8 @@ export function SpecialContent({ data, navigation, testID = 'SpecialContent' }: 
           key={item.slug}
           testID={`SpecialContentItem-${i}`}
           accessibilityRole="button"
-          accessibilityLabel={item.title}
+          // The shown number first, as on screen: voice control users say what they see.
+          accessibilityLabel={`${i + 1}, ${item.title}`}
           onPress={() => open(item.slug)}
           style={[styles.row, i === data.length - 1 && styles.lastRow]}
         >

@@ -8,4 +8,8 @@ export const texts = {
   tabDetail: 'Genel Tanıtım',
   tabTag: 'Künye',
   tabSpecial: 'Özel Haber',
+  // What screen readers call the article's web contents.
+  detailFrame: 'Haber metni',
+  tagFrame: 'Künye bilgileri',
+  portalFrame: 'Pemlix videosu',
 } as const;

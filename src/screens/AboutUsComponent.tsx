@@ -84,6 +84,7 @@ export function AboutUsComponent() {
           <View style={page.measured ? null : styles.hidden} testID="AboutUsPage">
             <AppWebView
               testID="AboutUsWebview"
+              accessibilityLabel="Künye bilgileri"
               source={source}
               style={[styles.webView, { width: viewportWidth, height: page.webHeight + IMPRINT_ADDITION }]}
               scrollEnabled={false}

@@ -78,6 +78,7 @@ export function ContactUsComponent() {
         <View style={[styles.pageBox, page.measured ? null : styles.hidden]} testID="ContactUsPage">
           <AppWebView
             testID="ContactUsWebview"
+            accessibilityLabel="İletişim bilgileri"
             source={source}
             style={[styles.webView, { height: page.webHeight }]}
             scrollEnabled={false}

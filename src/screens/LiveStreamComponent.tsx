@@ -40,6 +40,7 @@ export function LiveStreamComponent() {
       {address !== null ? (
         <AppWebView
           testID="CanliYayinWebview"
+          accessibilityLabel="Canlı yayın oynatıcısı"
           source={{ uri: address }}
           style={styles.player}
           javaScriptEnabled

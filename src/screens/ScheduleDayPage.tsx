@@ -12,10 +12,15 @@ interface Props {
   onOpen: (slug: string) => void;
   /** Reports the page's own height, so the tabs can take the height of the open page. */
   onHeight: (day: number, height: number) => void;
+  /**
+   * False while another day's page is open: the pager hides this one from screen readers, so its
+   * rows must not take the keyboard focus either.
+   */
+  shown?: boolean;
 }
 
 /** One day's programmes in broadcast order, composited as one layer. */
-export const ScheduleDayPage = memo(function ScheduleDayPage({ day, entries, onOpen, onHeight }: Props) {
+export const ScheduleDayPage = memo(function ScheduleDayPage({ day, entries, onOpen, onHeight, shown = true }: Props) {
   const onLayout = (event: LayoutChangeEvent) => onHeight(day, event.nativeEvent.layout.height);
   return (
     <View
@@ -31,6 +36,7 @@ export const ScheduleDayPage = memo(function ScheduleDayPage({ day, entries, onO
           testID={`StreamingEntry-${day}-${i}`}
           entry={entry}
           onOpen={onOpen}
+          focusable={shown}
         />
       ))}
     </View>

@@ -9,11 +9,13 @@ import { colors, fonts } from '@/shared/theme';
 interface Props {
   entry: ProgrammeEntry;
   onOpen: (slug: string) => void;
+  /** False keeps the row out of the keyboard's focus order. */
+  focusable?: boolean;
   testID?: string;
 }
 
 /** One programme of a day: start hour, category and title; a tap opens its article. */
-export const ScheduleEntry = memo(function ScheduleEntry({ entry, onOpen, testID }: Props) {
+export const ScheduleEntry = memo(function ScheduleEntry({ entry, onOpen, focusable = true, testID }: Props) {
   const { title } = entry;
   const category = entry.category?.title ? upperCaseNeutral(entry.category.title) : null;
   return (
@@ -22,6 +24,7 @@ export const ScheduleEntry = memo(function ScheduleEntry({ entry, onOpen, testID
       accessibilityRole="button"
       accessibilityLabel={[entry.start_hour, category, title].filter(Boolean).join(', ')}
       onPress={() => onOpen(entry.slug)}
+      focusable={focusable}
       style={styles.row}
     >
       <Text style={styles.hour}>{entry.start_hour}</Text>

@@ -8,7 +8,8 @@ import type { ScheduleRecord } from '@/service/records';
 import { moderateScale } from '@/shared/scale';
 import { colors, fonts } from '@/shared/theme';
 
-// What a screen reader says for the short tab labels.
+// What a screen reader says for the short tab labels, after the shown letters (which voice control
+// users say to choose a tab).
 const dayNames = ['Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi', 'Pazar'];
 
 interface DayRoute {
@@ -42,7 +43,7 @@ export function ScheduleTabs({ days, initialIndex, onOpen }: Props) {
       shown.map((_, k) => ({
         key: String(k),
         title: weekDays[k].title,
-        accessibilityLabel: dayNames[k],
+        accessibilityLabel: `${weekDays[k].title}, ${dayNames[k]}`,
         testID: `StreamingTab-${k}`,
       })),
     [shown],
@@ -58,9 +59,17 @@ export function ScheduleTabs({ days, initialIndex, onOpen }: Props) {
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: DayRoute }) => {
       const day = Number(route.key);
-      return <ScheduleDayPage day={day} entries={shown[day] ?? []} onOpen={onOpen} onHeight={onHeight} />;
+      return (
+        <ScheduleDayPage
+          day={day}
+          entries={shown[day] ?? []}
+          onOpen={onOpen}
+          onHeight={onHeight}
+          shown={day === index}
+        />
+      );
     },
-    [shown, onOpen, onHeight],
+    [shown, onOpen, onHeight, index],
   );
 
   // A page not drawn yet (iOS builds neighbours only) borrows the tallest known height meanwhile.

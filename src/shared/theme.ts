@@ -45,7 +45,8 @@ export const colors = {
   tabInactive: '#444444',
   tabPressed: 'rgba(237, 20, 61, 0.12)',
   scheduleRowRule: '#e6e6e6',
-  scheduleCategory: '#8c8c8c',
+  // The light grey of programme categories, as light as still reads on white (4.5 : 1).
+  scheduleCategory: '#767676',
   antenna: '#444444',
   frequencyValue: '#777777',
   frequencyRule: '#dddddd',

@@ -82,7 +82,8 @@ describe('StreamingComponent', () => {
     await screen.findByTestId('StreamingScroll');
     expect(screen.getByTestId('YayinAkisi')).toHaveTextContent('YAYIN AKIŞI');
     const tabs = screen.getAllByRole('tab');
-    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(dayNames);
+    // the shown letters first (what voice control users say), then the whole day's name
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(labels.map((label, k) => `${label}, ${dayNames[k]}`));
     // each tab draws its label twice, in the open and the other colour, cross-fading
     labels.forEach((label, k) => expect(tabs[k]).toHaveTextContent(new RegExp(`^(${label})+$`)));
     expect(screen.getByTestId('StreamingFooter')).toBeOnTheScreen();

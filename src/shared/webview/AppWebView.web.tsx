@@ -56,6 +56,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     onShouldStartLoadWithRequest,
     style,
     testID,
+    accessibilityLabel,
     scrollEnabled,
     javaScriptEnabled,
     mediaPlaybackRequiresUserAction,
@@ -80,7 +81,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     autoplay: mediaPlaybackRequiresUserAction === false,
     fullscreen: allowsFullscreenVideo === true,
   });
-  const title = testID ?? defaultTitle;
+  // Screen readers announce a frame by its title: a Turkish name, never the test identifier.
+  const title = accessibilityLabel ?? defaultTitle;
   const html = 'html' in current ? current.html : null;
   const baseUrl = 'html' in current ? current.baseUrl : undefined;
   const srcDoc = useMemo(() => {

@@ -19,6 +19,8 @@ export interface WebviewContentProps {
   /** Addresses that always load in place. */
   exceptions?: readonly string[];
   extraStyles?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the content. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -43,6 +45,7 @@ export function WebviewContent({
   contentScript = '',
   exceptions,
   extraStyles,
+  accessibilityLabel,
   testID,
 }: WebviewContentProps) {
   const [webHeight, setWebHeight] = useState(initialHeight);
@@ -59,6 +62,7 @@ export function WebviewContent({
     <View style={[styles.box, extraStyles]} testID={testID}>
       <AppWebView
         testID={testID === undefined ? undefined : `${testID}-webview`}
+        accessibilityLabel={accessibilityLabel}
         source={source}
         injectedJavaScript={addressMode ? contentScript.replace('<script>', '').replace('</script>', '') : undefined}
         style={[styles.webView, { height }]}

@@ -17,6 +17,8 @@ export interface AppWebViewProps {
   onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader calls the web content (the frame's title on the web). */
+  accessibilityLabel?: string;
   scrollEnabled?: boolean;
   originWhitelist?: string[];
   javaScriptEnabled?: boolean;

@@ -1,0 +1,195 @@
+// axe-core on every screen: no serious or critical violation in what the app draws itself.
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+const { AxeBuilder } = require('@axe-core/playwright');
+const { sharedBrowser, webUrl, withApp: harnessWithApp } = require('../harness');
+
+const browserOf = sharedBrowser();
+const withApp = (run) => harnessWithApp(browserOf(), {}, run);
+
+// WCAG 2.2 A and AA, plus axe's best practices.
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+
+/**
+ * Text colours of the design that stay below 4.5 : 1 on their background: known and listed in the
+ * README. Only these exact pairs are let through; any other low contrast fails.
+ */
+const DESIGN_COLOUR_PAIRS = [
+  // the open tab of the schedule (active red), 4.4 : 1
+  { fgColor: '#ed143d', bgColor: '#ffffff' },
+  // the value lines of the frequencies, 4.48 : 1
+  { fgColor: '#777777', bgColor: '#ffffff' },
+];
+
+const isDesignColourPair = (violation, node) =>
+  violation.id === 'color-contrast' &&
+  node.any.some((check) =>
+    DESIGN_COLOUR_PAIRS.some((pair) => check.data?.fgColor === pair.fgColor && check.data?.bgColor === pair.bgColor),
+  );
+
+const tokens = (text) => text.toLocaleLowerCase('tr').split(/[^\p{L}\p{N}]+/u).filter(Boolean);
+const containsInOrder = (name, label) =>
+  label.length === 0 || name.some((_, i) => label.every((word, k) => name[i + k] === word));
+
+/**
+ * axe joins the texts of a control's boxes without a space ("19:00" over "Akşam Haberleri" becomes
+ * "19:00akşam haberleri"), so a touch target with two lines of text never matches its name. Its
+ * findings are judged again as the ACT rule for a label in the name does: the words of the visible
+ * inner text (which keeps boxes apart) must stand, in order, in the name.
+ */
+async function labelInNameAfterAll(page, violation, node) {
+  if (violation.id !== 'label-content-name-mismatch' || node.target.length !== 1) return false;
+  const { name, text } = await page.evaluate((selector) => {
+    const el = document.querySelector(selector);
+    return { name: el?.getAttribute('aria-label') ?? null, text: el?.innerText ?? '' };
+  }, node.target[0]);
+  return name !== null && containsInOrder(tokens(name), tokens(text));
+}
+
+/**
+ * A programme slide of the home shows its title cut to a fixed number of characters ("Prog.."), while
+ * its name carries the whole title for screen readers: every shown word but the cut one is in the
+ * name, in order. axe compares whole words, so exactly these slides are let through.
+ */
+async function isCutProgrammeTitle(page, violation, node) {
+  if (violation.id !== 'label-content-name-mismatch' || node.target.length !== 1) return false;
+  return page.evaluate((selector) => {
+    const el = document.querySelector(selector);
+    return Boolean(el?.getAttribute('data-testid')?.startsWith('ScheduleItem-') && el.textContent.endsWith('..'));
+  }, node.target[0]);
+}
+
+/**
+ * Whether a node lies in a document the content server wrote (server HTML, or a page loaded by
+ * address), not in the app's own drawing. HTML runs one frame deeper than its web view's frame, inside
+ * the app's keeper document; a page by address is the web view's frame itself.
+ */
+async function inServerDocument(page, node) {
+  if (node.target.length === 1) return false;
+  const byAddress = await page.evaluate((selector) => !document.querySelector(selector)?.hasAttribute('srcdoc'), node.target[0]);
+  return byAddress || node.target.length > 2;
+}
+
+// Labels React Navigation gives its own controls unless the app names them.
+const LIBRARY_LABELS = ['Show navigation menu', 'Close drawer', 'Go back', 'Back'];
+
+/**
+ * Touch targets of the app's own drawing without a role or without a readable name. axe takes an icon's
+ * glyph (a private-use character) as a button's name, so a button with an icon alone passes it: here
+ * the name needs a letter or digit outside the icon fonts' range, and none of the libraries' English
+ * labels.
+ */
+function touchTargetProblems(page) {
+  return page.evaluate((libraryLabels) => {
+    const readable = (text) => /[\p{L}\p{N}]/u.test((text ?? '').replace(/[\uE000-\uF8FF]/g, ''));
+    const targets = document.querySelectorAll('[role="button"], [role="tab"], [role="link"], a[href], button, [tabindex="0"]');
+    const problems = [];
+    for (const el of targets) {
+      const where = el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 80);
+      const role = el.getAttribute('role') ?? { BUTTON: 'button', A: 'link' }[el.tagName];
+      const name = el.getAttribute('aria-label') ?? el.innerText;
+      if (!role) problems.push(`${where}: no role`);
+      if (!readable(name)) problems.push(`${where}: no readable name (${JSON.stringify(name)})`);
+      else if (libraryLabels.includes(name.trim())) problems.push(`${where}: the library's English label "${name}"`);
+    }
+    return problems;
+  }, LIBRARY_LABELS);
+}
+
+const describe = (violation, nodes) =>
+  `${violation.impact} ${violation.id}: ${violation.help}\n` +
+  nodes.map((node) => `    at ${node.target.join(' >> ')}\n       ${node.failureSummary.replace(/\n\s*/g, ' ')}`).join('\n');
+
+/**
+ * Runs axe on the page as it stands and fails on any serious or critical violation of the app's own
+ * drawing; those inside the server's documents are reported, not failed (the app has no say in them).
+ */
+async function assertAccessible(t, page, name) {
+  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  const failures = [];
+  const inContent = [];
+  for (const violation of results.violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    const ours = [];
+    const theirs = [];
+    for (const node of violation.nodes) {
+      if (isDesignColourPair(violation, node)) continue;
+      if ((await labelInNameAfterAll(page, violation, node)) || (await isCutProgrammeTitle(page, violation, node))) continue;
+      ((await inServerDocument(page, node)) ? theirs : ours).push(node);
+    }
+    if (ours.length) failures.push(describe(violation, ours));
+    if (theirs.length) inContent.push(describe(violation, theirs));
+  }
+  if (inContent.length) {
+    t.diagnostic(`${name}, in the server's documents:`);
+    for (const line of inContent.join('\n').split('\n')) t.diagnostic(line);
+  }
+  const unnamed = await touchTargetProblems(page);
+  assert.deepEqual(unnamed, [], `${name}: touch targets without a role or a readable name`);
+  assert.equal(failures.length, 0, `${name}: ${failures.length} serious or critical violation(s)\n${failures.join('\n')}`);
+}
+
+/** Waits until the frame of a web view has its document and has grown to its content. */
+async function frameSettled(page, testID) {
+  await page.waitForFunction((id) => {
+    const frame = document.querySelector(`[data-testid="${id}"] iframe`);
+    return frame && frame.getBoundingClientRect().height > 150;
+  }, testID);
+  // its inner documents finish loading
+  await page.waitForTimeout(500);
+}
+
+async function open(page, address, testID) {
+  await page.goto(new URL(address, webUrl()).href);
+  await page.getByTestId(testID).waitFor();
+}
+
+test('home, once its sections are drawn, and the open side menu', async (t) => {
+  await withApp(async ({ page }) => {
+    await page.getByTestId('Headlines').waitFor();
+    await page.getByTestId('HighlightItem-0').waitFor();
+    await page.getByTestId('livestream-frame').locator('iframe').waitFor();
+    await assertAccessible(t, page, 'home');
+
+    await page.getByTestId('DrawerToggleButton').click();
+    await page.getByTestId('DrawerItem-0').waitFor();
+    // the drawer slides in; test it at rest
+    await page.waitForTimeout(400);
+    await assertAccessible(t, page, 'side menu');
+  });
+});
+
+test('an article with tabs, each tab open in turn', async (t) => {
+  await withApp(async ({ page }) => {
+    await open(page, 'haber/kuzey-isiklari', 'TabNavigation');
+    await frameSettled(page, 'WebviewContentDetay');
+    await assertAccessible(t, page, 'article, first tab');
+    for (const tab of ['tag', 'specialContent']) {
+      await page.getByTestId(tab).click();
+      await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true', tab);
+      if (tab === 'tag') await frameSettled(page, 'WebviewContentTag');
+      else await page.getByTestId('SpecialContentItem-0').waitFor();
+      await assertAccessible(t, page, `article, tab ${tab}`);
+    }
+  });
+});
+
+const SCREENS = [
+  { name: 'schedule', address: 'yayin-akisi', ready: 'StreamingTab-0' },
+  { name: 'frequencies', address: 'frekanslar', ready: 'FrequenciesComponent' },
+  { name: 'live stream', address: 'canli-yayin', ready: 'CanliYayinWebview', frame: true },
+  { name: 'contact', address: 'iletisim', ready: 'ContactUsWebview', frame: true },
+  { name: 'imprint', address: 'kunye', ready: 'AboutUsWebview', frame: true },
+];
+
+for (const screen of SCREENS) {
+  test(`the ${screen.name} screen`, async (t) => {
+    await withApp(async ({ page }) => {
+      await open(page, screen.address, screen.ready);
+      if (screen.frame) await frameSettled(page, screen.ready);
+      // the open day's rows, or the frequency blocks, at rest
+      else await page.waitForTimeout(500);
+      await assertAccessible(t, page, screen.name);
+    });
+  });
+}
