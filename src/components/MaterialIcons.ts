@@ -13,4 +13,7 @@ const MaterialIcons = createIconSet(
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );
 
+// Icons only decorate: the control around one carries the name, and a glyph read aloud means nothing.
+MaterialIcons.defaultProps = { ...MaterialIcons.defaultProps, 'aria-hidden': true };
+
 export default MaterialIcons;
