@@ -35,9 +35,11 @@ const webUrl = () => process.env.E2E_WEB_URL || 'http://127.0.0.1:8091/';
 const contentUrl = () => process.env.E2E_CONTENT_URL || 'http://127.0.0.1:4011/';
 
 /** Opens the app in a new phone-sized context and collects console errors and page errors. */
-async function openApp(browser, { width = 360, height = 740, clock = false } = {}) {
+async function openApp(browser, { width = 360, height = 740, clock = false, screen } = {}) {
   const context = await browser.newContext({
     viewport: { width, height },
+    // The device's screen, when a test sets one apart from the window.
+    ...(screen ? { screen } : {}),
     deviceScaleFactor: 2,
     hasTouch: true,
     locale: 'tr-TR',
@@ -69,6 +71,18 @@ const control = {
     return res.json();
   },
 };
+
+/**
+ * The document that a web view of HTML (not an address) shows: the web build puts it one frame
+ * deeper, inside a keeper document of its own.
+ */
+async function htmlDocumentFrame(frameElement) {
+  const keeper = await (await frameElement.elementHandle()).contentFrame();
+  const inner = await keeper.locator('iframe').elementHandle();
+  const frame = await inner.contentFrame();
+  await frame.waitForLoadState('domcontentloaded');
+  return frame;
+}
 
 async function screenshot(page, name) {
   const dir = path.join(__dirname, 'artifacts');
@@ -109,4 +123,4 @@ async function withApp(browser, options, run) {
   }
 }
 
-module.exports = { launchBrowser, openApp, control, screenshot, webUrl, contentUrl, sharedBrowser, withApp };
+module.exports = { launchBrowser, openApp, control, screenshot, htmlDocumentFrame, webUrl, contentUrl, sharedBrowser, withApp };

@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { screenshot, control, contentUrl, sharedBrowser, withApp: harnessWithApp } = require('../harness');
+const { screenshot, control, contentUrl, sharedBrowser, htmlDocumentFrame, withApp: harnessWithApp } = require('../harness');
 
 const browserOf = sharedBrowser();
 
@@ -69,7 +69,7 @@ async function openRelated(page, title) {
 async function measuredFrame(page, testID) {
   const box = page.getByTestId(testID);
   await box.waitFor();
-  const frame = await (await box.locator('iframe').elementHandle()).contentFrame();
+  const frame = await htmlDocumentFrame(box.locator('iframe'));
   await page.waitForFunction((id) => {
     const el = document.querySelector(`[data-testid="${id}"] iframe`);
     return el && el.getBoundingClientRect().height > 200;

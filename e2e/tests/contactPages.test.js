@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { openApp, screenshot, control, sharedBrowser } = require('../harness');
+const { openApp, screenshot, control, sharedBrowser, htmlDocumentFrame } = require('../harness');
 
 const WIDTH = 360;
 // moderateScale(25) on a window WIDTH wide.
@@ -82,9 +82,11 @@ async function openFromMenu(page, screen) {
 }
 
 async function goBack(page, screen) {
-  // On the web the stack lets the document scroll, header and all: back to the top first.
+  // On the web the stack lets the document scroll, header and all: back to the top first, the
+  // screen's own scroll view too, and let it settle (a tap on a scroll in motion is the scroll's).
   await page.evaluate(() => window.scrollTo(0, 0));
-  await page.waitForTimeout(250);
+  await page.getByTestId(screen.header).evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  await page.waitForTimeout(400);
   await page.getByTestId('BackButton').last().click();
   await page.getByTestId(screen.header).waitFor({ state: 'detached' });
   await page.getByTestId('Headlines').waitFor();
@@ -99,7 +101,7 @@ async function shownPage(page, screen) {
   // Anything that still changes the page's size (a late font) would show by now.
   await page.waitForTimeout(600);
   const frameElement = page.getByTestId(screen.webView).locator('iframe');
-  const frame = await (await frameElement.elementHandle()).contentFrame();
+  const frame = await htmlDocumentFrame(frameElement);
   const posted = await page.evaluate(() => window.__posted);
   const reports = posted.map((text) => JSON.parse(text).refixHeight).filter((h) => h !== undefined);
   return { frame, frameBox: await frameElement.boundingBox(), reported: reports.at(-1), reports };

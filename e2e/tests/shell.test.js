@@ -33,7 +33,9 @@ async function openMenu(page) {
 test('the menu opens over the home screen and the toolbar shows close', async () => {
   const { page } = app;
   await openMenu(page);
-  await page.getByLabel('Menüyü kapat').waitFor();
+  // The overlay reads "Menüyü kapat" too: the toolbar's button is asked by its identifier.
+  await page.locator('[data-testid="DrawerToggleButton"][aria-label="Menüyü kapat"]').waitFor();
+  await page.getByRole('button', { name: 'Menüyü kapat' }).nth(1).waitFor();
   await screenshot(page, 'home-menu-open');
   await page.getByTestId('DrawerToggleButton').click();
   await page.getByLabel('Menüyü aç').waitFor();

@@ -3,7 +3,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const http = require('node:http');
-const { openApp, contentUrl, sharedBrowser } = require('../harness');
+const { openApp, contentUrl, sharedBrowser, htmlDocumentFrame } = require('../harness');
 
 const width = 360;
 // The app's scale on a window 360 wide (reference width 350).
@@ -48,9 +48,7 @@ async function openArticle(fields) {
 async function bodyFrame(page, testID = 'WebviewContentDetay') {
   const element = page.locator(`[data-testid="${testID}"] iframe`);
   await element.waitFor();
-  const frame = await (await element.elementHandle()).contentFrame();
-  await frame.waitForLoadState('domcontentloaded');
-  return { element, frame };
+  return { element, frame: await htmlDocumentFrame(element) };
 }
 
 const frameHeight = async (element) => (await element.boundingBox()).height;

@@ -68,6 +68,15 @@ export const captureLinksStep = `
   for (var i = 0; i < anchors.length; i += 1) {
     anchors[i].addEventListener('click', function (event) {
       event.preventDefault();
-      post({ external_url_open: this.href });
+      var href = this.href;
+      // An SVG link's href is an object, not the address: resolve its text against the page.
+      if (typeof href !== 'string') {
+        try {
+          href = new URL(this.getAttribute('href'), document.baseURI).href;
+        } catch (error) {
+          return;
+        }
+      }
+      post({ external_url_open: href });
     });
   }`;

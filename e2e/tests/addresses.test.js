@@ -1,0 +1,178 @@
+// Every screen at its own address: history moves through the stack, a fresh load or a reload keeps
+// the screen, an article's address opens that article with one request; and the layout follows the
+// window, not the screen the window is on.
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+const { decodeHTML } = require('entities');
+const { control, contentUrl, webUrl, sharedBrowser, withApp } = require('../harness');
+
+const browser = sharedBrowser();
+
+const pathOf = (page) => decodeURIComponent(new URL(page.url()).pathname);
+// The test's own reads of the records carry a mark, so that only the app's requests are counted.
+const articleRequests = async (slug) =>
+  (await control.requests()).filter((r) => r.path === 'content-detail.php' && r.query.slug === slug && !r.query.test).length;
+const contentJson = async (address) => {
+  const url = new URL(address, contentUrl());
+  url.searchParams.set('test', '1');
+  return (await fetch(url)).json();
+};
+
+async function waitForPath(page, expected) {
+  await page.waitForFunction((want) => decodeURIComponent(location.pathname) === want, expected, { timeout: 10000 });
+}
+
+/** The article's card shows the record's own title. */
+async function showsArticle(page, slug) {
+  const record = await contentJson(`content-detail.php?slug=${encodeURIComponent(slug)}`);
+  await page.getByTestId('Info').getByText(decodeHTML(record.title), { exact: true }).waitFor();
+}
+
+async function openMenuEntry(page, text) {
+  await page.getByTestId('DrawerToggleButton').click();
+  await page.getByText(text, { exact: true }).click();
+}
+
+test('back and forward move through home, an article, the schedule and a second article', async () => {
+  const home = await contentJson('main-page.php');
+  const first = home.headlines[0].slug;
+  await withApp(browser(), {}, async ({ page }) => {
+    await page.getByTestId('Headlines').waitFor();
+    await page.getByTestId(`HeadlineItem-${home.headlines.length}`).click();
+    await waitForPath(page, `/haber/${first}`);
+    await showsArticle(page, first);
+
+    await page.goBack();
+    await waitForPath(page, '/');
+    await page.getByTestId('Headlines').waitFor();
+    await openMenuEntry(page, 'Yayın Akışı');
+    await waitForPath(page, '/yayin-akisi');
+    // The first programme of the day in view (the other days' pages lie beside it).
+    await page.locator('[data-testid^="StreamingEntry-"]').first().waitFor();
+    const entryId = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="StreamingEntry-"]')]
+        .find((el) => {
+          const box = el.getBoundingClientRect();
+          return box.x >= 0 && box.right <= innerWidth && box.bottom <= innerHeight;
+        })
+        ?.getAttribute('data-testid'),
+    );
+    await page.getByTestId(entryId).click();
+    await page.waitForFunction(() => location.pathname.startsWith('/haber/'));
+    const second = pathOf(page).slice('/haber/'.length);
+    await showsArticle(page, second);
+
+    await page.goBack();
+    await waitForPath(page, '/yayin-akisi');
+    await page.getByTestId('YayinAkisi').waitFor();
+    await page.goBack();
+    await waitForPath(page, '/');
+    await page.getByTestId('Headlines').waitFor();
+    await page.goForward();
+    await waitForPath(page, '/yayin-akisi');
+    await page.getByTestId('YayinAkisi').waitFor();
+    await page.goForward();
+    await waitForPath(page, `/haber/${second}`);
+    await showsArticle(page, second);
+    // Each article was asked for once: moving back to the one held asks for nothing.
+    assert.equal(await articleRequests(first), 1);
+    assert.equal(await articleRequests(second), 1);
+  });
+});
+
+test('a fresh load of an article address with a space and "&" in its slug opens it with one request, and back goes home', async () => {
+  const slug = 'soru & cevap';
+  await withApp(browser(), {}, async ({ page }) => {
+    await page.goto(new URL(`haber/${encodeURIComponent(slug)}`, webUrl()).href);
+    await showsArticle(page, slug);
+    assert.equal(pathOf(page), `/haber/${slug}`);
+    await page.waitForTimeout(500);
+    assert.equal(await articleRequests(slug), 1);
+    await page.getByTestId('BackButton').click();
+    await waitForPath(page, '/');
+    await page.getByTestId('Headlines').waitFor();
+  });
+});
+
+const MENU_SCREENS = [
+  ['Yayın Akışı', '/yayin-akisi', 'YayinAkisi'],
+  ['Frekans Bilgileri', '/frekanslar', 'FrekansBilgileri'],
+  ['Canlı Yayın', '/canli-yayin', 'CanliYayin'],
+  ['Bize Ulaşın', '/iletisim', 'BizeUlasin'],
+  ['Yayıncı Künye Bilgileri', '/kunye', 'YayinciKunyeBilgisi'],
+];
+
+for (const [entry, path, heading] of MENU_SCREENS) {
+  test(`"${entry}" lives at ${path} and a reload keeps it`, async () => {
+    await withApp(browser(), {}, async ({ page }) => {
+      await page.getByTestId('Headlines').waitFor();
+      await openMenuEntry(page, entry);
+      await waitForPath(page, path);
+      await page.getByTestId(heading).waitFor();
+      await page.reload();
+      await page.getByTestId(heading).waitFor();
+      assert.equal(pathOf(page), path);
+      // Back from a reloaded screen still has the home under it.
+      await page.getByTestId('BackButton').click();
+      await waitForPath(page, '/');
+      await page.getByTestId('Headlines').waitFor();
+    });
+  });
+}
+
+test('a reload on an article keeps it, and an unknown address shows the home', async () => {
+  const home = await contentJson('main-page.php');
+  const first = home.headlines[0].slug;
+  await withApp(browser(), {}, async ({ page }) => {
+    await page.getByTestId('Headlines').waitFor();
+    await page.getByTestId(`HeadlineItem-${home.headlines.length}`).click();
+    await showsArticle(page, first);
+    await page.reload();
+    await showsArticle(page, first);
+    assert.equal(pathOf(page), `/haber/${first}`);
+
+    await page.goto(new URL('yok-boyle-bir-sayfa', webUrl()).href);
+    await page.getByTestId('Headlines').waitFor();
+  });
+});
+
+/** Widths of the app's main boxes and how far anything reaches to the right. */
+const layout = (page) =>
+  page.evaluate(() => {
+    const box = (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    const headlines = box('Headlines');
+    const player = box('CompactLivestream');
+    const card = box('HighlightItem-0');
+    return {
+      headlines: headlines && { x: headlines.x, width: headlines.width },
+      player: player && { x: player.x, width: player.width },
+      card: card && { x: card.x, right: card.right },
+      scrollWidth: document.documentElement.scrollWidth,
+    };
+  });
+
+test('a 420-point window on a 1920-point screen draws the home 420 points wide', async () => {
+  await withApp(browser(), { width: 420, height: 900, screen: { width: 1920, height: 1080 } }, async ({ page }) => {
+    await page.getByTestId('Headlines').waitFor();
+    await page.getByTestId('CompactLivestream').waitFor();
+    assert.equal(await page.evaluate(() => screen.width), 1920);
+    const seen = await layout(page);
+    assert.deepEqual(seen.headlines, { x: 0, width: 420 });
+    assert.deepEqual(seen.player, { x: 0, width: 420 });
+    assert.ok(seen.card.right <= 420, `a highlight card reaches ${seen.card.right}`);
+    assert.equal(seen.scrollWidth, 420);
+  });
+});
+
+test('a 1280-point window shows the app in a centred phone-wide column', async () => {
+  await withApp(browser(), { width: 1280, height: 900, screen: { width: 1920, height: 1080 } }, async ({ page }) => {
+    await page.getByTestId('Headlines').waitFor();
+    await page.getByTestId('CompactLivestream').waitFor();
+    const { headlines, player, card, scrollWidth } = await layout(page);
+    assert.ok(headlines.width <= 500 && headlines.width >= 320, `headlines ${headlines.width} wide`);
+    assert.equal(Math.round(headlines.x), Math.round((1280 - headlines.width) / 2));
+    assert.deepEqual(player, headlines);
+    assert.ok(card.x >= headlines.x && card.right <= headlines.x + headlines.width, 'a card outside the column');
+    assert.equal(scrollWidth, 1280);
+  });
+});

@@ -1,0 +1,301 @@
+// The web build's frames held to the link policy: whatever a page in an article body does to leave
+// itself ends in the policy or nowhere, live stream addresses that are not absolute draw no player,
+// and the app's pages never run inside a frame.
+const { test, before, after, beforeEach } = require('node:test');
+const assert = require('node:assert/strict');
+const http = require('node:http');
+const { launchBrowser, openApp, control, contentUrl, webUrl } = require('../harness');
+
+let browser;
+let foreign;
+before(async () => {
+  browser = await launchBrowser();
+  foreign = await foreignSite();
+});
+after(async () => {
+  await browser?.close();
+  await foreign?.close();
+});
+beforeEach(async () => {
+  await control.reset();
+  foreign.seen.length = 0;
+});
+
+/**
+ * A site of another origin, of the test's own (browser routing does not see everything a sandboxed
+ * frame asks for). It records each request with what the browser says it is for: "iframe" when a
+ * frame loads it, "document" when a tab does.
+ */
+async function foreignSite() {
+  const seen = [];
+  const server = http.createServer((req, res) => {
+    seen.push({ path: req.url, dest: req.headers['sec-fetch-dest'] });
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+    res.end('<!doctype html><title>dış sayfa</title><p>dış sayfa</p>');
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${server.address().port}`,
+    seen,
+    close: () => {
+      server.closeAllConnections();
+      return new Promise((resolve) => server.close(resolve));
+    },
+  };
+}
+
+const appOrigin = () => new URL(webUrl()).origin;
+const requestsFor = async (path) => (await control.requests()).filter((r) => r.path === path).length;
+// The browser reports each navigation that the body's keeper refuses.
+const refused = /violates the following Content Security Policy directive: "frame-src 'none'"/;
+const marker = 'Gövdenin kendi metni';
+
+/** Opens the first headline's article with `detail` as its body (plain form, no portal, no gallery). */
+async function openArticle(detail) {
+  const app = await openApp(browser);
+  const { context, page } = app;
+  // What the app itself opens in a new tab (the policy's way out), as against what a frame opens.
+  await context.addInitScript(() => {
+    if (window !== window.top) return;
+    const open = window.open.bind(window);
+    window.__opened = [];
+    window.open = (url, ...rest) => {
+      window.__opened.push(String(url));
+      return open(url, ...rest);
+    };
+  });
+  await page.reload();
+  await context.route(/content-detail\.php\?slug=/, async (request) => {
+    const response = await request.fetch();
+    const record = await response.json();
+    delete record.pemlix_content;
+    delete record.services_iframe_detail;
+    await request.fulfill({ response, json: { ...record, tag: '', 'special-content': [], detail: `<p>${marker}</p>${detail}` } });
+  });
+  await context.route(/^https:\/\/www\.dailymotion\.com\//, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><p>oynatıcı</p>' }),
+  );
+  await page.evaluate(() => localStorage.setItem('oturum', 'gizli-anahtar'));
+  await page.getByTestId('Headlines').waitFor();
+  const home = await (await fetch(new URL('main-page.php', contentUrl()))).json();
+  await page.getByTestId(`HeadlineItem-${home.headlines.length}`).click();
+  await page.getByTestId('ArticleScroll').waitFor();
+  return app;
+}
+
+/** The frame that holds the body's own document, wherever the web view nests it. */
+async function bodyDocument(page) {
+  for (let i = 0; i < 100; i += 1) {
+    for (const frame of page.frames()) {
+      const holds = await frame.evaluate((text) => document.body?.innerText.includes(text), marker).catch(() => false);
+      if (holds) return frame;
+    }
+    await page.waitForTimeout(100);
+  }
+  assert.fail('the body never showed');
+}
+
+/** The app is where it was, with its storage, and no frame of the page has the app's origin. */
+async function assertAppUntouched(page, address) {
+  assert.equal(page.url(), address);
+  assert.deepEqual(await page.evaluate(() => ({ length: localStorage.length, oturum: localStorage.getItem('oturum') })), {
+    length: 1,
+    oturum: 'gizli-anahtar',
+  });
+  const ownOrigin = page.frames().filter((f) => f !== page.mainFrame() && f.url().startsWith(appOrigin()));
+  assert.deepEqual(ownOrigin.map((f) => f.url()), []);
+  await page.getByTestId('ArticleScroll').waitFor();
+}
+
+const F = () => foreign.url;
+const forged = () => `javascript:location.href='${F()}/sahte'`;
+
+// `tab`: the address the policy hands to the system (a new tab on the web build); `inPlace`: the
+// address the body's frame loads instead; neither: the attempt ends nowhere.
+const ESCAPES = [
+  { name: 'script navigation', detail: () => `<script>location.href = '${F()}/betik';</script>` },
+  { name: 'a refresh element', detail: () => `<meta http-equiv="refresh" content="0;url=${F()}/yenile">` },
+  {
+    name: 'an image-map area',
+    detail: () =>
+      '<img alt="Harita" usemap="#harita" width="200" height="80" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">' +
+      `<map name="harita"><area shape="rect" coords="0,0,200,80" href="${F()}/alan" alt="Alan"></map>`,
+    act: (frame) => frame.locator('img').click(),
+    tab: () => `${F()}/alan`,
+  },
+  {
+    name: 'an SVG link',
+    detail: () => `<svg width="200" height="80"><a href="${F()}/svg"><rect width="200" height="80" fill="#b50d0c"/></a></svg>`,
+    act: (frame) => frame.locator('rect').click(),
+    tab: () => `${F()}/svg`,
+  },
+  {
+    name: 'window.open',
+    detail: () => `<button onclick="window.open('${F()}/acilir')">Aç</button>`,
+    act: (frame) => frame.getByText('Aç').click(),
+    tab: () => `${F()}/acilir`,
+  },
+  {
+    name: 'window.open of a player the policy keeps in place',
+    detail: () => `<button onclick="window.open('https://www.dailymotion.com/embed/video/x8q2w4e')">Oynat</button>`,
+    act: (frame) => frame.getByText('Oynat').click(),
+    inPlace: () => 'https://www.dailymotion.com/embed/video/x8q2w4e',
+  },
+  {
+    name: 'a javascript: link with a tab in its scheme',
+    detail: () => `<a href="java&#x09;script:location.href='${F()}/gizli'">Gizli bağlantı</a>`,
+    act: (frame) => frame.getByText('Gizli bağlantı').click(),
+  },
+  {
+    name: 'a forged javascript: message',
+    detail: () => '',
+    act: (frame) =>
+      frame.evaluate((url) => {
+        const message = { __orvenaBridge: true, navigate: url };
+        window.parent.postMessage(message, '*');
+        window.top.postMessage(message, '*');
+      }, forged()),
+  },
+];
+
+for (const escape of ESCAPES) {
+  test(`from a body in HTML mode, ${escape.name} ends in the policy or nowhere`, async () => {
+    const app = await openArticle(escape.detail());
+    const { context, page } = app;
+    const address = page.url();
+    const tabs = [];
+    context.on('page', (tab) => tabs.push(tab));
+    try {
+      if (escape.act) await escape.act(await bodyDocument(page));
+      await page.waitForTimeout(1500);
+      await Promise.all(tabs.map((tab) => tab.waitForLoadState().catch(() => {})));
+
+      assert.deepEqual(tabs.map((tab) => tab.url()), escape.tab ? [escape.tab()] : []);
+      assert.deepEqual(await page.evaluate(() => window.__opened), escape.tab ? [escape.tab()] : []);
+      // No frame ever asked the foreign site for a page; a tab the policy opened did, once.
+      assert.deepEqual(foreign.seen, escape.tab ? [{ path: new URL(escape.tab()).pathname, dest: 'document' }] : []);
+      const frameAddress = await page.locator('[data-testid="WebviewContentDetay"] iframe').getAttribute('src');
+      assert.equal(frameAddress, escape.inPlace ? escape.inPlace() : null);
+      await assertAppUntouched(page, address);
+      assert.deepEqual(app.errors.filter((e) => !refused.test(e)), []);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+/** Opens the app with `liveStreamUrl` in the home record and in the live stream record. */
+async function openWithLiveAddress(liveStreamUrl, { frameHeaders = true } = {}) {
+  const app = await openApp(browser, { width: 360, height: 740 });
+  const { context, page } = app;
+  // The first load's home request is in before the records change: the reload makes the second.
+  await page.getByTestId('Headlines').waitFor();
+  for (const [path, field] of [
+    [/main-page\.php/, 'live_stream_url'],
+    [/live-stream\.php/, 'link'],
+  ]) {
+    await context.route(path, async (request) => {
+      const response = await request.fetch();
+      await request.fulfill({ response, json: { ...(await response.json()), [field]: liveStreamUrl } });
+    });
+  }
+  await context.route('https://oynatici.example/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      // A player page that takes its frame to the app's own origin.
+      body: `<!doctype html><script>location.href = ${JSON.stringify(webUrl())};</script>`,
+    }),
+  );
+  if (!frameHeaders) {
+    // As a server that does not refuse framing would answer: the app's own check must hold. Only
+    // what frames load is changed; the app's own page stays as its server sent it.
+    await context.route(`${appOrigin()}/**`, async (route) => {
+      if (route.request().frame().parentFrame() === null) return route.continue();
+      const response = await route.fetch();
+      const headers = { ...response.headers() };
+      delete headers['content-security-policy'];
+      delete headers['x-frame-options'];
+      await route.fulfill({ response, headers });
+    });
+  }
+  await page.reload();
+  await page.getByTestId('Headlines').waitFor();
+  return app;
+}
+
+for (const value of ['x/y', '/', '?', 5]) {
+  test(`a live stream address of ${JSON.stringify(value)} draws no player, at home or on the live stream screen`, async () => {
+    const app = await openWithLiveAddress(value);
+    const { context, page } = app;
+    try {
+      await page.waitForTimeout(1500);
+      assert.equal(await page.getByTestId('livestream-frame').count(), 0);
+      await page.getByTestId('DrawerToggleButton').click();
+      await page.waitForTimeout(400);
+      await page.getByText('Canlı Yayın', { exact: true }).click();
+      await page.getByTestId('LivestreamFooter').waitFor();
+      await page.waitForTimeout(1000);
+      assert.equal(await page.getByTestId('CanliYayinWebview').count(), 0);
+      assert.equal(page.frames().length, 1);
+      // The reload above and nothing from inside a frame.
+      assert.equal(await requestsFor('main-page.php'), 2);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+for (const frameHeaders of [true, false]) {
+  test(`a player page that takes its frame to the app's origin gets no app there (${frameHeaders ? 'refused by header' : 'no header'})`, async () => {
+    const app = await openWithLiveAddress('https://oynatici.example/canli.html', { frameHeaders });
+    const { context, page } = app;
+    try {
+      await page.getByTestId('livestream-frame').waitFor();
+      await page.evaluate(() => localStorage.setItem('oturum', 'gizli-anahtar'));
+      await page.waitForTimeout(3000);
+      const ownOrigin = page.frames().filter((f) => f !== page.mainFrame() && f.url().startsWith(appOrigin()));
+      for (const frame of ownOrigin) {
+        // Whatever the frame holds at the moment, the app does not run in it.
+        assert.equal(await frame.evaluate(() => document.getElementById('root')?.childElementCount ?? 0).catch(() => 0), 0);
+      }
+      assert.equal(await requestsFor('main-page.php'), 2);
+      assert.equal(await page.evaluate(() => localStorage.getItem('oturum')), 'gizli-anahtar');
+      await page.getByTestId('Headlines').waitFor();
+      const allowed = frameHeaders ? /frame-ancestors|refused to connect/i : /^$/;
+      assert.deepEqual(app.errors.filter((e) => !allowed.test(e)), []);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+for (const frameHeaders of [true, false]) {
+  test(`the built app refuses to run inside another site's frame (${frameHeaders ? 'header' : 'its own check'})`, async () => {
+    const context = await browser.newContext();
+    try {
+      await context.route('https://cerceve.example/', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: `<!doctype html><iframe src="${webUrl()}"></iframe>` }),
+      );
+      if (!frameHeaders) {
+        await context.route(`${appOrigin()}/**`, async (route) => {
+          const response = await route.fetch();
+          const headers = { ...response.headers() };
+          delete headers['content-security-policy'];
+          delete headers['x-frame-options'];
+          await route.fulfill({ response, headers });
+        });
+      }
+      const page = await context.newPage();
+      await page.goto('https://cerceve.example/');
+      await page.waitForTimeout(3000);
+      assert.equal(await requestsFor('main-page.php'), 0);
+      const framed = page.frames().find((f) => f !== page.mainFrame());
+      const drawn = await framed.evaluate(() => document.getElementById('root')?.childElementCount ?? 0).catch(() => 0);
+      assert.equal(drawn, 0);
+    } finally {
+      await context.close();
+    }
+  });
+}
