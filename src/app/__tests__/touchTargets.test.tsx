@@ -83,7 +83,9 @@ type Host = ReturnType<typeof screen.UNSAFE_getAllByType>[number];
 /** Host elements that take a tap: touchables and pressables hand the host onClick, a pressable text onPress. */
 const touchTargets = (): Host[] =>
   screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && (node.props.onClick !== undefined || (node.type === 'Text' && node.props.onPress !== undefined)),
+    (node) =>
+      typeof node.type === 'string' &&
+      (node.props.onClick !== undefined || ((node.type as string) === 'Text' && node.props.onPress !== undefined)),
   );
 
 const readable = (label: unknown) => typeof label === 'string' && /\p{L}|\p{N}/u.test(label);
