@@ -6,6 +6,7 @@ import { playableAddress } from '@/shared/playableAddress';
 import { moderateScale, scale } from '@/shared/scale';
 import { colors, fonts } from '@/shared/theme';
 import { AppWebView } from '@/shared/webview/AppWebView';
+import { livePlayerProps } from '@/shared/webview/livePlayerProps';
 import type { AppWebViewHandle } from '@/shared/webview/types';
 
 const livePattern: number = require('@/assets/images/live-pattern.png');
@@ -49,16 +50,7 @@ export function CompactLivestream({
               accessibilityLabel="Canlı yayın oynatıcısı"
               source={{ uri: address }}
               style={styles.webView}
-              javaScriptEnabled
-              allowsInlineMediaPlayback
-              mediaPlaybackRequiresUserAction={false}
-              allowsFullscreenVideo
-              scrollEnabled={false}
-              bounces={false}
-              originWhitelist={['*']}
-              mixedContentMode="always"
-              automaticallyAdjustContentInsets
-              useWebKit
+              {...livePlayerProps}
               // The player page itself must stay in the frame whatever host it is served from.
               onShouldStartLoadWithRequest={(request) => onRequestLoad(request, [address])}
             />

@@ -8,6 +8,7 @@ import { playableAddress } from '@/shared/playableAddress';
 import { verticalScale } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 import { AppWebView } from '@/shared/webview/AppWebView';
+import { livePlayerProps } from '@/shared/webview/livePlayerProps';
 import { getLivestreamData } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -43,16 +44,7 @@ export function LiveStreamComponent() {
           accessibilityLabel="Canlı yayın oynatıcısı"
           source={{ uri: address }}
           style={styles.player}
-          javaScriptEnabled
-          allowsInlineMediaPlayback
-          mediaPlaybackRequiresUserAction={false}
-          allowsFullscreenVideo
-          scrollEnabled={false}
-          bounces={false}
-          automaticallyAdjustContentInsets
-          mixedContentMode="always"
-          originWhitelist={['*']}
-          useWebKit
+          {...livePlayerProps}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         />
       ) : (
