@@ -1,21 +1,15 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { openApp, screenshot, control, sharedBrowser } = require('../harness');
+const { screenshot, control, sharedBrowser, withApp: harnessWithApp } = require('../harness');
 
 const browserOf = sharedBrowser();
 
-async function withApp(run, { faults = false } = {}) {
-  const app = await openApp(browserOf());
-  try {
+/** A test from the home screen, once it is drawn. */
+const withApp = (run, { faults = false } = {}) =>
+  harnessWithApp(browserOf(), { faults }, async (app) => {
     await app.page.getByTestId('Headlines').waitFor();
     await run(app);
-    // A fault plan's failed responses are logged by the browser itself; anything else is ours.
-    const errors = faults ? app.errors.filter((e) => !/Failed to load resource/.test(e)) : app.errors;
-    assert.deepEqual(errors, []);
-  } finally {
-    await app.context.close();
-  }
-}
+  });
 
 async function openFromMenu(page, entry, header) {
   await page.getByTestId('DrawerToggleButton').click();
