@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { HomeScreenProps } from '@/app/navigationTypes';
 import { HomeComponent } from '@/home/HomeComponent';
@@ -7,6 +6,7 @@ import { messages } from '@/service/messages';
 import type { RootState } from '@/store/rootReducer';
 import { createAppStore } from '@/store/createAppStore';
 import { fakeClient, homeFixture } from '../../../jest/homeFixture';
+import { renderWithStore } from '../../../jest/renderWithStore';
 
 const mockReload = jest.fn();
 jest.mock('react-native-webview', () => require('../../../jest/webViewMock').webViewWithReload(() => mockReload()));
@@ -16,13 +16,6 @@ jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-nav
 
 function setup({ home = homeFixture as object, state }: { home?: object; state?: Partial<RootState> } = {}) {
   const client = fakeClient({ 'main-page.php': home });
-  const store = createAppStore(state, { apiClient: client });
-  const types: string[] = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
-    types.push(action.type);
-    return dispatch(action);
-  });
   let blur: (() => void) | undefined;
   const navigation = {
     navigate: jest.fn(),
@@ -31,10 +24,9 @@ function setup({ home = homeFixture as object, state }: { home?: object; state?:
       return jest.fn();
     }),
   };
-  render(
-    <Provider store={store}>
-      <HomeComponent {...({ navigation, route: { key: 'home', name: 'Home' } } as unknown as HomeScreenProps)} />
-    </Provider>,
+  const { store, types } = renderWithStore(
+    <HomeComponent {...({ navigation, route: { key: 'home', name: 'Home' } } as unknown as HomeScreenProps)} />,
+    { state, client },
   );
   return { store, client, types, navigation, blur: () => blur?.() };
 }
