@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { shortenGalleryTitle } from '@/article/galleryTitle';
@@ -25,7 +26,7 @@ export interface VideoGalleryItemProps {
 }
 
 /** One gallery video: its picture with a play sign and the shortened title; a tap opens its page. */
-export function VideoGalleryItem({ record, ringPosition, size }: VideoGalleryItemProps) {
+export const VideoGalleryItem = memo(function VideoGalleryItem({ record, ringPosition, size }: VideoGalleryItemProps) {
   return (
     <TouchableOpacity
       // "VideoGalleryItem-" and the ring slot (clones included, the list's own videos from slot 2 on):
@@ -55,7 +56,7 @@ export function VideoGalleryItem({ record, ringPosition, size }: VideoGalleryIte
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

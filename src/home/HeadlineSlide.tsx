@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, TouchableHighlight, View, type Animated } from 'react-native';
 
 import { titleBandMode } from '@/home/headlineBand';
@@ -20,8 +21,16 @@ export interface HeadlineSlideProps {
   onNavigate: (slug: string) => void;
 }
 
-/** One full-width headline picture with its title band; a tap opens the article. */
-export function HeadlineSlide({ item, ringPosition, count, values, width, height, onNavigate }: HeadlineSlideProps) {
+/** One full-width headline picture with its title band; a tap opens the article. Redrawn only when its props change. */
+export const HeadlineSlide = memo(function HeadlineSlide({
+  item,
+  ringPosition,
+  count,
+  values,
+  width,
+  height,
+  onNavigate,
+}: HeadlineSlideProps) {
   const mode = titleBandMode({ ringPosition, count, title: item.title, valueCount: values.length });
   const size = { width, height };
   return (
@@ -47,7 +56,7 @@ export function HeadlineSlide({ item, ringPosition, count, values, width, height
       </View>
     </TouchableHighlight>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { overflow: 'hidden' },

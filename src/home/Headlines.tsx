@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Pagination } from '@/components/carousel/Pagination';
@@ -24,8 +24,11 @@ export interface HeadlinesProps {
   testID?: string;
 }
 
-/** The endless, self-advancing headline carousel with its dots. */
-export function Headlines({
+/**
+ * The endless, self-advancing headline carousel with its dots. Coming to rest on another slide redraws
+ * the dots and no slide: the bands move by their animation values.
+ */
+export const Headlines = memo(function Headlines({
   data,
   onNavigate,
   viewportWidth,
@@ -97,7 +100,7 @@ export function Headlines({
       <Pagination count={n} activeIndex={activeSlide} style={styles.pagination} testID="HeadlinesPagination" />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pagination: {

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { statusWord } from '@/home/highlightStatus';
@@ -15,7 +16,7 @@ export interface HighlightCardProps {
 }
 
 /** One full-width highlight picture, red-tinted, with its status, hour and title. */
-export function HighlightCard({ item, height, onNavigate, testID }: HighlightCardProps) {
+export const HighlightCard = memo(function HighlightCard({ item, height, onNavigate, testID }: HighlightCardProps) {
   return (
     <Pressable
       testID={testID}
@@ -48,7 +49,7 @@ export function HighlightCard({ item, height, onNavigate, testID }: HighlightCar
       </ImageBackground>
     </Pressable>
   );
-}
+});
 
 const TINT_STOPS = [0, 0.7, 1] as const;
 const TINT_END = { x: 0, y: 1 };

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import MaterialIcons from '@/components/MaterialIcons';
@@ -19,8 +20,13 @@ export interface HightlightsDayProps {
   testID?: string;
 }
 
-/** Today's highlights: the red heading band, then one picture card per highlight. */
-export function HightlightsDay({ data, height, onNavigate, testID = 'HightlightsDay' }: HightlightsDayProps) {
+/** Today's highlights: the red heading band, then one picture card per highlight. Redrawn only when its props change. */
+export const HightlightsDay = memo(function HightlightsDay({
+  data,
+  height,
+  onNavigate,
+  testID = 'HightlightsDay',
+}: HightlightsDayProps) {
   return (
     <View testID={testID}>
       <LinearGradient
@@ -48,7 +54,7 @@ export function HightlightsDay({ data, height, onNavigate, testID = 'Hightlights
       ))}
     </View>
   );
-}
+});
 
 const HEADING_END = { x: 1, y: 0 };
 

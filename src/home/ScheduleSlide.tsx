@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
@@ -16,8 +17,15 @@ export interface ScheduleSlideProps {
   onNavigate: (slug: string) => void;
 }
 
-/** One programme of today's strip: start hour, a short rule and the shortened title. */
-export function ScheduleSlide({ item, ringPosition, count, width, height, onNavigate }: ScheduleSlideProps) {
+/** One programme of today's strip: start hour, a short rule and the shortened title. Redrawn only when its props change. */
+export const ScheduleSlide = memo(function ScheduleSlide({
+  item,
+  ringPosition,
+  count,
+  width,
+  height,
+  onNavigate,
+}: ScheduleSlideProps) {
   return (
     <TouchableOpacity
       testID={`ScheduleItem-${ringPosition}`}
@@ -41,7 +49,7 @@ export function ScheduleSlide({ item, ringPosition, count, width, height, onNavi
       )}
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   slide: {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { AppRoutes, type AppRouteName } from '@/app/routes';
@@ -30,7 +30,7 @@ const HEADING_HEIGHT = moderateScale(40);
 const STRIP_HEIGHT = BOX_HEIGHT - HEADING_HEIGHT;
 
 /** Today's programmes as an endless strip, three per screen width, under the "YAYIN AKIŞI" heading. */
-export function StreamingSlider({
+export const StreamingSlider = memo(function StreamingSlider({
   data,
   initialIndex,
   onNavigate,
@@ -85,7 +85,7 @@ export function StreamingSlider({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

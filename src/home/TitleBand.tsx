@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { moderateScale, verticalScale } from '@/shared/scale';
 import { colors, fonts, gradientStart, threeStops } from '@/shared/theme';
@@ -24,7 +24,7 @@ export function TitleBand({ title, value, testID }: TitleBandProps) {
     [value],
   );
   return (
-    <Animated.View style={[styles.holder, motion]} testID={testID}>
+    <Animated.View style={[styles.holder, value && webEase, motion]} testID={testID}>
       <LinearGradient
         colors={colors.headlineBand}
         locations={threeStops}
@@ -39,6 +39,17 @@ export function TitleBand({ title, value, testID }: TitleBandProps) {
 }
 
 const BAND_END = { x: 1, y: 0 };
+
+/** Web: the band's value jumps, and the browser eases it in off the main thread. */
+export const WEB_BAND_EASE_MS = 400;
+const webEase =
+  Platform.OS === 'web'
+    ? ({
+        transitionProperty: 'opacity, transform',
+        transitionDuration: `${WEB_BAND_EASE_MS}ms`,
+        transitionTimingFunction: 'cubic-bezier(0.2, 0.9, 0.3, 1.15)',
+      } as unknown as ViewStyle)
+    : undefined;
 
 const styles = StyleSheet.create({
   holder: {

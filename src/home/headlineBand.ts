@@ -8,7 +8,7 @@ export const BAND_DELAY_MS = 50;
 
 /**
  * Replays the title band of list position q: hides every band of the current list at once, then
- * springs q's band in after a short pause. Returns the pending timer, or nothing when q has no value
+ * springs q's band in after a short pause (on the web: shows it, and a transition eases it in). Returns the pending timer, or nothing when q has no value
  * (a headline added after the section was created, or no headlines at all).
  */
 export function playAnimation(
@@ -22,8 +22,11 @@ export function playAnimation(
   if (!value) return undefined;
   values.slice(0, count).forEach((v) => v.setValue(0));
   return setTimeout(() => {
-    // The web has no native animation driver.
-    Animated.spring(value, { toValue: 1, useNativeDriver: platform !== 'web' }).start();
+    // The web has no native animation driver, and a spring there would redraw the band from script on
+    // every frame for a second: the band takes its end value at once and the browser's own transition
+    // (TitleBand) moves it in.
+    if (platform === 'web') value.setValue(1);
+    else Animated.spring(value, { toValue: 1, useNativeDriver: true }).start();
   }, BAND_DELAY_MS);
 }
 

@@ -79,3 +79,24 @@ export function ringPositionAt(offset: number, itemWidth: number, n: number, c: 
   if (n <= 0 || itemWidth <= 0) return 0;
   return Math.min(ringLength(n, c) - 1, Math.max(0, Math.round(offset / itemWidth)));
 }
+
+/**
+ * Ring positions to draw when list position q is at the start edge: every slot, clones included, whose
+ * item lies from `before` items behind q to `after` items ahead of it (counted round the list), in ring
+ * order. Every copy of those items is drawn, so that the jump from a clone back to the list's own slot
+ * always lands on a slot that is already there. The count depends on the window, not on the list.
+ */
+export function ringWindow(q: number, n: number, c: number, before: number, after: number): number[] {
+  const total = ringLength(n, c);
+  if (n <= 0) return [];
+  const span = Math.max(0, before) + Math.max(0, after) + 1;
+  if (span >= n) return Array.from({ length: total }, (_, p) => p);
+  const first = clampListIndex(q, n) - Math.max(0, before);
+  const positions: number[] = [];
+  for (let d = 0; d < span; d += 1) {
+    const item = (((first + d) % n) + n) % n;
+    // Slots showing this item: c + item + k·n for every k that stays inside the ring.
+    for (let p = (c + item) % n; p < total; p += n) positions.push(p);
+  }
+  return positions.sort((a, b) => a - b);
+}

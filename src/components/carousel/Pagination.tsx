@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { moderateScale } from '@/shared/scale';
@@ -18,16 +19,22 @@ export function Pagination({ count, activeIndex, style, testID }: PaginationProp
   return (
     <View style={[styles.row, style]} testID={testID}>
       {Array.from({ length: count }, (_, i) => (
-        <View
-          key={i}
-          testID={`PaginationDot-${i}`}
-          accessibilityState={{ selected: i === activeIndex }}
-          style={[styles.dot, i === activeIndex ? styles.active : styles.inactive]}
-        />
+        <Dot key={i} index={i} active={i === activeIndex} />
       ))}
     </View>
   );
 }
+
+/** One dot: a change of the active dot redraws the two whose state flips. */
+const Dot = memo(function Dot({ index, active }: { index: number; active: boolean }) {
+  return (
+    <View
+      testID={`PaginationDot-${index}`}
+      accessibilityState={{ selected: active }}
+      style={[styles.dot, active ? styles.active : styles.inactive]}
+    />
+  );
+});
 
 const DOT = moderateScale(7);
 const INACTIVE_DOT = DOT * 0.65;

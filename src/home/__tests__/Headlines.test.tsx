@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { AccessibilityInfo, Animated } from 'react-native';
 
 import { Headlines } from '@/home/Headlines';
 import { playAnimation, titleBandMode } from '@/home/headlineBand';
@@ -18,11 +18,15 @@ let spring: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   spring = jest.spyOn(Animated, 'spring').mockReturnValue({ start: jest.fn(), stop: jest.fn(), reset: jest.fn() });
+  // The system settings that hold autoplay are another test's concern: here they never arrive.
+  const pending = () => new Promise<boolean>(() => undefined);
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockImplementation(pending);
+  jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockImplementation(pending);
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  spring.mockRestore();
+  jest.restoreAllMocks();
 });
 
 const show = (data: Headline[], onNavigate = jest.fn()) => {
@@ -118,11 +122,15 @@ describe('playAnimation', () => {
     },
   );
 
-  it('runs without the native driver on the web', () => {
-    const values = make(1);
-    playAnimation(0, values, 1, 'web');
-    act(() => jest.advanceTimersByTime(50));
-    expect(spring).toHaveBeenCalledWith(values[0], { toValue: 1, useNativeDriver: false });
+  it('on the web sets the band shown after 50 ms and leaves the motion to the browser, without a script spring', () => {
+    const values = make(2);
+    playAnimation(1, values, 2, 'web');
+    expect(values[1].setValue).toHaveBeenLastCalledWith(0);
+    act(() => jest.advanceTimersByTime(49));
+    expect(values[1].setValue).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(values[1].setValue).toHaveBeenLastCalledWith(1);
+    expect(spring).not.toHaveBeenCalled();
   });
 
   it.each([3, -1, { index: 7 }])('does nothing for position %p without a value', (position) => {
