@@ -37,10 +37,10 @@ async function mustRun(what, cmd, args, options) {
 }
 
 /** The app's export against the content server at apiUrl, by the app's own build script. */
-function buildApp({ appRoot, apiUrl, outDir, log }) {
+function buildApp({ appRoot, apiUrl, outDir, tmpDir, log }) {
   return mustRun('the app\'s web build', process.execPath, [path.join(appRoot, 'scripts', 'build-web.js')], {
     cwd: appRoot,
-    env: { ...process.env, API_URL: apiUrl, WEB_DIST: outDir },
+    env: { ...process.env, API_URL: apiUrl, WEB_DIST: outDir, TMPDIR: tmpDir },
     log,
   });
 }
@@ -50,7 +50,7 @@ function buildApp({ appRoot, apiUrl, outDir, log }) {
  * project folder of their own, with a package.json naming the app's versions and the app's
  * node_modules linked in, so nothing is installed.
  */
-async function buildBlank({ appRoot, workDir, outDir, log }) {
+async function buildBlank({ appRoot, workDir, outDir, tmpDir, log }) {
   const project = path.join(workDir, 'blank');
   fs.mkdirSync(project, { recursive: true });
   for (const name of BLANK_FILES) fs.copyFileSync(path.join(repoRoot, 'bench', 'blank', name), path.join(project, name));
@@ -66,6 +66,7 @@ async function buildBlank({ appRoot, workDir, outDir, log }) {
     cwd: project,
     env: {
       ...process.env,
+      TMPDIR: tmpDir,
       CI: '1',
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',

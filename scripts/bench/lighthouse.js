@@ -5,7 +5,9 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const VERSION = '12.8.2';
-const CHROME_FLAGS = '--headless=new --disable-gpu --no-first-run --disable-background-networking --disable-component-update --disable-sync';
+// As playwright-core launches it (no sandbox: these machines run as root, where chromium refuses one).
+const CHROME_FLAGS =
+  '--headless=new --no-sandbox --disable-gpu --no-first-run --disable-background-networking --disable-component-update --disable-sync';
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -35,7 +37,7 @@ function runLighthouse(url, outFile, env) {
  * One Lighthouse run per page, one after another. Returns { score, lcp } per page (null where it failed)
  * and the errors met.
  */
-async function lighthouseScores(urls, { workDir, log }) {
+async function lighthouseScores(urls, { workDir, tmpDir, log }) {
   const score = {};
   const lcp = {};
   const errors = [];
@@ -48,7 +50,7 @@ async function lighthouseScores(urls, { workDir, log }) {
       continue;
     }
     const outFile = path.join(workDir, `lighthouse-${name}.json`);
-    const { code, stderr } = await runLighthouse(url, outFile, { ...process.env, CHROME_PATH: chrome });
+    const { code, stderr } = await runLighthouse(url, outFile, { ...process.env, CHROME_PATH: chrome, TMPDIR: tmpDir });
     try {
       if (code !== 0) throw new Error(stderr.trim().split('\n').slice(-3).join(' ') || `exit ${code}`);
       const report = JSON.parse(fs.readFileSync(outFile, 'utf8'));

@@ -37,7 +37,7 @@ function summarize({ results, lighthouse, lists, context }) {
     { label: `main thread busy, idle ${context.idleSeconds} s`, format: percent, figures: medians('idleShare'), budget: BUDGETS.idleShare, noRatio: true },
   ];
   if (lighthouse) {
-    rows.push({ label: 'Lighthouse 12.8.2 mobile score', format: plainNumber(0), figures: lighthouse.score, budget: BUDGETS.lighthouse });
+    rows.push({ label: 'Lighthouse 12.8.2 mobile score', format: plainNumber(0), figures: lighthouse.score, budget: BUDGETS.lighthouse, noRatio: true });
     rows.push({ label: 'Lighthouse simulated LCP', format: ms, figures: lighthouse.lcp });
   }
 

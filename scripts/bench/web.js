@@ -96,11 +96,15 @@ async function main() {
     cleanups.push(() => content.close());
     const home = await (await fetch(new URL('main-page.php', content.url))).json();
     const dirs = { app: path.join(workDir, 'app'), blank: path.join(workDir, 'blank-dist'), plain: path.join(workDir, 'plain') };
+    // Metro's caches and the browsers' profiles of the child processes go into the work folder too.
+    // Each build its own: both clear Metro's cache when they start.
+    const tmpDir = path.join(workDir, 'tmp');
+    for (const dir of ['app', 'blank']) fs.mkdirSync(path.join(tmpDir, dir), { recursive: true });
 
     log(`building the app (${appRoot}, ${gitCommit(appRoot)}) and the blank app…`);
     await Promise.all([
-      buildApp({ appRoot, apiUrl: content.url, outDir: dirs.app, log: path.join(workDir, 'app-build.log') }),
-      buildBlank({ appRoot, workDir, outDir: dirs.blank, log: path.join(workDir, 'blank-build.log') }),
+      buildApp({ appRoot, apiUrl: content.url, outDir: dirs.app, tmpDir: path.join(tmpDir, 'app'), log: path.join(workDir, 'app-build.log') }),
+      buildBlank({ appRoot, workDir, outDir: dirs.blank, tmpDir: path.join(tmpDir, 'blank'), log: path.join(workDir, 'blank-build.log') }),
     ]);
     preparePlain({ appRoot, outDir: dirs.plain });
     const referencesCompressed = precompressLikeTheApp(appRoot, [dirs.blank, dirs.plain]);
@@ -141,9 +145,9 @@ async function main() {
       const t = targets[name];
       return measureLoad(browser, { url: t.url, ready: t.ready, cpuRate: CPU, settleMs: t.settleMs, idleMs, timeoutMs: TIMEOUT_MS, prepare: t.prepare });
     };
-    // One unmeasured load each: servers, disk cache and the browser's own start-up out of the figures.
+    // One unmeasured load of each page: servers, disk cache and the browser's own start-up out of the figures.
     log('warming up…');
-    for (const name of names) await load(name, 0);
+    for (const name of ['app', 'blank', 'plain']) await load(name, 0);
     const results = Object.fromEntries(names.map((name) => [name, []]));
     for (let run = 0; run < RUNS; run += 1) {
       // Each round starts with another page, so that no page always follows the same one.
@@ -162,7 +166,7 @@ async function main() {
       log('Lighthouse 12.8.2, mobile…');
       lighthouse = await lighthouseScores(
         { app: targets.app.url, blank: targets.blank.url, plain: targets.plain.url },
-        { workDir, log },
+        { workDir, tmpDir, log },
       );
     }
 
