@@ -20,7 +20,7 @@ export interface HightlightsDayProps {
   testID?: string;
 }
 
-/** Today's highlights: the red heading band, then one picture card per highlight. Redrawn only when its props change. */
+/** Today's highlights: the red heading band, then one picture card per highlight. Redrawn when its props change. */
 export const HightlightsDay = memo(function HightlightsDay({
   data,
   height,

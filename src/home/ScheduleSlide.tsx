@@ -17,7 +17,7 @@ export interface ScheduleSlideProps {
   onNavigate: (slug: string) => void;
 }
 
-/** One programme of today's strip: start hour, a short rule and the shortened title. Redrawn only when its props change. */
+/** One programme of today's strip: start hour, a short rule and the shortened title; redrawn when its props change. */
 export const ScheduleSlide = memo(function ScheduleSlide({
   item,
   ringPosition,
@@ -38,7 +38,9 @@ export const ScheduleSlide = memo(function ScheduleSlide({
         <Text style={styles.hour}>{item.start_hour}</Text>
         <View style={styles.rule} />
       </View>
-      <Text style={styles.title}>{shortenTitle(item.title)}</Text>
+      <Text style={styles.title} numberOfLines={3}>
+        {shortenTitle(item.title)}
+      </Text>
       {hasDivider(ringPosition, count) && (
         <View style={styles.divider} testID={`ScheduleDivider-${ringPosition}`}>
           {/* A 50 × 50 drawing of which only the line's last stretch, (40, 50) to (50, 0), shows. */}

@@ -28,7 +28,9 @@ interface SlotProps<T> extends RingSlideInfo<T> {
 /** One slot at its place in the row; it redraws only when its own item, place or size changes. */
 const Slot = memo(function Slot<T>({ item, listIndex, ringPosition, left, width, height, renderItem }: SlotProps<T>) {
   return (
-    <View style={[styles.slot, snapSlot, { left, width, height }]}>{renderItem({ item, listIndex, ringPosition })}</View>
+    <View style={[styles.slot, snapSlot, { left, width, height }]}>
+      {renderItem({ item, listIndex, ringPosition })}
+    </View>
   );
 }) as <T>(props: SlotProps<T>) => ReactElement;
 

@@ -6,7 +6,7 @@ export type RingSlideInfo<T> = RingItem<T>;
 
 export interface RingCarouselProps<T> {
   data: readonly T[];
-  /** Draws one slot; keep it stable (useCallback) and its slide memoised, so that slots redraw only when they change. */
+  /** Draws one slot; kept stable (useCallback) over a memoised slide, slots redraw only when they change. */
   renderItem: (info: RingSlideInfo<T>) => ReactElement;
   /** Width of the visible carousel. */
   width: number;

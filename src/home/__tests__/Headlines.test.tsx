@@ -5,6 +5,19 @@ import { Headlines } from '@/home/Headlines';
 import { playAnimation, titleBandMode } from '@/home/headlineBand';
 import type { Headline } from '@/service/records';
 
+// Counts the drawings of each slide's title band: a slide that is not redrawn does not draw its band.
+const mockBandDrawn = jest.fn();
+jest.mock('@/home/TitleBand', () => {
+  const actual = jest.requireActual('@/home/TitleBand');
+  return {
+    ...actual,
+    TitleBand: (props: { testID?: string }) => {
+      mockBandDrawn(props.testID);
+      return actual.TitleBand(props);
+    },
+  };
+});
+
 const headline = (slug: string, title: string): Headline => ({
   slug,
   title,
@@ -62,6 +75,18 @@ describe('Headlines', () => {
     expect(screen.getByTestId('PaginationDot-2')).toHaveStyle({ backgroundColor: '#ed143d' });
     act(() => jest.advanceTimersByTime(50));
     expect(spring).toHaveBeenCalledTimes(2);
+  });
+
+  it('coming to rest on another slide moves the dot and redraws no slide', () => {
+    show(HEADLINES);
+    act(() => jest.advanceTimersByTime(50));
+    mockBandDrawn.mockClear();
+    fireEvent(screen.getByTestId('HeadlinesCarousel'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 350 * 5, y: 0 } },
+    });
+    act(() => jest.advanceTimersByTime(50));
+    expect(screen.getByTestId('PaginationDot-2')).toHaveStyle({ backgroundColor: '#ed143d' });
+    expect(mockBandDrawn).not.toHaveBeenCalled();
   });
 
   it('shows the band only on own slides with a title (iOS)', () => {

@@ -9,6 +9,7 @@ import {
   ringItems,
   ringPositionAt,
   ringToList,
+  ringWindow,
 } from '@/shared/ring';
 
 describe('ringItems', () => {
@@ -149,5 +150,29 @@ describe('positions', () => {
     ${5000} | ${1} | ${4}
   `('with 2 clones an offset past the end rests on the last slot ($p of $n)', ({ offset, n, p }) => {
     expect(ringPositionAt(offset, 100, n, 2)).toBe(p);
+  });
+});
+
+describe('ringWindow', () => {
+  it.each`
+    q      | n       | c     | before | after | positions
+    ${0}   | ${10}   | ${10} | ${1}   | ${1}  | ${[0, 1, 9, 10, 11, 19, 20, 21, 29]}
+    ${9}   | ${10}   | ${10} | ${0}   | ${1}  | ${[0, 9, 10, 19, 20, 29]}
+    ${4}   | ${10}   | ${2}  | ${1}   | ${2}  | ${[5, 6, 7, 8]}
+    ${0}   | ${10}   | ${2}  | ${1}   | ${1}  | ${[1, 2, 3, 11, 12, 13]}
+    ${1}   | ${3}    | ${3}  | ${2}   | ${2}  | ${[0, 1, 2, 3, 4, 5, 6, 7, 8]}
+    ${0}   | ${1}    | ${2}  | ${0}   | ${0}  | ${[0, 1, 2, 3, 4]}
+    ${7}   | ${3}    | ${3}  | ${0}   | ${0}  | ${[2, 5, 8]}
+    ${0}   | ${0}    | ${0}  | ${2}   | ${2}  | ${[]}
+  `('item $q of $n with $c clones, $before behind and $after ahead: $positions', (row) => {
+    expect(ringWindow(row.q, row.n, row.c, row.before, row.after)).toEqual(row.positions);
+  });
+
+  it.each([10, 1000, 100000])('draws as many slots for %i items as the window holds, every copy of each', (n) => {
+    const q = Math.floor(n / 2);
+    const positions = ringWindow(q, n, n, 2, 2);
+    expect(positions).toHaveLength(15);
+    // The current item's own slot and both its clones, which the ring jumps back from, are among them.
+    expect(positions).toEqual(expect.arrayContaining([q, n + q, 2 * n + q]));
   });
 });
