@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Serves the static web build (dist/) on 127.0.0.1. HEAD is answered too: the reachability
-// monitor probes the page's own host with HEAD requests.
+// monitor probes the page's own host with HEAD requests. Files go as the build's brotli or gzip
+// copies when the browser takes them (the build writes them, see webDelivery.js).
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
