@@ -1,0 +1,136 @@
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+const { sharedBrowser, withApp: harnessWithApp } = require('../harness');
+
+const browserOf = sharedBrowser();
+
+const withApp = (options, run) => harnessWithApp(browserOf(), options, run);
+
+/** Serves the home record with its headlines and programmes repeated (or cut) to `count` items. */
+async function homeWith(page, count) {
+  await page.route('**/main-page.php*', async (route) => {
+    if (route.request().method() !== 'GET') return route.continue();
+    const response = await route.fetch();
+    const body = await response.json();
+    const resize = (list) =>
+      Array.from({ length: count }, (_, i) => ({ ...list[i % list.length], slug: `${list[i % list.length].slug}-${i}` }));
+    body.headlines = resize(body.headlines);
+    body.streaming = resize(body.streaming);
+    await route.fulfill({ response, body: JSON.stringify(body) });
+  });
+  await page.reload();
+  await page.getByTestId('Headlines').waitFor();
+}
+
+/** The headline row's offset in slides, and the active dot. */
+const headlineState = (page) =>
+  page.evaluate(() => {
+    const row = document.querySelector('[data-testid="HeadlinesCarousel"]');
+    const dots = [...document.querySelectorAll('[data-testid^="PaginationDot-"]')];
+    return {
+      slide: row.scrollLeft / row.clientWidth,
+      dot: dots.findIndex((d) => getComputedStyle(d).backgroundColor === 'rgb(237, 20, 61)'),
+    };
+  });
+
+async function until(check, what, ms = 8000) {
+  const deadline = Date.now() + ms;
+  let last;
+  while (Date.now() < deadline) {
+    last = await check();
+    if (last) return last;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`${what} (last: ${JSON.stringify(last)})`);
+}
+
+const drawnSlides = (page, prefix) =>
+  page.evaluate((p) => document.querySelectorAll(`[data-testid^="${p}"]`).length, prefix);
+
+test('the headlines step on by themselves, from the last back to the first, and come to rest on a slide', async () => {
+  await withApp({}, async ({ page }) => {
+    await homeWith(page, 2);
+    // Two headlines: the own slides are ring positions 2 and 3.
+    assert.deepEqual(await headlineState(page), { slide: 2, dot: 0 });
+    await until(async () => {
+      const s = await headlineState(page);
+      return s.slide === 3 && s.dot === 1;
+    }, 'the first step rests on the second headline');
+    // Past the last one the ring goes through the trailing copy and jumps back to the own first slide.
+    await until(async () => {
+      const s = await headlineState(page);
+      return s.slide === 2 && s.dot === 0;
+    }, 'the next step comes back to the first headline');
+  });
+});
+
+test('with 1,000 headlines and programmes the home draws only a window of slides, and it follows the row', async () => {
+  await withApp({}, async ({ page }) => {
+    await homeWith(page, 1000);
+    await page.waitForTimeout(1500);
+    const headlines = await drawnSlides(page, 'HeadlineItem-');
+    const programmes = await drawnSlides(page, 'ScheduleItem-');
+    assert.ok(headlines > 0 && headlines <= 15, `headline slides drawn: ${headlines}`);
+    assert.ok(programmes > 0 && programmes <= 45, `programme slides drawn: ${programmes}`);
+    await page.getByTestId('HeadlineItem-1000').waitFor();
+    // After the first autoplay step the window has moved on with it.
+    await page.getByTestId('HeadlineItem-1003').waitFor({ timeout: 10000 });
+    assert.ok((await drawnSlides(page, 'HeadlineItem-')) <= 15);
+  });
+});
+
+test('a swipe moves the headlines on by one slide and they rest on its edge', async () => {
+  await withApp({}, async ({ page }) => {
+    // With reduced motion the headlines hold still: only the swipe can move them.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await homeWith(page, 4);
+    const box = await page.getByTestId('Headlines').boundingBox();
+    const y = box.y + box.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    const at = (x) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(300) });
+    for (let i = 1; i <= 10; i += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(300 - 18 * i) });
+      await new Promise((resolve) => setTimeout(resolve, 16));
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await until(async () => {
+      const s = await headlineState(page);
+      return s.slide === 5 && s.dot === 1;
+    }, 'the swipe rests on the second headline');
+  });
+});
+
+const playerFrame = (page) => page.frames().find((f) => f.url().includes('/player/live.html'));
+
+/** Whether the live player says it draws, and whether its picture changes over a short while. */
+async function player(page) {
+  const frame = playerFrame(page);
+  assert.ok(frame, 'the live player frame is there');
+  const picture = () => frame.evaluate(() => document.getElementById('screen').toDataURL());
+  const first = await picture();
+  await page.waitForTimeout(400);
+  const changes = (await picture()) !== first;
+  return { drawing: await frame.evaluate(() => document.body.dataset.drawing), changes };
+}
+
+test('the live player draws while it is in view and playing, and stops once scrolled past or paused', async () => {
+  await withApp({}, async ({ page }) => {
+    await page.getByTestId('livestream-webview').waitFor();
+    const seen = { drawing: 'on', changes: true };
+    const unseen = { drawing: 'off', changes: false };
+    await until(async () => JSON.stringify(await player(page)) === JSON.stringify(seen), 'the player draws in view');
+    const scrollHomeTo = (top) =>
+      page.getByTestId('HomepageScroll').evaluate((el, y) => {
+        const scroller = el.scrollHeight > el.clientHeight ? el : el.querySelector('div');
+        scroller.scrollTop = y;
+      }, top);
+    await scrollHomeTo(900);
+    await until(async () => JSON.stringify(await player(page)) === JSON.stringify(unseen), 'the player stops out of view');
+    await scrollHomeTo(0);
+    await until(async () => JSON.stringify(await player(page)) === JSON.stringify(seen), 'the player draws again');
+    await playerFrame(page).getByRole('button', { name: 'Duraklat' }).click();
+    assert.deepEqual(await player(page), unseen);
+  });
+});
