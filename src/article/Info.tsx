@@ -90,9 +90,11 @@ const styles = StyleSheet.create({
     marginBottom: -moderateScale(1),
     zIndex: 100,
   },
+  // Stands on the card's top edge and grows upwards over the cover, so larger text never runs into the card.
   when: {
     position: 'absolute',
-    top: -moderateScale(25),
+    bottom: '100%',
+    marginBottom: moderateScale(7),
     left: 0,
     right: 0,
     paddingHorizontal: moderateScale(8),

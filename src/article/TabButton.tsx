@@ -21,16 +21,22 @@ export function TabButton({ title, selected, onPress, testID }: Props) {
       onPress={onPress}
       style={styles.tab}
     >
-      <Text style={[styles.label, selected && styles.selectedLabel]}>{title}</Text>
+      {/* The three tabs share one row: with large text a label wraps, and grows as far as they still fit. */}
+      <Text style={[styles.label, selected && styles.selectedLabel]} maxFontSizeMultiplier={LABEL_MAX_SCALE}>
+        {title}
+      </Text>
       {selected ? <View style={styles.marker} /> : null}
     </TouchableOpacity>
   );
 }
 
 const MARKER = moderateScale(15);
+// "Genel Tanıtım", "Künye" and "Özel Haber", each word on a line of its own, fit a 350-point row at this scale.
+const LABEL_MAX_SCALE = 1.5;
 
 const styles = StyleSheet.create({
   tab: {
+    flexShrink: 1,
     paddingHorizontal: moderateScale(10),
     paddingTop: verticalScale(8),
     paddingBottom: moderateScale(8),
@@ -40,6 +46,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontSize: moderateScale(16),
     lineHeight: moderateScale(20),
+    textAlign: 'center',
     color: colors.tabText,
   },
   selectedLabel: { fontFamily: fonts.extraBold, color: colors.tabActiveText },

@@ -5,12 +5,19 @@ import { shortenGalleryTitle } from '@/article/galleryTitle';
 import MaterialIcons from '@/components/MaterialIcons';
 import type { GalleryItem } from '@/service/records';
 import { placeholderImage } from '@/shared/images';
+import { textRoom } from '@/shared/fontScale';
 import { openLink } from '@/shared/linkPolicy';
 import { moderateScale, verticalScale } from '@/shared/scale';
 import { colors, fonts } from '@/shared/theme';
 
 /** Read out for a video that has no title. */
 export const UNTITLED_VIDEO_LABEL = 'Galeri videosunu aç';
+
+const TITLE_HEIGHT = verticalScale(50);
+// The title's room under the picture grows with a larger system text size; the card grows with it.
+const GALLERY_TITLE_HEIGHT = textRoom(TITLE_HEIGHT);
+/** What a larger system text size adds to a gallery card's height. */
+export const GALLERY_TITLE_GROWTH = GALLERY_TITLE_HEIGHT - TITLE_HEIGHT;
 
 export interface GalleryCardSize {
   width: number;
@@ -52,7 +59,9 @@ export const VideoGalleryItem = memo(function VideoGalleryItem({ record, ringPos
       />
       {/* One offscreen layer: the title does not change while the row scrolls. */}
       <View style={styles.titleBox} shouldRasterizeIOS renderToHardwareTextureAndroid>
-        <Text style={styles.title}>{shortenGalleryTitle(record.title)}</Text>
+        <Text style={styles.title} numberOfLines={2}>
+          {shortenGalleryTitle(record.title)}
+        </Text>
       </View>
     </TouchableOpacity>
   );
@@ -78,7 +87,7 @@ const styles = StyleSheet.create({
     left: moderateScale(6),
   },
   titleBox: {
-    height: verticalScale(50),
+    height: GALLERY_TITLE_HEIGHT,
     paddingTop: verticalScale(4),
     paddingBottom: verticalScale(6),
     paddingHorizontal: moderateScale(2),

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppWidth } from '@/app/useAppWidth';
-import { VideoGalleryItem, type GalleryCardSize } from '@/article/VideoGalleryItem';
+import { GALLERY_TITLE_GROWTH, VideoGalleryItem, type GalleryCardSize } from '@/article/VideoGalleryItem';
 import { RingCarousel, type RingSlideInfo } from '@/components/carousel/RingCarousel';
 import type { GalleryItem } from '@/service/records';
 import { moderateScale, scale, verticalScale } from '@/shared/scale';
@@ -37,7 +37,7 @@ function galleryLayout(w: number): GalleryLayout {
     slotWidth: (room - moderateScale(15)) / 2,
     card: {
       width: (room - moderateScale(40)) / 2,
-      height: (PICTURE_RATIO * (room + scale(140))) / 2,
+      height: (PICTURE_RATIO * (room + scale(140))) / 2 + GALLERY_TITLE_GROWTH,
       pictureHeight: (PICTURE_RATIO * (room - moderateScale(15))) / 2,
     },
   };

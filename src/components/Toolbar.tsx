@@ -27,7 +27,10 @@ export function Toolbar({ navigation, title, isDrawerOpen, testID = 'Toolbar' }:
         style={styles.toggle}
       >
         <MaterialIcons name={isDrawerOpen ? 'close' : 'menu'} size={moderateScale(28)} color={colors.white} />
-        <Text style={styles.toggleLabel}>MENÜ</Text>
+        {/* The bar keeps its height over the home's content: the label grows only as far as it fits. */}
+        <Text style={styles.toggleLabel} numberOfLines={1} maxFontSizeMultiplier={TOGGLE_LABEL_MAX_SCALE}>
+          MENÜ
+        </Text>
       </TouchableOpacity>
       {title ? (
         <Text style={styles.title} numberOfLines={1}>
@@ -42,6 +45,9 @@ export function Toolbar({ navigation, title, isDrawerOpen, testID = 'Toolbar' }:
   );
 }
 
+// "MENÜ" fills the toggle's width at one and a half times its size.
+const TOGGLE_LABEL_MAX_SCALE = 1.5;
+
 const styles = StyleSheet.create({
   bar: {
     height: headerBarHeight,
@@ -53,13 +59,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   toggle: {
-    width: moderateScale(45),
+    minWidth: moderateScale(45),
     marginLeft: moderateScale(10),
     alignItems: 'center',
     justifyContent: 'center',
   },
   toggleLabel: {
-    width: moderateScale(45),
+    minWidth: moderateScale(45),
     textAlign: 'center',
     color: colors.white,
     fontFamily: fonts.extraBold,

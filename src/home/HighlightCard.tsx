@@ -41,10 +41,17 @@ export const HighlightCard = memo(function HighlightCard({ item, height, onNavig
         />
         <View style={styles.caption}>
           <View style={styles.row}>
-            <Text style={styles.meta}>{statusWord(item.status)}</Text>
-            <Text style={styles.meta}>{item.start_hour}</Text>
+            <Text style={styles.meta} numberOfLines={1}>
+              {statusWord(item.status)}
+            </Text>
+            <Text style={styles.meta} numberOfLines={1}>
+              {item.start_hour}
+            </Text>
           </View>
-          <Text style={styles.title}>{item.title}</Text>
+          {/* The card keeps its picture's proportions: a long title ends in an ellipsis. */}
+          <Text style={styles.title} numberOfLines={2}>
+            {item.title}
+          </Text>
         </View>
       </ImageBackground>
     </Pressable>

@@ -38,7 +38,8 @@ export const ScheduleSlide = memo(function ScheduleSlide({
         <Text style={styles.hour}>{item.start_hour}</Text>
         <View style={styles.rule} />
       </View>
-      <Text style={styles.title} numberOfLines={3}>
+      {/* Three slides share the width: past one and a half times its size a word no longer fits a line. */}
+      <Text style={styles.title} numberOfLines={3} maxFontSizeMultiplier={1.5}>
         {shortenTitle(item.title)}
       </Text>
       {hasDivider(ringPosition, count) && (

@@ -7,6 +7,7 @@ import MaterialIcons from '@/components/MaterialIcons';
 import { ScheduleSlide } from '@/home/ScheduleSlide';
 import { slideWidth } from '@/home/scheduleStrip';
 import type { ScheduleEntry } from '@/service/records';
+import { textRoom } from '@/shared/fontScale';
 import { moderateScale } from '@/shared/scale';
 import { colors, fonts } from '@/shared/theme';
 
@@ -25,9 +26,10 @@ export interface StreamingSliderProps {
   testID?: string;
 }
 
-const BOX_HEIGHT = moderateScale(130);
-const HEADING_HEIGHT = moderateScale(40);
-const STRIP_HEIGHT = BOX_HEIGHT - HEADING_HEIGHT;
+// Heading and strip grow with a larger system text size, so hours and titles keep their room.
+const HEADING_HEIGHT = textRoom(moderateScale(40));
+const STRIP_HEIGHT = textRoom(moderateScale(130) - moderateScale(40));
+const BOX_HEIGHT = HEADING_HEIGHT + STRIP_HEIGHT;
 
 /** Today's programmes as an endless strip, three per screen width, under the "YAYIN AKIŞI" heading. */
 export const StreamingSlider = memo(function StreamingSlider({

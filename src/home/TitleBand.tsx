@@ -32,7 +32,10 @@ export function TitleBand({ title, value, testID }: TitleBandProps) {
         end={BAND_END}
         style={styles.band}
       >
-        <Text style={styles.title}>{title}</Text>
+        {/* Two lines at most, so large text still leaves the picture showing. */}
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
       </LinearGradient>
     </Animated.View>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { upperCaseNeutral } from '@/screens/upperCase';
 import type { ProgrammeEntry } from '@/service/records';
+import { textRoom } from '@/shared/fontScale';
 import { moderateScale } from '@/shared/scale';
 import { colors, fonts } from '@/shared/theme';
 
@@ -44,8 +45,9 @@ export const ScheduleEntry = memo(function ScheduleEntry({ entry, onOpen, focusa
 
 const styles = StyleSheet.create({
   row: {
-    // The row's height and the hour's size are fixed points, the same on every screen.
-    height: 90,
+    // The row's height and the hour's size are fixed points, the same on every screen; large system
+    // text makes the row taller instead of running into the next.
+    minHeight: 90,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: moderateScale(18),
@@ -53,7 +55,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.scheduleRowRule,
   },
   hour: {
-    width: moderateScale(76),
+    // Wider with large system text, so the hours still fit and the texts still line up.
+    width: textRoom(moderateScale(76)),
     color: colors.activeRed,
     fontFamily: fonts.extraBold,
     fontWeight: '900',

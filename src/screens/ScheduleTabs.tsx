@@ -5,6 +5,7 @@ import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'reac
 import { weekDays } from '@/app/routes';
 import { ScheduleDayPage } from '@/screens/ScheduleDayPage';
 import type { ScheduleRecord } from '@/service/records';
+import { textRoom } from '@/shared/fontScale';
 import { moderateScale } from '@/shared/scale';
 import { colors, fonts } from '@/shared/theme';
 
@@ -19,9 +20,10 @@ interface DayRoute {
   testID: string;
 }
 
-// Read once, like every other size: seven tabs share the width, none narrower than 50 points.
+// Read once, like every other size: seven tabs share the width, none narrower than 50 points; with
+// large text they grow wider and the bar scrolls.
 const windowWidth = Dimensions.get('window').width;
-const tabWidth = Math.max(moderateScale(50), windowWidth / weekDays.length);
+const tabWidth = textRoom(Math.max(moderateScale(50), windowWidth / weekDays.length));
 const initialLayout = { width: windowWidth };
 
 // iOS builds the open page and its neighbours; Android (and the web) every day at once.

@@ -1,0 +1,207 @@
+// The app with the browser's text size at 200 %: text grows as on a phone set to large text, and
+// nothing overlaps or is cut by the band that holds it (a title may wrap or end in an ellipsis).
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+const { screenshot, sharedBrowser, webUrl, withApp: harnessWithApp } = require('../harness');
+
+const browserOf = sharedBrowser();
+const withApp = (run) => harnessWithApp(browserOf(), {}, run);
+
+const STANDARD_PX = 16;
+
+/**
+ * Sets the browser's standard font size (what its text-size setting changes) and loads `address`
+ * anew, since the app reads the size at start-up. Reduced motion holds the carousels still.
+ */
+async function loadWithTextSize(page, percent, address) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: (STANDARD_PX * percent) / 100 } });
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto(new URL(address, webUrl()).href);
+}
+
+/**
+ * Every piece of text on the screen's columns (carousel slides off to the side left out), as the
+ * rectangles of its lines that show; the places where a box that is neither the text's own (its own
+ * box cuts a title to its lines, with an ellipsis) nor a scroll view cuts a line; and lines in the
+ * window that something else is drawn over. The header bar floats over the content scrolled under it
+ * by design: what lies under it is left to the other scroll positions.
+ */
+function layoutOfText(scrollID) {
+  const clips = (el) => {
+    const style = getComputedStyle(el);
+    return { x: style.overflowX, y: style.overflowY };
+  };
+  const scrolls = (value) => value === 'auto' || value === 'scroll';
+  const intersect = (a, b) => {
+    const left = Math.max(a.left, b.left);
+    const top = Math.max(a.top, b.top);
+    const right = Math.min(a.right, b.right);
+    const bottom = Math.min(a.bottom, b.bottom);
+    return right > left && bottom > top ? { left, top, right, bottom } : null;
+  };
+  const name = (el) => el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName;
+  const boxes = [];
+  const cut = [];
+  const covered = [];
+  // The screen's header (screens under it in the stack have their own): the outermost box around its
+  // bar that does not hold the screen's scroll view.
+  const scroller = document.querySelector(`[data-testid="${scrollID}"]`);
+  const barSelector = '[data-testid="Toolbar"], [data-testid="BackButton"]';
+  let screen = scroller;
+  while (screen && !screen.querySelector(barSelector)) screen = screen.parentElement;
+  let bar = screen?.querySelector(barSelector) ?? null;
+  while (bar?.parentElement && !bar.parentElement.contains(scroller)) bar = bar.parentElement;
+  const barBottom = bar ? bar.getBoundingClientRect().bottom : 0;
+  const inBar = (el) => Boolean(bar?.contains(el));
+  const faded = (el) => {
+    for (let up = el; up; up = up.parentElement) if (Number(getComputedStyle(up).opacity) < 0.05) return true;
+    return false;
+  };
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent.trim();
+    const el = node.parentElement;
+    if (!text || !el) continue;
+    // Faded out: a cross-fading label's other colour, a band before it springs in.
+    if (getComputedStyle(el).visibility === 'hidden' || faded(el)) continue;
+    // The Text the line belongs to: the outermost text element around it.
+    let owner = el.closest('[dir="auto"]') ?? el;
+    for (let up = owner.parentElement?.closest('[dir="auto"]'); up; up = up.parentElement?.closest('[dir="auto"]')) owner = up;
+    const label = `${name(owner)} "${owner.textContent.slice(0, 30)}"`;
+    // A text whose own box lies off the screen's columns (a carousel's other slides, the schedule's other days).
+    const ownBox = owner.getBoundingClientRect();
+    if (ownBox.right <= 0 || ownBox.left >= window.innerWidth) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    for (const line of range.getClientRects()) {
+      if (line.width < 1 || line.height < 1) continue;
+      if (line.right <= 0 || line.left >= window.innerWidth) continue;
+      let shown = { left: line.left, top: line.top, right: line.right, bottom: line.bottom };
+      let cutBy = null;
+      // Past a scroll view, boxes further out no longer cut the text in its direction: it scrolls there.
+      let scrolledX = false;
+      let scrolledY = false;
+      for (let box = el; box && box !== document.body; box = box.parentElement) {
+        const overflow = clips(box);
+        if (overflow.x === 'visible' && overflow.y === 'visible') continue;
+        const r = box.getBoundingClientRect();
+        scrolledX ||= scrolls(overflow.x);
+        scrolledY ||= scrolls(overflow.y);
+        const frame = {
+          left: scrolledX ? -Infinity : r.left,
+          right: scrolledX ? Infinity : r.right,
+          top: scrolledY ? -Infinity : r.top,
+          bottom: scrolledY ? Infinity : r.bottom,
+        };
+        const inside = intersect(shown, frame);
+        const own = owner.contains(box);
+        if (!inside) {
+          shown = null;
+          if (!own && !cutBy) cutBy = box;
+          break;
+        }
+        const lost = shown.bottom - inside.bottom > 1 || inside.top - shown.top > 1 || shown.right - inside.right > 1 || inside.left - shown.left > 1;
+        if (lost && !own && !cutBy) cutBy = box;
+        shown = inside;
+      }
+      if (cutBy) cut.push(`${label} cut by ${name(cutBy)}`);
+      if (!shown) continue;
+      boxes.push({ label, owner, ...shown });
+      // On the screen, the text must be what is drawn on top: a box laid over it hides it as well.
+      const height = shown.bottom - shown.top;
+      for (const fx of [0.2, 0.5, 0.8]) {
+        for (const fy of [0.35, 0.65]) {
+          const x = shown.left + fx * (shown.right - shown.left);
+          const y = shown.top + fy * height;
+          if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
+          if (y < barBottom && !inBar(owner)) continue;
+          const top = document.elementFromPoint(x, y);
+          // Its own box or one around it is on top where a line runs past its box: nothing covers it.
+          if (top && !owner.contains(top) && !top.contains(owner) && !faded(top)) covered.push(`${label} under ${name(top)}`);
+        }
+      }
+    }
+  }
+  const overlaps = [];
+  for (let i = 0; i < boxes.length; i += 1) {
+    for (let k = i + 1; k < boxes.length; k += 1) {
+      const a = boxes[i];
+      const b = boxes[k];
+      // Text scrolled under the header bar lies there by design.
+      if (a.owner === b.owner || inBar(a.owner) !== inBar(b.owner)) continue;
+      const both = intersect(a, b);
+      if (both && both.right - both.left > 1 && both.bottom - both.top > 1) overlaps.push(`${a.label} overlaps ${b.label}`);
+    }
+  }
+  return { lines: boxes.length, cut: [...new Set(cut)], overlaps: [...new Set(overlaps)], covered: [...new Set(covered)] };
+}
+
+/** The font size of a text element, in pixels. */
+const fontSizeOf = (locator) => locator.evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
+
+async function assertTextFits(page, scrollID, where) {
+  const layout = await page.evaluate(layoutOfText, scrollID);
+  assert.ok(layout.lines > 10, `${where}: text found on the screen (${layout.lines} lines)`);
+  const { cut, overlaps, covered } = layout;
+  assert.deepEqual({ cut, overlaps, covered }, { cut: [], overlaps: [], covered: [] }, `${where}: text cut, over other text or covered`);
+}
+
+/**
+ * Checks the screen at the top of its scroll view, half-way and at the end (the covering check sees
+ * the window only), with a screenshot of each.
+ */
+async function assertTextFitsScrolled(page, scrollID, where) {
+  for (const [name, share] of [['top', 0], ['middle', 0.5], ['end', 1]]) {
+    await page.evaluate(
+      ({ id, part }) => {
+        let el = document.querySelector(`[data-testid="${id}"]`);
+        while (el && !(el.scrollHeight > el.clientHeight && /auto|scroll/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
+        if (el) el.scrollTop = part * (el.scrollHeight - el.clientHeight);
+      },
+      { id: scrollID, part: share },
+    );
+    await page.waitForTimeout(300);
+    await assertTextFits(page, scrollID, `${where}, ${name}`);
+    await screenshot(page, `large-text-${where.replace(/\W+/g, '-')}-${name}`);
+  }
+}
+
+test('the home at 200 % text: text twice as large, nothing cut, covered or overlapping', async () => {
+  let normal;
+  await withApp(async ({ page }) => {
+    await page.getByTestId('HighlightItem-0').waitFor();
+    normal = await fontSizeOf(page.getByTestId('StreamingHeading'));
+  });
+  await withApp(async ({ page }) => {
+    await loadWithTextSize(page, 200, '');
+    await page.getByTestId('HighlightItem-0').waitFor();
+    assert.equal(await fontSizeOf(page.getByTestId('StreamingHeading')), 2 * normal);
+    // the first title band has sprung in
+    await page.waitForTimeout(1500);
+    await assertTextFitsScrolled(page, 'HomepageScroll', 'home');
+  });
+});
+
+test('an article at 200 % text, each of its tabs open', async () => {
+  await withApp(async ({ page }) => {
+    await loadWithTextSize(page, 200, 'haber/kuzey-isiklari');
+    await page.getByTestId('TabNavigation').waitFor();
+    await page.waitForTimeout(500);
+    await assertTextFitsScrolled(page, 'ArticleScroll', 'article');
+    for (const tab of ['tag', 'specialContent']) {
+      await page.getByTestId(tab).click();
+      await page.waitForTimeout(500);
+      await assertTextFitsScrolled(page, 'ArticleScroll', `article ${tab}`);
+    }
+  });
+});
+
+test('the schedule at 200 % text', async () => {
+  await withApp(async ({ page }) => {
+    await loadWithTextSize(page, 200, 'yayin-akisi');
+    await page.getByTestId('StreamingTab-0').waitFor();
+    await page.waitForTimeout(500);
+    await assertTextFitsScrolled(page, 'StreamingScroll', 'schedule');
+  });
+});
