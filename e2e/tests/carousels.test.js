@@ -104,15 +104,14 @@ test('a swipe moves the headlines on by one slide and they rest on its edge', as
 
 const playerFrame = (page) => page.frames().find((f) => f.url().includes('/player/live.html'));
 
-/** Whether the live player says it draws, and whether its picture changes over a short while. */
+/** Whether the live player says it moves, and whether its picture's animations run. */
 async function player(page) {
   const frame = playerFrame(page);
   assert.ok(frame, 'the live player frame is there');
-  const picture = () => frame.evaluate(() => document.getElementById('screen').toDataURL());
-  const first = await picture();
-  await page.waitForTimeout(400);
-  const changes = (await picture()) !== first;
-  return { drawing: await frame.evaluate(() => document.body.dataset.drawing), changes };
+  return frame.evaluate(() => ({
+    drawing: document.body.dataset.drawing,
+    changes: document.getAnimations().some((a) => a.playState === 'running'),
+  }));
 }
 
 test('the live player draws while it is in view and playing, and stops once scrolled past or paused', async () => {
