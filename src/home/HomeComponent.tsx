@@ -73,6 +73,13 @@ export function HomeComponent({ navigation }: HomeScreenProps) {
   // A first load lost to a missing connection is asked again once the connection is back.
   useOnReconnect(onRefresh, !loaded);
 
+  // Read through a ref so that onNavigate keeps its identity when an article opens: the sections'
+  // memoised slides take it as a prop and would all redraw.
+  const activeSlugRef = useRef(activeSlug);
+  useEffect(() => {
+    activeSlugRef.current = activeSlug;
+  }, [activeSlug]);
+
   const onNavigate = useCallback(
     (slug?: string, route?: AppRouteName) => {
       if (route) {
@@ -85,10 +92,10 @@ export function HomeComponent({ navigation }: HomeScreenProps) {
         return;
       }
       if (slug === undefined) return;
-      if (slug !== activeSlug) dispatch(getArticleData(slug));
+      if (slug !== activeSlugRef.current) dispatch(getArticleData(slug));
       navigation.navigate(AppRoutes.ARTICLE, { slug }, toExisting);
     },
-    [activeSlug, dispatch, navigation],
+    [dispatch, navigation],
   );
 
   const compactLivestreamRef = useCallback((handle: AppWebViewHandle | null) => {

@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { HomeScreenProps } from '@/app/navigationTypes';
 import { HomeComponent } from '@/home/HomeComponent';
 import { messages } from '@/service/messages';
+import type { ArticleRecord } from '@/service/records';
+import { getArticleDataSuccess } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
 import { createAppStore } from '@/store/createAppStore';
 import { fakeClient, homeFixture } from '../../../jest/homeFixture';
@@ -76,6 +78,21 @@ describe('HomeComponent', () => {
     fireEvent.press(screen.getByTestId('HeadlineItem-2'));
     expect(types.includes('ARTICLE_DATA')).toBe(requests);
     expect(navigation.navigate).toHaveBeenCalledWith('Article', { slug: 'ilk-haber' }, { pop: true });
+    await settle();
+  });
+
+  it('follows the article held since the screen was drawn: a second tap on it requests nothing', async () => {
+    const { store, types, navigation } = setup();
+    await screen.findByTestId('HomepageScroll');
+    fireEvent.press(screen.getByTestId('HeadlineItem-2'));
+    expect(types.filter((t) => t === 'ARTICLE_DATA')).toHaveLength(1);
+    await settle();
+    act(() => {
+      store.dispatch(getArticleDataSuccess({ title: 'İlk haber' } as ArticleRecord, 'ilk-haber'));
+    });
+    fireEvent.press(screen.getByTestId('HeadlineItem-2'));
+    expect(types.filter((t) => t === 'ARTICLE_DATA')).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(2);
     await settle();
   });
 
