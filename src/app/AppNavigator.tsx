@@ -1,4 +1,4 @@
-import { createStackNavigator, TransitionPresets, type StackHeaderProps } from '@react-navigation/stack';
+import { createNativeStackNavigator, type NativeStackHeaderProps, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -31,10 +31,13 @@ import { colors } from '@/shared/theme';
 import type { RootState } from '@/store/rootReducer';
 import { useAppSelector } from '@/store/hooks';
 
-const Stack = createStackNavigator<AppStackParamList>();
+const Stack = createNativeStackNavigator<AppStackParamList>();
 
-// Each platform gets the transition named after the other one; the web build takes the iOS choice.
-const transition = Platform.OS === 'android' ? TransitionPresets.ModalSlideFromBottomIOS : TransitionPresets.FadeFromBottomAndroid;
+// Each platform gets the transition named after the other one, drawn by the platform itself: the
+// sheet slide from the bottom on Android, the fade from the bottom on iOS. Browsers switch at once.
+const screenOptions: NativeStackNavigationOptions = {
+  animation: Platform.OS === 'android' ? 'slide_from_bottom' : 'fade_from_bottom',
+};
 
 const openMap = () => {
   Linking.openURL(mapLink).catch(() => {
@@ -47,11 +50,11 @@ function HomeToolbar() {
   return <Toolbar navigation={toDrawer} isDrawerOpen={isDrawerOpen} testID="Toolbar" />;
 }
 
-const innerHeader = ({ navigation }: StackHeaderProps) => (
+const innerHeader = ({ navigation }: NativeStackHeaderProps) => (
   <GradientHeader navigation={navigation} bgColor={colors.lightGrey} />
 );
-const articleHeader = ({ navigation }: StackHeaderProps) => <GradientHeader navigation={navigation} />;
-const contactHeader = ({ navigation }: StackHeaderProps) => (
+const articleHeader = ({ navigation }: NativeStackHeaderProps) => <GradientHeader navigation={navigation} />;
+const contactHeader = ({ navigation }: NativeStackHeaderProps) => (
   <GradientHeader navigation={navigation} bgColor={colors.lightGrey} rightTitle="Harita" rightIcon="map" rightOnPress={openMap} />
 );
 const homeHeader = () => <HomeToolbar />;
@@ -104,7 +107,7 @@ export function AppNavigator({ initialRouteName = AppRoutes.HOME }: Props) {
       {isConnected === false && <ConnectivityBanner />}
       <PrefetchScreens />
       <ErrorBoundary fallback={appFallback}>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerMode: 'screen', ...transition }}>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
           <Stack.Screen
             name={AppRoutes.HOME}
             component={HomeDrawer}

@@ -3,12 +3,12 @@ import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppNavigator } from '@/app/AppNavigator';
 import { useAppFonts } from '@/app/fonts';
+import { GestureRoot } from '@/app/GestureRoot';
 import { articleSlugOfPath, createAddressRequester, createLinking } from '@/app/linking';
 import { navigationTheme } from '@/app/navigationTheme';
 import { containerReady, navigationRef, rootRemoved, rootStarted } from '@/app/RootNavigation';
@@ -58,7 +58,7 @@ export function AppRoot() {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={[styles.fill, styles.outside]}>
+      <GestureRoot style={[styles.fill, styles.outside]}>
         {/* Known insets draw the first frame at once instead of waiting for the native report. */}
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           {/* A wide window shows the app as a phone-wide column instead of stretching it. */}
@@ -81,7 +81,7 @@ export function AppRoot() {
             </View>
           </View>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

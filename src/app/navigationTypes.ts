@@ -1,6 +1,6 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AppRoutes, HOME_FEED } from '@/app/routes';
 
@@ -20,9 +20,9 @@ export type AppStackParamList = {
   [AppRoutes.ABOUT_US]: undefined;
 };
 
-export type AppStackScreenProps<R extends keyof AppStackParamList> = StackScreenProps<AppStackParamList, R>;
+export type AppStackScreenProps<R extends keyof AppStackParamList> = NativeStackScreenProps<AppStackParamList, R>;
 
 export type HomeScreenProps = CompositeScreenProps<
   DrawerScreenProps<HomeDrawerParamList, typeof HOME_FEED>,
-  StackScreenProps<AppStackParamList>
+  NativeStackScreenProps<AppStackParamList>
 >;

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -9,7 +9,7 @@ import { containerReady, navigate, navigationRef, rootRemoved, rootStarted } fro
 import { AppRoutes } from '@/app/routes';
 import { getArticleData } from '@/store/actions';
 
-const Stack = createStackNavigator<AppStackParamList>();
+const Stack = createNativeStackNavigator<AppStackParamList>();
 const Home = () => <Text>Ana sayfa</Text>;
 const Article = ({ route }: { route: { params: { slug: string } } }) => <Text>Haber {route.params.slug}</Text>;
 
