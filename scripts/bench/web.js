@@ -26,7 +26,7 @@ const port = (offset) => (BASE_PORT ? BASE_PORT + offset : 0);
 const SETTLE_MS = 1000;
 // For the long and short lists: long enough after the first screen for one step of the carousels.
 const LIST_SETTLE_MS = 6000;
-const TIMEOUT_MS = 90000;
+const TIMEOUT_MS = 60000;
 const LONG_LIST = 1000;
 const SHORT_LIST = 3;
 
@@ -147,7 +147,12 @@ async function main() {
     };
     // One unmeasured load of each page: servers, disk cache and the browser's own start-up out of the figures.
     log('warming up…');
-    for (const name of ['app', 'blank', 'plain']) await load(name, 0);
+    for (const name of ['app', 'blank', 'plain']) {
+      const warm = await load(name, 0);
+      // A page whose first screen never shows (a renamed marker, a broken build) would only time out
+      // again in every round.
+      if (!warm.ok) throw new Error(`${name}: the first screen (${targets[name].ready.selector}) did not show: ${warm.error}`);
+    }
     const results = Object.fromEntries(names.map((name) => [name, []]));
     for (let run = 0; run < RUNS; run += 1) {
       // Each round starts with another page, so that no page always follows the same one.
