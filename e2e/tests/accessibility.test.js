@@ -2,6 +2,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { AxeBuilder } = require('@axe-core/playwright');
+const { isDesignColourPair } = require('../designColours');
 const { sharedBrowser, webUrl, withApp: harnessWithApp } = require('../harness');
 
 const browserOf = sharedBrowser();
@@ -9,23 +10,6 @@ const withApp = (run) => harnessWithApp(browserOf(), {}, run);
 
 // WCAG 2.2 A and AA, plus axe's best practices.
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
-
-/**
- * Text colours of the design that stay below 4.5 : 1 on their background: known and listed in the
- * README. Only these exact pairs are let through; any other low contrast fails.
- */
-const DESIGN_COLOUR_PAIRS = [
-  // the open tab of the schedule (active red), 4.4 : 1
-  { fgColor: '#ed143d', bgColor: '#ffffff' },
-  // the value lines of the frequencies, 4.48 : 1
-  { fgColor: '#777777', bgColor: '#ffffff' },
-];
-
-const isDesignColourPair = (violation, node) =>
-  violation.id === 'color-contrast' &&
-  node.any.some((check) =>
-    DESIGN_COLOUR_PAIRS.some((pair) => check.data?.fgColor === pair.fgColor && check.data?.bgColor === pair.bgColor),
-  );
 
 const tokens = (text) => text.toLocaleLowerCase('tr').split(/[^\p{L}\p{N}]+/u).filter(Boolean);
 const containsInOrder = (name, label) =>

@@ -2,7 +2,9 @@
 // nothing overlaps or is cut by the band that holds it (a title may wrap or end in an ellipsis).
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
+const { AxeBuilder } = require('@axe-core/playwright');
 const { screenshot, sharedBrowser, webUrl, withApp: harnessWithApp } = require('../harness');
+const { DESIGN_COLOUR_PAIRS, isDesignColourPair } = require('../designColours');
 
 const browserOf = sharedBrowser();
 const withApp = (run) => harnessWithApp(browserOf(), {}, run);
@@ -27,7 +29,7 @@ async function loadWithTextSize(page, percent, address) {
  * window that something else is drawn over. The header bar floats over the content scrolled under it
  * by design: what lies under it is left to the other scroll positions.
  */
-function layoutOfText(scrollID) {
+function layoutOfText({ scrollID, designPairs }) {
   const clips = (el) => {
     const style = getComputedStyle(el);
     return { x: style.overflowX, y: style.overflowY };
@@ -54,6 +56,28 @@ function layoutOfText(scrollID) {
   while (bar?.parentElement && !bar.parentElement.contains(scroller)) bar = bar.parentElement;
   const barBottom = bar ? bar.getBoundingClientRect().bottom : 0;
   const inBar = (el) => Boolean(bar?.contains(el));
+  const rgba = (colour) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+  const luminance = ([r, g, b]) => {
+    const lin = (c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+  };
+  const hex = (rgb) => `#${rgb.slice(0, 3).map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+  const designPair = (fg, bg) => designPairs.some((pair) => pair.fgColor === hex(fg) && pair.bgColor === hex(bg));
+  const ratio = (a, b) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+  // The plain colour drawn under a point of a text, or null under a picture or a gradient.
+  const backdrop = (x, y, owner) => {
+    for (const el of document.elementsFromPoint(x, y)) {
+      if (owner.contains(el)) continue;
+      const style = getComputedStyle(el);
+      if (style.backgroundImage !== 'none') return null;
+      const [r, g, b, a = 1] = rgba(style.backgroundColor);
+      if (a >= 0.9) return [r, g, b];
+    }
+    return null;
+  };
   const faded = (el) => {
     for (let up = el; up; up = up.parentElement) if (Number(getComputedStyle(up).opacity) < 0.05) return true;
     return false;
@@ -111,7 +135,8 @@ function layoutOfText(scrollID) {
       // On the screen, the text must be what is drawn on top: a box laid over it hides it as well.
       const height = shown.bottom - shown.top;
       for (const fx of [0.2, 0.5, 0.8]) {
-        for (const fy of [0.35, 0.65]) {
+        // down to the baseline, about four fifths down a line
+        for (const fy of [0.3, 0.55, 0.8]) {
           const x = shown.left + fx * (shown.right - shown.left);
           const y = shown.top + fy * height;
           if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
@@ -119,6 +144,10 @@ function layoutOfText(scrollID) {
           const top = document.elementFromPoint(x, y);
           // Its own box or one around it is on top where a line runs past its box: nothing covers it.
           if (top && !owner.contains(top) && !top.contains(owner) && !faded(top)) covered.push(`${label} under ${name(top)}`);
+          // Grown out of its band onto a plain background of its own colour (white on the white card).
+          const under = backdrop(x, y, owner);
+          const colour = rgba(getComputedStyle(el).color);
+          if (under && ratio(colour, under) < 1.5 && !designPair(colour, under)) covered.push(`${label} on a background of its colour`);
         }
       }
     }
@@ -141,10 +170,19 @@ function layoutOfText(scrollID) {
 const fontSizeOf = (locator) => locator.evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
 
 async function assertTextFits(page, scrollID, where) {
-  const layout = await page.evaluate(layoutOfText, scrollID);
+  const layout = await page.evaluate(layoutOfText, { scrollID, designPairs: DESIGN_COLOUR_PAIRS });
   assert.ok(layout.lines > 10, `${where}: text found on the screen (${layout.lines} lines)`);
+  // Text grown out of its band onto a background it cannot be read on (white on the white card, say).
+  const contrast = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+  const unreadable = contrast.violations
+    .flatMap((violation) => violation.nodes.filter((node) => node.target.length === 1 && !isDesignColourPair(violation, node)))
+    .map((node) => `${node.target[0]}: ${node.any[0]?.message ?? ''}`);
   const { cut, overlaps, covered } = layout;
-  assert.deepEqual({ cut, overlaps, covered }, { cut: [], overlaps: [], covered: [] }, `${where}: text cut, over other text or covered`);
+  assert.deepEqual(
+    { cut, overlaps, covered, unreadable },
+    { cut: [], overlaps: [], covered: [], unreadable: [] },
+    `${where}: text cut, over other text, covered or on a background it cannot be read on`,
+  );
 }
 
 /**

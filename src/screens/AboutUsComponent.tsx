@@ -6,6 +6,7 @@ import { ContentHeader, ErrorMessage, Footer, Spinner } from '@/components';
 import { useRequestUntilLoaded } from '@/screens/useRequestUntilLoaded';
 import { onRequestLoad } from '@/shared/linkPolicy';
 import { moderateScale, verticalScale } from '@/shared/scale';
+import { scrollRegion } from '@/shared/scrollRegion';
 import { colors, fonts } from '@/shared/theme';
 import { aboutUsScript, aboutUsStyle } from '@/shared/webDocument/aboutUs';
 import { AppWebView } from '@/shared/webview/AppWebView';
@@ -67,6 +68,7 @@ export function AboutUsComponent() {
 
   return (
     <ScrollView
+      {...scrollRegion('Yayıncı Künye Bilgisi')}
       testID="AboutUsScroll"
       bounces={false}
       showsVerticalScrollIndicator={false}

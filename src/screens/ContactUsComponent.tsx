@@ -7,6 +7,7 @@ import { ContactLogo } from '@/screens/ContactLogo';
 import { useRequestUntilLoaded } from '@/screens/useRequestUntilLoaded';
 import { onRequestLoad } from '@/shared/linkPolicy';
 import { moderateScale, verticalScale } from '@/shared/scale';
+import { scrollRegion } from '@/shared/scrollRegion';
 import { colors, fonts } from '@/shared/theme';
 import { contactUsScript, contactUsStyle } from '@/shared/webDocument/contactUs';
 import { AppWebView } from '@/shared/webview/AppWebView';
@@ -59,6 +60,7 @@ export function ContactUsComponent() {
 
   return (
     <ScrollView
+      {...scrollRegion('Bize Ulaşın')}
       testID="ContactUsScroll"
       bounces={false}
       showsVerticalScrollIndicator={false}

@@ -4,6 +4,7 @@ import { ContentHeader, ErrorMessage, Footer, Spinner } from '@/components';
 import { frequencyBlockFor } from '@/screens/frequencyBlockFor';
 import { useRequestUntilLoaded } from '@/screens/useRequestUntilLoaded';
 import { moderateScale, verticalScale } from '@/shared/scale';
+import { scrollRegion } from '@/shared/scrollRegion';
 import { colors } from '@/shared/theme';
 import { getFrequencyData } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
@@ -22,7 +23,10 @@ export function FrequenciesComponent() {
   if (loading) return <Spinner />;
 
   return (
-    <ScrollView testID="FrequenciesScroll" bounces={false} style={styles.scroll} contentContainerStyle={styles.content}>
+    <ScrollView
+      {...scrollRegion('Frekans Bilgileri')}
+      testID="FrequenciesScroll"
+      bounces={false} style={styles.scroll} contentContainerStyle={styles.content}>
       <ContentHeader title="FREKANS BİLGİLERİ" testID="FrekansBilgileri" />
       {error ? (
         <ErrorMessage error={error} />

@@ -6,6 +6,7 @@ import { useRequestUntilLoaded } from '@/screens/useRequestUntilLoaded';
 import { onRequestLoad } from '@/shared/linkPolicy';
 import { playableAddress } from '@/shared/playableAddress';
 import { verticalScale } from '@/shared/scale';
+import { scrollRegion } from '@/shared/scrollRegion';
 import { colors } from '@/shared/theme';
 import { AppWebView } from '@/shared/webview/AppWebView';
 import { livePlayerProps } from '@/shared/webview/livePlayerProps';
@@ -36,7 +37,10 @@ export function LiveStreamComponent() {
   );
 
   return (
-    <ScrollView testID="LivestreamScroll" bounces={false} style={styles.scroll} contentContainerStyle={styles.content}>
+    <ScrollView
+      {...scrollRegion('Canlı Yayın')}
+      testID="LivestreamScroll"
+      bounces={false} style={styles.scroll} contentContainerStyle={styles.content}>
       <ContentHeader title="CANLI YAYIN" testID="CanliYayin" />
       {address !== null ? (
         <AppWebView
