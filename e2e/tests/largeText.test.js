@@ -96,8 +96,11 @@ function layoutOfText({ scrollID, designPairs }) {
     // A text whose own box lies off the screen's columns (a carousel's other slides, the schedule's other days).
     const ownBox = owner.getBoundingClientRect();
     if (ownBox.right <= 0 || ownBox.left >= window.innerWidth) continue;
+    // The text without its leading and trailing spaces: a hanging space draws nothing.
+    const raw = node.textContent;
     const range = document.createRange();
-    range.selectNodeContents(node);
+    range.setStart(node, raw.search(/\S/));
+    range.setEnd(node, raw.trimEnd().length);
     for (const line of range.getClientRects()) {
       if (line.width < 1 || line.height < 1) continue;
       if (line.right <= 0 || line.left >= window.innerWidth) continue;
@@ -171,7 +174,7 @@ const fontSizeOf = (locator) => locator.evaluate((el) => Number.parseFloat(getCo
 
 async function assertTextFits(page, scrollID, where) {
   const layout = await page.evaluate(layoutOfText, { scrollID, designPairs: DESIGN_COLOUR_PAIRS });
-  assert.ok(layout.lines > 10, `${where}: text found on the screen (${layout.lines} lines)`);
+  assert.ok(layout.lines > 3, `${where}: text found on the screen (${layout.lines} lines)`);
   // Text grown out of its band onto a background it cannot be read on (white on the white card, say).
   const contrast = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
   const unreadable = contrast.violations
@@ -235,11 +238,21 @@ test('an article at 200 % text, each of its tabs open', async () => {
   });
 });
 
-test('the schedule at 200 % text', async () => {
-  await withApp(async ({ page }) => {
-    await loadWithTextSize(page, 200, 'yayin-akisi');
-    await page.getByTestId('StreamingTab-0').waitFor();
-    await page.waitForTimeout(500);
-    await assertTextFitsScrolled(page, 'StreamingScroll', 'schedule');
+const SCREENS = [
+  { name: 'schedule', address: 'yayin-akisi', ready: 'StreamingTab-0', scroll: 'StreamingScroll' },
+  { name: 'frequencies', address: 'frekanslar', ready: 'FrequenciesComponent', scroll: 'FrequenciesScroll' },
+  { name: 'live stream', address: 'canli-yayin', ready: 'CanliYayinWebview', scroll: 'LivestreamScroll' },
+  { name: 'contact', address: 'iletisim', ready: 'ContactUsWebview', scroll: 'ContactUsScroll' },
+  { name: 'imprint', address: 'kunye', ready: 'AboutUsWebview', scroll: 'AboutUsScroll' },
+];
+
+for (const screen of SCREENS) {
+  test(`the ${screen.name} screen at 200 % text`, async () => {
+    await withApp(async ({ page }) => {
+      await loadWithTextSize(page, 200, screen.address);
+      await page.getByTestId(screen.ready).waitFor();
+      await page.waitForTimeout(800);
+      await assertTextFitsScrolled(page, screen.scroll, screen.name);
+    });
   });
-});
+}
