@@ -131,6 +131,14 @@ describe('touch targets', () => {
     expect(screen.getAllByRole(role, { name, includeHiddenElements: true }).length).toBeGreaterThan(0);
   });
 
+  it('icons are hidden from screen readers, the control around one carries the name', async () => {
+    await parts['contact header']();
+    const harita = screen.getByRole('button', { name: 'Harita' });
+    const icons = harita.findAll((node) => typeof node.type === 'string' && node.props.allowFontScaling === false);
+    expect(icons.length).toBeGreaterThan(0);
+    icons.forEach((icon) => expect(icon.props['aria-hidden']).toBe(true));
+  });
+
   it('the open tab says so, the others not', async () => {
     await parts['article, credits tab open']();
     expect(screen.getByRole('tab', { name: 'Künye' })).toBeSelected();
