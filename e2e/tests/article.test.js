@@ -174,7 +174,7 @@ test('screenshots of a full article, its tabs and its gallery at 360 points', as
     await openFirstHeadline(page);
     await openRelated(page, 'Kuzey Işıkları: Laponya\'dan Kaçkarlar\'a Bir Gece Yolculuğu');
     await page.getByTestId('Info').getByText(/^Kuzey Işıkları: Laponya/).waitFor();
-    await page.getByTestId('PemlixContent').getByText('Kuzey Işıkları &amp; Kaçkarlar: Tanıtım Filmi').waitFor();
+    await page.getByTestId('PemlixContent').getByText('Kuzey Işıkları & Kaçkarlar: Tanıtım Filmi').waitFor();
     await measuredFrame(page, 'WebviewContentDetay');
     await page.waitForTimeout(800);
     await screenshot(page, 'article-360-top');

@@ -127,9 +127,9 @@ describe('ArticleComponent body', () => {
     expect(screen.getByTestId('WebviewContentDetay')).toBeTruthy();
   });
 
-  it('shows the portal title as the server sent it, entities included', () => {
+  it('shows the portal title with its entities decoded, like every other title', () => {
     setup(loadedArticle());
-    expect(screen.getByText('Fragman &amp; Söyleşi')).toBeTruthy();
+    expect(screen.getByText('Fragman & Söyleşi')).toBeTruthy();
     expect(screen.getByTestId('PemlixContentWebview-webview').props.source).toEqual({
       uri: 'https://portal.example/embed/1',
     });

@@ -45,6 +45,7 @@ describe('cleanArticleRecord', () => {
       spot: 'Canlı yayın',
       day: 'Cumartesi',
       time: '21:45',
+      pemlix_content: { title: 'Portal & Video', embed: 'https://www.pemlix.tv/embed/1' },
       services_iframe_detail: [{ title: 'Bölüm 1', image: 'i.jpg', link: 'https://v.test/1' }],
       'special-content': [{ slug: 'ozel', title: 'Özel' }],
     });

@@ -44,7 +44,8 @@ const withShownTitles = <T extends { title: string }>(list: T[] | null, name: st
 
 /**
  * The checked article as the slice takes it: titles decoded and cut to length (the portal item's
- * title is cut but stays as sent), `time` split into `day` and `time`. A gallery or related list
+ * too: the server encodes it like every other title, and shown as sent it reads "&amp;"), `time`
+ * split into `day` and `time`. A gallery or related list
  * that is present must not be null.
  */
 export function cleanArticleRecord(record: ArticleRecord): ArticleRecord {
@@ -54,7 +55,7 @@ export function cleanArticleRecord(record: ArticleRecord): ArticleRecord {
     cleaned.category = { title: shownLabel(record.category.title), slug: record.category.slug };
   }
   if (record.pemlix_content?.title !== undefined) {
-    cleaned.pemlix_content = { ...record.pemlix_content, title: shownTitle(record.pemlix_content.title, false) };
+    cleaned.pemlix_content = { ...record.pemlix_content, title: shownTitle(record.pemlix_content.title) };
   }
   if (record.services_iframe_detail !== undefined) {
     cleaned.services_iframe_detail = withShownTitles(record.services_iframe_detail, 'services_iframe_detail');
