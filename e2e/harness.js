@@ -45,8 +45,9 @@ async function openApp(browser, { width = 360, height = 740, clock = false, scre
     locale: 'tr-TR',
     timezoneId: 'Europe/Istanbul',
   });
-  // A controllable clock lets a test move past the 15-minute response cache.
-  if (clock) await context.clock.install();
+  // A controllable clock lets a test move past the 15-minute response cache; given a time, the
+  // page starts at that time (and the clock runs on from it).
+  if (clock) await context.clock.install(clock === true ? undefined : { time: clock });
   context.setDefaultTimeout(15000);
   const page = await context.newPage();
   const errors = [];

@@ -35,6 +35,29 @@ for (const width of [360, 414]) {
   });
 }
 
+/** The hour shown by the strip's leftmost programme once it has settled. */
+const firstProgrammeHour = (page) =>
+  page.getByTestId('StreamingStrip').evaluate((strip) => {
+    const left = strip.getBoundingClientRect().left;
+    const slides = [...strip.querySelectorAll('[data-testid^="ScheduleItem-"]')];
+    const first = slides.find((slide) => Math.abs(slide.getBoundingClientRect().left - left) < 2);
+    return first?.textContent.slice(0, 5);
+  });
+
+// The sample day runs 06:00 … 23:45, then 00:30, 01:30, 02:00 of the night after.
+for (const [clock, hour] of [
+  ['14:10', '12:00'],
+  ['23:50', '23:45'],
+]) {
+  test(`at ${clock} the schedule strip opens on the programme on air (${hour})`, async () => {
+    await withApp({ clock: `2026-12-24T${clock}:00+03:00` }, async ({ page }) => {
+      await page.getByTestId('StreamingStrip').waitFor();
+      await page.waitForTimeout(300);
+      assert.equal(await firstProgrammeHour(page), hour);
+    });
+  });
+}
+
 test('a tap on a headline opens the article and requests it', async () => {
   await withApp({}, async ({ page }) => {
     await page.getByTestId('Headlines').waitFor();

@@ -9,16 +9,32 @@ const at = (h: number, m: number, s = 0, ms = 0) => new Date(2024, 4, 7, h, m, s
 
 describe('computeInitialIndex', () => {
   it.each([
-    ['14:10: four started (02:00 counts, 00:30 never does)', DAY, at(14, 10), 3],
-    ['00:10: nothing started yet, so the last entry', DAY, at(0, 10), 6],
-    ['13:00:00 exactly: the 13:00 entry has not started', ['06:00', '13:00', '20:00'], at(13, 0), 0],
-    ['13:00:00.900: still within the starting second', ['06:00', '13:00', '20:00'], at(13, 0, 0, 900), 0],
-    ['13:00:01: the 13:00 entry has started', ['06:00', '13:00', '20:00'], at(13, 0, 1), 1],
+    ['14:10: the 13:00 programme is on air; the hours after midnight are tomorrow', DAY, at(14, 10), 2],
+    ['23:50: the 23:45 programme is on air', DAY, at(23, 50), 4],
+    ['23:59:59, just before midnight: still 23:45', DAY, at(23, 59, 59), 4],
+    ['00:00:30, just after midnight: nothing of today has started, so the last entry', DAY, at(0, 0, 30), 6],
+    ['00:10: nothing has started yet, so the last entry', DAY, at(0, 10), 6],
+    ['05:59:59: nothing has started yet', DAY, at(5, 59, 59), 6],
+    ['06:00:01: the first programme', DAY, at(6, 0, 1), 0],
+    ['13:00:00 exactly: the 13:00 entry has not started', DAY, at(13, 0), 1],
+    ['13:00:00.900: still within the starting second', DAY, at(13, 0, 0, 900), 1],
+    ['13:00:01: the 13:00 entry has started', DAY, at(13, 0, 1), 2],
+    ['a list that opens at midnight: 00:00 is today and on air at 03:00', ['00:00', '06:00', '20:00', '01:00'], at(3, 0), 0],
+    ['a list wrapping twice: each wrap is another day', ['20:00', '06:00', '05:00'], at(21, 0), 0],
     ['an empty list', [], at(14, 10), -1],
-    ['start hours that give no valid date are never counted', ['06:00', '9', '1x:00', '20:00'], at(14, 10), 0],
-    ['only the count matters, not where the started entries are', ['20:00', '06:00', '07:00'], at(14, 10), 1],
+    ['one entry, not started yet', ['20:00'], at(14, 10), 0],
+    ['one entry, started', ['20:00'], at(21, 0), 0],
+    ['start hours that give no valid date are skipped and do not wrap the day', ['06:00', '9', '1x:00', '20:00'], at(21, 0), 3],
+    ['an entry at a later hour before an earlier one: the rest are tomorrow', ['20:00', '06:00', '07:00'], at(14, 10), 2],
   ])('%s', (_, hours, now, expected) => {
     expect(computeInitialIndex(entries(...hours), now)).toBe(expected);
+  });
+
+  it('counts hours after the list wraps on the next day, across the end of a month', () => {
+    // 31 December 23:50: 00:30 and 02:00 are on 1 January, not earlier today.
+    expect(computeInitialIndex(entries(...DAY), new Date(2024, 11, 31, 23, 50))).toBe(4);
+    // The same list read at 01:00 on 1 January: today's 06:00 has not started.
+    expect(computeInitialIndex(entries(...DAY), new Date(2025, 0, 1, 1, 0))).toBe(6);
   });
 
   it('throws for an entry without start_hour', () => {

@@ -14,23 +14,34 @@ import { getHomepageDataError, getHomepageDataSuccess } from '@/store/actions';
 const START_FORMAT = 'yyyy/mm/dd hh:ii:ss';
 
 /**
- * Where the home schedule strip opens: on the last programme that has started today, or on the last
- * entry when none has. Entries at hour "00" belong to the coming night and never count; other hours
- * are read as times of today.
+ * Where the home schedule strip opens: on the programme on air, the last entry whose start has
+ * passed, or on the last entry when none has. The list is one broadcast day: where a start hour is
+ * earlier than the one before it, the list has wrapped past midnight and the rest belong to the next
+ * day, so late-night entries never count as started during the evening.
  */
 export function computeInitialIndex(streaming: readonly ScheduleEntry[], now: Date): number {
-  const today = `${now.getFullYear()}/${now.getMonth() + 1}/${now.getDate()}`;
+  const year = now.getFullYear();
+  const month = now.getMonth() + 1;
+  const day = now.getDate();
   // Cut to the second: a programme starting within the current second has not started yet.
   const nowSecond = Math.floor(now.getTime() / 1000) * 1000;
-  let started = 0;
-  for (const entry of streaming) {
-    const hour: string = entry.start_hour;
-    if (hour.slice(0, 2) === '00') continue;
-    const start = toDate(`${today} ${hour}:00`, START_FORMAT);
-    // An invalid date has a NaN time, which is never earlier than anything.
-    if (start !== '' && start.getTime() < nowSecond) started += 1;
-  }
-  return started === 0 ? streaming.length - 1 : started - 1;
+  let dayOffset = 0;
+  let previous = Number.NEGATIVE_INFINITY;
+  let onAir = -1;
+  streaming.forEach((entry, index) => {
+    const hour: unknown = entry.start_hour;
+    // An entry without a start hour is a broken record: the run reports it.
+    if (typeof hour !== 'string') throw new TypeError('schedule entry without start_hour');
+    const todayStart = toDate(`${year}/${month}/${day} ${hour}:00`, START_FORMAT);
+    // A start hour that gives no valid date is never counted and does not move the day.
+    if (todayStart === '' || Number.isNaN(todayStart.getTime())) return;
+    if (todayStart.getTime() < previous) dayOffset += 1;
+    previous = todayStart.getTime();
+    // Day numbers past the month's end roll over into the next month.
+    const start = dayOffset === 0 ? todayStart : toDate(`${year}/${month}/${day + dayOffset} ${hour}:00`, START_FORMAT);
+    if (start !== '' && start.getTime() < nowSecond) onAir = index;
+  });
+  return onAir === -1 ? streaming.length - 1 : onAir;
 }
 
 const withShownTitle = <T extends { title: string }>(item: T): T => ({ ...item, title: shownTitle(item.title) });
