@@ -57,8 +57,9 @@ function scriptSizes(url) {
  * @param {number} options.idleMs how long the main thread is watched afterwards (0: not at all)
  * @param {number} options.timeoutMs
  * @param {(context: import('playwright-core').BrowserContext) => Promise<void>} [options.prepare] e.g. routes
+ * @param {boolean} [options.memory] also the JS heap (after a collection) and the document's nodes once settled
  */
-async function measureLoad(browser, { url, ready, cpuRate, settleMs, idleMs, timeoutMs, prepare }) {
+async function measureLoad(browser, { url, ready, cpuRate, settleMs, idleMs, timeoutMs, prepare, memory = false }) {
   const context = await browser.newContext(CONTEXT);
   const errors = [];
   try {
@@ -95,6 +96,14 @@ async function measureLoad(browser, { url, ready, cpuRate, settleMs, idleMs, tim
       const wall = metric(after, 'Timestamp') - metric(before, 'Timestamp');
       idleShare = wall > 0 ? (metric(after, 'TaskDuration') - metric(before, 'TaskDuration')) / wall : null;
     }
+    let heapUsed = null;
+    let nodes = null;
+    if (memory) {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const metrics = (await cdp.send('Performance.getMetrics')).metrics;
+      heapUsed = metric(metrics, 'JSHeapUsedSize');
+      nodes = metric(metrics, 'Nodes');
+    }
     const shifts = await page.evaluate(() => window.__bench.shifts.slice());
     const sizes = await Promise.all(early.scripts.map((s) => scriptSizes(s.url)));
     const sum = (pick) => sizes.reduce((total, s) => total + pick(s), 0);
@@ -106,6 +115,8 @@ async function measureLoad(browser, { url, ready, cpuRate, settleMs, idleMs, tim
       blocking: blockingTime(early.longTasks, early.readyAt + settleMs),
       cls: cumulativeLayoutShift(shifts),
       idleShare,
+      heapUsed,
+      nodes,
       jsFiles: early.scripts.length,
       jsRaw: sum((s) => s.raw),
       jsGzip: sum((s) => s.gzip),

@@ -2,7 +2,7 @@
 // long tasks and layout shifts from the browser's buffered observers, and notes the moment the
 // awaited element first shows (checked once a frame: in view, with its text, at least half opaque).
 
-/** @param {{ selector: string, text: string }} target */
+/** @param {{ selector: string, text: string | null }} target a null text: any element the selector finds */
 function probe(target) {
   // Init scripts run in every frame; only the top page is measured.
   if (window.top !== window) return;
@@ -29,9 +29,10 @@ function probe(target) {
   });
 
   // Titles arrive with HTML entities; compare with the text as drawn.
-  const wanted = new DOMParser().parseFromString(target.text, 'text/html').documentElement.textContent.trim();
+  const wanted =
+    target.text === null ? null : new DOMParser().parseFromString(target.text, 'text/html').documentElement.textContent.trim();
   const shows = (el) => {
-    if ((el.textContent || '').trim() !== wanted) return false;
+    if (wanted !== null && (el.textContent || '').trim() !== wanted) return false;
     const r = el.getBoundingClientRect();
     if (r.width <= 0 || r.height <= 0 || r.bottom <= 0 || r.right <= 0 || r.top >= innerHeight || r.left >= innerWidth) {
       return false;
