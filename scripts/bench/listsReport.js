@@ -1,8 +1,10 @@
 // The printed table of `bench:lists`: per screen, the medians with a handful of items and with the
 // long list, their ratio and the budget (the long list within 2× the handful). Pure, like table.js.
-const { kb, median, ms, plainNumber, ratio, times } = require('./table');
+const { median, ms, plainNumber, ratio, times } = require('./table');
 
 const LIMIT = 2;
+
+const mb = (bytes) => (bytes === null ? '—' : `${(bytes / 1048576).toFixed(1)} MB`);
 
 const figureOf = (loads, key) => median(loads.filter((l) => l.ok).map((l) => l[key]));
 
@@ -25,7 +27,7 @@ function formatLists(results, { handful, long, settleSeconds, circumstances }) {
     const rows = [
       ['shown', 'readyAt', ms, true],
       [`long tasks beyond 50 ms, until ${settleSeconds} s after`, 'blocking', ms, false],
-      ['JS heap after a collection', 'heapUsed', kb, true],
+      ['JS heap after a collection', 'heapUsed', mb, true],
       ['document nodes', 'nodes', plainNumber(0), false],
     ];
     for (const [label, key, format, budget] of rows) {

@@ -17,12 +17,12 @@ describe('formatLists', () => {
   it('puts the long list beside the handful with the ratio of medians, and reports failed loads', () => {
     const text = formatLists(
       {
-        home: { what: 'home, highlights', short: [load(1000, 4096), load(1200, 4096)], long: [load(3000, 8192), { ok: false, error: 'timeout', errors: [] }] },
+        home: { what: 'home, highlights', short: [load(1000, 4194304), load(1200, 4194304)], long: [load(3000, 8388608), { ok: false, error: 'timeout', errors: [] }] },
       },
       { handful: 5, long: 10000, settleSeconds: 3, circumstances: 'here' },
     );
     expect(text).toMatch(/\| home, highlights \| shown +\| 1.10 s \| 3.00 s +\| 2.7× +\| budget ≤2×: over \|/);
-    expect(text).toMatch(/JS heap after a collection +\| 4.0 KB \| 8.0 KB +\| 2.0× +\| budget ≤2×: ok/);
+    expect(text).toMatch(/JS heap after a collection +\| 4.0 MB \| 8.0 MB +\| 2.0× +\| budget ≤2×: ok/);
     expect(text).toContain('home, highlights with 10,000: 1 of 2 loads failed (timeout)');
   });
 });
