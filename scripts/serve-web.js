@@ -69,6 +69,27 @@ function send(req, res, file) {
   else fs.createReadStream(picked.file).pipe(res);
 }
 
+/**
+ * The request's path, decoded. A path whose percent-encoding does not decode ("/haber/%") names no
+ * file of the build, so it is kept as written: an address of the app like any other unknown one,
+ * which gets the app (and the app, unable to read it, opens home). Null only for a target that is no
+ * path at all.
+ */
+function requestPath(target) {
+  let raw;
+  try {
+    // Read after an origin of its own, a path that begins "//" stays a path instead of naming a host.
+    raw = new URL(target.startsWith('/') ? `http://localhost${target}` : target).pathname;
+  } catch {
+    return null;
+  }
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
 function createWebServer({ dir, port = 8090, host = '127.0.0.1' }) {
   const rootDir = path.resolve(dir);
   const server = http.createServer((req, res) => {
@@ -81,10 +102,8 @@ function createWebServer({ dir, port = 8090, host = '127.0.0.1' }) {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    let pathname;
-    try {
-      pathname = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
-    } catch {
+    const pathname = requestPath(req.url);
+    if (pathname === null) {
       res.writeHead(400).end();
       return;
     }

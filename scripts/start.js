@@ -63,6 +63,22 @@ function serveFont(file, req, res) {
   else fs.createReadStream(file).pipe(res);
 }
 
+/**
+ * Expo's dev server fails (500) on a path whose percent-encoding does not decode ("/haber/%"); the
+ * built app's server answers it with the app, as any unknown path. Such a path goes on with each "%"
+ * encoded, which Expo answers with the app too; the browser keeps the address as it was.
+ */
+function upstreamPath(target) {
+  const end = target.search(/[?#]/);
+  const pathname = end === -1 ? target : target.slice(0, end);
+  try {
+    decodeURIComponent(pathname);
+    return target;
+  } catch {
+    return pathname.replaceAll('%', '%25') + target.slice(pathname.length);
+  }
+}
+
 function startFront(expoPort) {
   const front = http.createServer((req, res) => {
     const font = req.method === 'GET' || req.method === 'HEAD' ? webFontFile(req.url) : null;
@@ -71,7 +87,7 @@ function startFront(expoPort) {
       return;
     }
     const upstream = http.request(
-      { host: 'localhost', port: expoPort, method: req.method, path: req.url, headers: req.headers },
+      { host: 'localhost', port: expoPort, method: req.method, path: upstreamPath(req.url), headers: req.headers },
       (answer) => {
         res.writeHead(answer.statusCode, answer.headers);
         answer.pipe(res);

@@ -141,6 +141,47 @@ describe('caching', () => {
   });
 });
 
+describe('app addresses that do not decode', () => {
+  it.each([
+    '/haber/%',
+    '/haber/%E0%A4%A',
+    '/haber/%zz.json',
+    '/yayin-akisi%',
+    '/%',
+    '/%C0%AF',
+    '//[',
+    '//haber/bir-haber',
+  ])('%s gets the app, compressed and not kept', async (target) => {
+    const answer = await request(server.url, target, { headers: { 'Accept-Encoding': 'gzip, br' } });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(answer.headers['content-encoding']).toBe('br');
+    expect(answer.headers['cache-control']).toBe('no-cache');
+    expect(answer.headers['content-security-policy']).toBe("frame-ancestors 'none'");
+    expect(decoded(answer)).toBe(page);
+    const head = await request(server.url, target, { method: 'HEAD' });
+    expect(head.status).toBe(200);
+    expect(head.bytes.length).toBe(0);
+  });
+
+  it.each([
+    ['a file name that does not decode', `/_expo/static/js/web/index-${hash}%.js`, 404],
+    ['an undecodable path that climbs out', '/..%2f..%2fpackage.json%', 404],
+    ['an undecodable path beside a file', `/${bundle}%`, 404],
+  ])('%s is no file: %s is %p', async (_name, target, status) => {
+    const answer = await request(server.url, target);
+    expect(answer.status).toBe(status);
+    expect(answer.body).toBe('Bulunamadı');
+  });
+
+  it('still sends a file by its encoded name', async () => {
+    const answer = await request(server.url, `/${bundle.replace('index', '%69ndex')}`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(decoded(answer)).toBe(script);
+  });
+});
+
 describe('kept as before', () => {
   it('refuses framing on every answer and lets any origin load the fonts', async () => {
     const answer = await request(server.url, `/${font}`, { headers: { 'Accept-Encoding': 'br', Origin: 'null' } });

@@ -4,6 +4,7 @@ import { useAppWidth } from '@/app/useAppWidth';
 import { texts } from '@/article/texts';
 import { WebviewContent } from '@/shared/webview/WebviewContent';
 import type { PortalItem } from '@/service/records';
+import { playableAddress } from '@/shared/playableAddress';
 import { moderateScale, scale } from '@/shared/scale';
 import { colors, fonts } from '@/shared/theme';
 import { articleScript } from '@/shared/webDocument/article';
@@ -17,6 +18,9 @@ interface Props {
 export function PemlixContent({ data, testID = 'PemlixContent' }: Props) {
   // The app's current width, so the frame still spans it after a rotation or in a narrow browser window.
   const width = useAppWidth();
+  // Only an absolute web address is framed; anything else would load relative to the app.
+  const address = playableAddress(data.embed);
+  if (address === null) return null;
   return (
     <View testID={testID} style={styles.section}>
       {/* Shown as the server sent it. */}
@@ -24,8 +28,8 @@ export function PemlixContent({ data, testID = 'PemlixContent' }: Props) {
       <WebviewContent
         testID="PemlixContentWebview"
         accessibilityLabel={data.title ? `${texts.portalFrame}: ${data.title}` : texts.portalFrame}
-        content={data.embed}
-        url={data.embed}
+        content={address}
+        url={address}
         contentScript={articleScript}
         extraStyles={[styles.frame, { minHeight: 0.5625 * width, width: width + scale(22) }]}
       />

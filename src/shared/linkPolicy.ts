@@ -15,15 +15,15 @@ const systemSchemes: readonly string[] = ['tel:', 'mailto:', 'maps:', 'geo:', 's
 // address holding any control character is not what it seems.
 const controlCharacter = /[\u0000-\u001f\u007f]/;
 
-/** The scheme exactly as written, with its colon, or null when the text does not begin with one. */
+/**
+ * The scheme with its colon, in lower case, or null when the text does not begin with one. Schemes
+ * are case-insensitive: "HTTPS://" is a web address like "https://", and is judged as one.
+ */
 function writtenScheme(address: string): string | null {
-  return /^[A-Za-z][A-Za-z0-9+.-]*:/.exec(address)?.[0] ?? null;
+  return /^[A-Za-z][A-Za-z0-9+.-]*:/.exec(address)?.[0].toLowerCase() ?? null;
 }
 
-/**
- * The parsed form of an http or https address, or null. The scheme must be written in lower case:
- * the rules compare it as written, and a web view reports the addresses it parsed in lower case.
- */
+/** The parsed form of an http or https address (any case of the scheme), or null. */
 function webAddress(address: string): URL | null {
   const scheme = writtenScheme(address);
   if (scheme !== 'http:' && scheme !== 'https:') return null;
@@ -49,7 +49,7 @@ function hostMatches(hostname: string, rule: HostRule): boolean {
  * judged by their parsed scheme, host and path; one that names a user before its host never passes.
  */
 export function isAllowedInPlace(address: string): boolean {
-  if (address.startsWith('about:')) return true;
+  if (writtenScheme(address) === 'about:') return true;
   const url = webAddress(address);
   if (url !== null && hasUserInfo(url)) return false;
   if (address.includes(inPlaceSubstring)) return true;

@@ -36,7 +36,7 @@ describe('screen addresses', () => {
     expect(focusedName('/')).toBe(HOME_FEED);
   });
 
-  it.each(['/yok-boyle', '/haber', '/haber/', '/haber/a/b/c', '/kunye/fazla'])('the unknown address %s opens home', (path) => {
+  it.each(['/yok-boyle', '/haber', '/haber/', '/haber/a/b/c', '/kunye/fazla', '/haber/%', '/haber/%E0%A4%A', '/yayin-akisi%'])('the unknown address %s opens home', (path) => {
     expect(focusedName(path)).toBe(HOME_FEED);
   });
 

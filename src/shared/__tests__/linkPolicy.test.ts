@@ -72,10 +72,23 @@ describe('onRequestLoad', () => {
     ['the second Gemius collector', 'inPlace', 'https://tr.hit.gemius.pl/_1700000000/redot.gif', []],
     ['"gemius" in the query of any address', 'inPlace', 'https://haber.example.com/sayfa?olcum=gemius', []],
     ['any Dailymotion page', 'inPlace', 'https://www.dailymotion.com/video/x8q2w4e', []],
-    // case-sensitive comparison: capitals fail every prefix test, and no other scheme leaves the app
-    ['a web address with its scheme in capitals', 'inPlace', 'HTTPS://www.orvena.com.tr/haber/1', []],
-    ['a portal page with its scheme in capitals', 'inPlace', 'HTTPS://www.pemlix.tv/video/dag-gunlugu-12', []],
-    ['a mail address with its scheme in capitals', 'inPlace', 'MAILTO:info@orvena.com.tr', []],
+    // schemes in any case are the same schemes: a web address never passes for a data: or blob: one
+    ['a web address with its scheme in capitals', 'system', 'HTTPS://www.orvena.com.tr/haber/1', []],
+    ['a foreign web address with its scheme in capitals', 'system', 'HTTPS://evil.example/', []],
+    ['a foreign web address with its scheme in mixed case', 'system', 'hTtP://evil.example/', []],
+    ['a foreign web address in capitals, spaces around it', 'system', ' \tHTTPS://evil.example/\n', []],
+    ['a portal page with its scheme in capitals', 'inAppBrowser', 'HTTPS://www.pemlix.tv/video/dag-gunlugu-12', []],
+    ['a portal embed page with its scheme in capitals', 'inPlace', 'HTTPS://www.pemlix.tv/embed/v/8c1f2a', []],
+    ['a portal page over http in mixed case', 'system', 'Http://www.pemlix.tv/video/dag-gunlugu-12', []],
+    ['a Dailymotion player with its scheme in capitals', 'inPlace', 'HTTPS://www.dailymotion.com/embed/video/x8q2w4e', []],
+    ['the ad SDK over http in capitals', 'system', 'HTTP://imasdk.googlesyndication.com/js/ima3.js', []],
+    ['the blank page in capitals', 'inPlace', 'ABOUT:blank', []],
+    ['a mail address with its scheme in capitals', 'system', 'MAILTO:info@orvena.com.tr', []],
+    ['a telephone link in mixed case', 'system', 'Tel:+902125554040', []],
+    ['an allowed host as user name, scheme in capitals', 'system', 'HTTPS://www.pemlix.tv@kotu.example/embed/v/8c1f2a', []],
+    ['a web address in capitals that does not parse', 'blocked', 'HTTPS://[gemius/', []],
+    ['a data address in capitals', 'inPlace', 'DATA:text/html,<p>merhaba</p>', []],
+    ['a blob address in mixed case', 'inPlace', 'Blob:https://www.orvena.com.tr/3f0c7d', []],
     // system schemes
     ['a telephone link', 'system', 'tel:+902125554040', []],
     ['a mail link', 'system', 'mailto:izleyicitemsilcisi@orvena.com.tr', []],
@@ -87,6 +100,7 @@ describe('onRequestLoad', () => {
     ['a blob address', 'inPlace', 'blob:https://www.orvena.com.tr/3f0c7d', []],
     ['a file address', 'inPlace', 'file:///android_asset/fonts/Gilroy-Bold.ttf', []],
     ['a javascript address', 'inPlace', 'javascript:void(0)', []],
+    ['a javascript address in capitals', 'inPlace', 'JavaScript:void(0)', []],
     // hosts are read from the parsed address: a user name before the host does not make it the host
     ['an allowed host as user name', 'system', 'https://www.dailymotion.com@kotu.example/video/x8q2w4e', []],
     ['the portal host as user name', 'system', 'https://www.pemlix.tv@kotu.example/embed/v/8c1f2a', []],
@@ -107,6 +121,14 @@ describe('onRequestLoad', () => {
     ['a web address that does not parse', 'blocked', 'https://[gemius/', []],
     ['a relative address', 'blocked', 'x/y', []],
     ['the root path', 'blocked', '/', []],
+    ['a path of the app', 'blocked', '/canli-yayin', []],
+    ['a protocol-relative address', 'blocked', '//evil.example/', []],
+    ['a protocol-relative portal page', 'blocked', '//www.pemlix.tv/video/dag-gunlugu-12', []],
+    ['a NUL before the scheme', 'blocked', '\u0000https://evil.example/', []],
+    ['a tab after the scheme', 'blocked', 'HTTPS:\t//evil.example/', []],
+    ['a line break inside a scheme in capitals', 'blocked', 'JAVA\nSCRIPT:alert(1)', []],
+    ['a DEL before the scheme', 'blocked', '\u007fjavascript:alert(1)', []],
+    ['a space inside the scheme', 'blocked', 'HTT PS://evil.example/', []],
   ])('%s → %s', (_name, expected, url, exceptions) => {
     expect(decideRequest(url, exceptions)).toBe(expected);
 
@@ -141,6 +163,10 @@ describe('openLink and openInSystem', () => {
     ['a javascript address with a tab in its scheme', 'java\tscript:alert(1)', false, false],
     ['a data address', 'data:text/html,<p>x</p>', false, false],
     ['a relative address', '/haber/1', false, false],
+    ['a protocol-relative address', '//evil.example/', false, false],
+    ['a web page with its scheme in capitals', 'HTTPS://www.pemlix.tv/video/dag-gunlugu-12', true, true],
+    ['a mail link with its scheme in capitals', 'MAILTO:info@orvena.com.tr', false, true],
+    ['a data address in capitals', 'DATA:text/html,<p>x</p>', false, false],
   ])('%s: in-app browser %s, system %s', (_name, address, inApp, system) => {
     policyOpenLink(address);
     openInSystem(address);
