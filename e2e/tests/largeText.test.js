@@ -7,7 +7,7 @@ const { screenshot, sharedBrowser, webUrl, withApp: harnessWithApp } = require('
 const { DESIGN_COLOUR_PAIRS, isDesignColourPair } = require('../designColours');
 
 const browserOf = sharedBrowser();
-const withApp = (run) => harnessWithApp(browserOf(), {}, run);
+const withApp = (run, options = {}) => harnessWithApp(browserOf(), options, run);
 
 const STANDARD_PX = 16;
 
@@ -82,6 +82,17 @@ function layoutOfText({ scrollID, designPairs }) {
     for (let up = el; up; up = up.parentElement) if (Number(getComputedStyle(up).opacity) < 0.05) return true;
     return false;
   };
+  // Past the side of a row that scrolls sideways (a carousel narrower than the column).
+  const pastSideways = (owner, box) => {
+    for (let up = owner.parentElement; up && up !== document.body; up = up.parentElement) {
+      if (!scrolls(clips(up).x)) continue;
+      const r = up.getBoundingClientRect();
+      if (box.right <= r.left || box.left >= r.right) return true;
+    }
+    return false;
+  };
+  // What shows of the app: its column, which on a wide window is narrower than the window.
+  const column = document.querySelector('[data-testid="AppColumn"]')?.getBoundingClientRect() ?? { left: 0, right: window.innerWidth };
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node.textContent.trim();
@@ -93,9 +104,10 @@ function layoutOfText({ scrollID, designPairs }) {
     let owner = el.closest('[dir="auto"]') ?? el;
     for (let up = owner.parentElement?.closest('[dir="auto"]'); up; up = up.parentElement?.closest('[dir="auto"]')) owner = up;
     const label = `${name(owner)} "${owner.textContent.slice(0, 30)}"`;
-    // A text whose own box lies off the screen's columns (a carousel's other slides, the schedule's other days).
+    // A text whose own box lies off the screen's columns (a carousel's other slides, the schedule's
+    // other days, the closed side menu).
     const ownBox = owner.getBoundingClientRect();
-    if (ownBox.right <= 0 || ownBox.left >= window.innerWidth) continue;
+    if (ownBox.right <= column.left || ownBox.left >= column.right || pastSideways(owner, ownBox)) continue;
     // The text without its leading and trailing spaces: a hanging space draws nothing.
     const raw = node.textContent;
     const range = document.createRange();
@@ -103,7 +115,7 @@ function layoutOfText({ scrollID, designPairs }) {
     range.setEnd(node, raw.trimEnd().length);
     for (const line of range.getClientRects()) {
       if (line.width < 1 || line.height < 1) continue;
-      if (line.right <= 0 || line.left >= window.innerWidth) continue;
+      if (line.right <= column.left || line.left >= column.right) continue;
       let shown = { left: line.left, top: line.top, right: line.right, bottom: line.bottom };
       let cutBy = null;
       // Past a scroll view, boxes further out no longer cut the text in its direction: it scrolls there.
@@ -256,3 +268,23 @@ for (const screen of SCREENS) {
     });
   });
 }
+
+// A desktop window holds the app in a phone-wide column, sized as a phone of that width is.
+test('the home, an article and the schedule at 200 % text on a 1280 × 800 window', async () => {
+  const wide = [
+    { name: 'home', address: '', ready: 'HighlightItem-0', scroll: 'HomepageScroll' },
+    { name: 'article', address: 'haber/kuzey-isiklari', ready: 'TabNavigation', scroll: 'ArticleScroll' },
+    SCREENS[0],
+  ];
+  for (const screen of wide) {
+    await withApp(
+      async ({ page }) => {
+        await loadWithTextSize(page, 200, screen.address);
+        await page.getByTestId(screen.ready).waitFor();
+        await page.waitForTimeout(1500);
+        await assertTextFitsScrolled(page, screen.scroll, `${screen.name} 1280`);
+      },
+      { width: 1280, height: 800 },
+    );
+  }
+});

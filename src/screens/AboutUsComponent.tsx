@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Dimensions, Linking, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Linking, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { useAppWidth } from '@/app/useAppWidth';
 import { ContentHeader, ErrorMessage, Footer, Spinner } from '@/components';
 import { useRequestUntilLoaded } from '@/screens/useRequestUntilLoaded';
 import { onRequestLoad } from '@/shared/linkPolicy';
@@ -43,7 +44,9 @@ export function AboutUsComponent() {
   // As on the contact screen: measured apart from the height, so that a page that reports the
   // unmeasured height still shows.
   const [page, setPage] = useState({ webHeight: UNMEASURED_HEIGHT, measured: false });
-  const [viewportWidth, setViewportWidth] = useState(() => Dimensions.get('window').width);
+  // The app's width, not the window's (a wide browser window holds a narrower column); layout reports keep it current.
+  const appWidth = useAppWidth();
+  const [viewportWidth, setViewportWidth] = useState(appWidth);
   const source = useMemo(() => ({ html: imprintDocument(detail ?? '', rtuk ?? ''), baseUrl: '' }), [detail, rtuk]);
 
   const onMessage = useCallback((event: { nativeEvent: { data: string } }) => {

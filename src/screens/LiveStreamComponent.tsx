@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContentHeader, Footer } from '@/components';
 import { useRequestUntilLoaded } from '@/screens/useRequestUntilLoaded';
 import { onRequestLoad } from '@/shared/linkPolicy';
 import { playableAddress } from '@/shared/playableAddress';
-import { verticalScale } from '@/shared/scale';
+import { startWindow, verticalScale } from '@/shared/scale';
 import { scrollRegion } from '@/shared/scrollRegion';
 import { colors } from '@/shared/theme';
 import { AppWebView } from '@/shared/webview/AppWebView';
@@ -16,8 +16,8 @@ import type { RootState } from '@/store/rootReducer';
 
 const isLoaded = (s: RootState) => s.livestream.loaded;
 
-// On a short window the player keeps at least a 16:9 picture of the full width.
-const minPlayerHeight = (Dimensions.get('window').width * 9) / 16;
+// On a short window the player keeps at least a 16:9 picture of the app's full width.
+const minPlayerHeight = (startWindow.width * 9) / 16;
 
 /**
  * The channel's live player page between the heading and the footer. No spinner and no error text:

@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { weekDays } from '@/app/routes';
 import { ScheduleDayPage } from '@/screens/ScheduleDayPage';
 import type { ScheduleRecord } from '@/service/records';
 import { textRoom } from '@/shared/fontScale';
-import { moderateScale } from '@/shared/scale';
+import { moderateScale, startWindow } from '@/shared/scale';
 import { colors, fonts } from '@/shared/theme';
 
 // What a screen reader says for the short tab labels, after the shown letters (which voice control
@@ -20,11 +20,11 @@ interface DayRoute {
   testID: string;
 }
 
-// Read once, like every other size: seven tabs share the width, none narrower than 50 points; with
-// large text they grow wider and the bar scrolls.
-const windowWidth = Dimensions.get('window').width;
-const tabWidth = textRoom(Math.max(moderateScale(50), windowWidth / weekDays.length));
-const initialLayout = { width: windowWidth };
+// Fixed at start-up, like every other size: seven tabs share the app's width (on a wide browser
+// window the column's, not the window's), none narrower than 50 points; with large text they grow
+// wider and the bar scrolls.
+const tabWidth = textRoom(Math.max(moderateScale(50), startWindow.width / weekDays.length));
+const initialLayout = { width: startWindow.width };
 
 // iOS builds the open page and its neighbours; Android (and the web) every day at once.
 const preload = Platform.OS === 'ios' ? 1 : weekDays.length;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { appWidthFor } from '@/app/useAppWidth';
 import { AboutUsComponent } from '@/screens/AboutUsComponent';
 import { moderateScale } from '@/shared/scale';
 import { aboutUsScript, aboutUsStyle } from '@/shared/webDocument/aboutUs';
@@ -98,9 +99,9 @@ describe('AboutUsComponent page size', () => {
     expect(pageShows()).toBe(true);
   });
 
-  it('is as wide as the screen, and follows a layout report of the scroll view without measuring again', () => {
+  it('is as wide as the app, and follows a layout report of the scroll view without measuring again', () => {
     setup(loaded);
-    expect(styleOf(webView()).width).toBe(Dimensions.get('window').width);
+    expect(styleOf(webView()).width).toBe(appWidthFor(Dimensions.get('window').width));
     post('{"refixHeight":600}');
     fireEvent(screen.getByTestId('AboutUsScroll'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 812, height: 375 } } });
     expect(styleOf(webView()).width).toBe(812);
