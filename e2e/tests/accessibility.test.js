@@ -31,19 +31,6 @@ async function labelInNameAfterAll(page, violation, node) {
 }
 
 /**
- * A programme slide of the home shows its title cut to a fixed number of characters ("Prog.."), while
- * its name carries the whole title for screen readers: every shown word but the cut one is in the
- * name, in order. axe compares whole words, so exactly these slides are let through.
- */
-async function isCutProgrammeTitle(page, violation, node) {
-  if (violation.id !== 'label-content-name-mismatch' || node.target.length !== 1) return false;
-  return page.evaluate((selector) => {
-    const el = document.querySelector(selector);
-    return Boolean(el?.getAttribute('data-testid')?.startsWith('ScheduleItem-') && el.textContent.endsWith('..'));
-  }, node.target[0]);
-}
-
-/**
  * Whether a node lies in a document the content server wrote (server HTML, or a page loaded by
  * address), not in the app's own drawing. HTML runs one frame deeper than its web view's frame, inside
  * the app's keeper document; a page by address is the web view's frame itself.
@@ -80,6 +67,16 @@ function touchTargetProblems(page) {
   }, LIBRARY_LABELS);
 }
 
+/** The main landmarks and level-one headings a screen reader finds on the page as it stands. */
+function landmarksAndHeadings(page) {
+  return page.evaluate(() => {
+    const shown = (el) => el.checkVisibility({ visibilityProperty: true }) && !el.closest('[aria-hidden="true"]');
+    const names = (selector) =>
+      [...document.querySelectorAll(selector)].filter(shown).map((el) => el.getAttribute('aria-label') ?? el.textContent.trim());
+    return { main: names('main, [role="main"]'), h1: names('h1, [role="heading"][aria-level="1"]') };
+  });
+}
+
 const describe = (violation, nodes) =>
   `${violation.impact} ${violation.id}: ${violation.help}\n` +
   nodes.map((node) => `    at ${node.target.join(' >> ')}\n       ${node.failureSummary.replace(/\n\s*/g, ' ')}`).join('\n');
@@ -88,7 +85,7 @@ const describe = (violation, nodes) =>
  * Runs axe on the page as it stands and fails on any serious or critical violation of the app's own
  * drawing; those inside the server's documents are reported, not failed (the app has no say in them).
  */
-async function assertAccessible(t, page, name) {
+async function assertAccessible(t, page, name, { modal = false } = {}) {
   const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   const failures = [];
   const inContent = [];
@@ -98,7 +95,7 @@ async function assertAccessible(t, page, name) {
     const theirs = [];
     for (const node of violation.nodes) {
       if (isDesignColourPair(violation, node)) continue;
-      if ((await labelInNameAfterAll(page, violation, node)) || (await isCutProgrammeTitle(page, violation, node))) continue;
+      if (await labelInNameAfterAll(page, violation, node)) continue;
       ((await inServerDocument(page, node)) ? theirs : ours).push(node);
     }
     if (ours.length) failures.push(describe(violation, ours));
@@ -107,6 +104,12 @@ async function assertAccessible(t, page, name) {
   if (inContent.length) {
     t.diagnostic(`${name}, in the server's documents:`);
     for (const line of inContent.join('\n').split('\n')) t.diagnostic(line);
+  }
+  // An open side menu hides the screen behind it from screen readers, its landmark and heading too.
+  if (!modal) {
+    const { main, h1 } = await landmarksAndHeadings(page);
+    assert.equal(main.length, 1, `${name}: one main landmark, found ${JSON.stringify(main)}`);
+    assert.equal(h1.length, 1, `${name}: one level-one heading, found ${JSON.stringify(h1)}`);
   }
   const unnamed = await touchTargetProblems(page);
   assert.deepEqual(unnamed, [], `${name}: touch targets without a role or a readable name`);
@@ -139,7 +142,7 @@ test('home, once its sections are drawn, and the open side menu', async (t) => {
     await page.getByTestId('DrawerItem-0').waitFor();
     // the drawer slides in; test it at rest
     await page.waitForTimeout(400);
-    await assertAccessible(t, page, 'side menu');
+    await assertAccessible(t, page, 'side menu', { modal: true });
   });
 });
 
@@ -177,3 +180,32 @@ for (const screen of SCREENS) {
     });
   });
 }
+
+/** Every title of the home and the schedule made long, as a careless server might send them. */
+async function longTitles(page) {
+  const lengthen = (item) => ({ ...item, title: `${item.title} ${'ve uzun bir başlığın devamı '.repeat(4)}`.trim() });
+  await page.route(/\/(main-page|all-schedules)\.php(\?|$)/, async (route) => {
+    if (route.request().method() !== 'GET') return route.continue();
+    const response = await route.fetch();
+    const body = await response.json();
+    const changed = Array.isArray(body)
+      ? body.map((day) => day.map(lengthen))
+      : { ...body, headlines: body.headlines.map(lengthen), streaming: body.streaming.map(lengthen), highlights_day: body.highlights_day.map(lengthen) };
+    await route.fulfill({ response, body: JSON.stringify(changed) });
+  });
+}
+
+test('home and schedule with long titles', async (t) => {
+  await withApp(async ({ page }) => {
+    await longTitles(page);
+    await page.reload();
+    await page.getByTestId('Headlines').waitFor();
+    await page.getByTestId('HighlightItem-0').waitFor();
+    // the strip's slides, their titles cut
+    await page.locator('[data-testid^="ScheduleItem-"]', { hasText: '..' }).first().waitFor({ state: 'attached' });
+    await assertAccessible(t, page, 'home with long titles');
+    await open(page, 'yayin-akisi', 'StreamingTab-0');
+    await page.waitForTimeout(500);
+    await assertAccessible(t, page, 'schedule with long titles');
+  });
+});

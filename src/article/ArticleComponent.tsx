@@ -14,6 +14,7 @@ import { VideoSlider } from '@/article/VideoSlider';
 import { ErrorMessage, Footer, Spinner } from '@/components';
 import type { PortalItem } from '@/service/records';
 import { moderateScale, scale, startWindow, verticalScale } from '@/shared/scale';
+import { mainRegion } from '@/shared/scrollRegion';
 import { colors } from '@/shared/theme';
 import { getArticleData } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -68,6 +69,7 @@ export function ArticleComponent({ navigation, route }: Props) {
   const portal = article.pemlixContent;
   return (
     <ScrollView
+      {...mainRegion('Haber')}
       testID="ArticleScroll"
       bounces={false}
       showsVerticalScrollIndicator={false}

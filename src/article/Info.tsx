@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { shareContent } from '@/article/shareContent';
 import { texts } from '@/article/texts';
 import MaterialIcons from '@/components/MaterialIcons';
+import { heading } from '@/shared/heading';
 import { moderateScale, scale, verticalScale } from '@/shared/scale';
 import { colors, fonts } from '@/shared/theme';
 
@@ -57,7 +58,7 @@ export function Info({ day, time, title, spot, slug, testID = 'Info' }: Props) {
         ) : null}
       </View>
       <View style={styles.titleRow}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...heading(1)}>
           {title}
         </Text>
         <TouchableOpacity

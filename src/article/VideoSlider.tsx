@@ -5,6 +5,7 @@ import { useAppWidth } from '@/app/useAppWidth';
 import { GALLERY_TITLE_GROWTH, VideoGalleryItem, type GalleryCardSize } from '@/article/VideoGalleryItem';
 import { RingCarousel, type RingSlideInfo } from '@/components/carousel/RingCarousel';
 import type { GalleryItem } from '@/service/records';
+import { heading } from '@/shared/heading';
 import { moderateScale, scale, verticalScale } from '@/shared/scale';
 import { colors, fonts } from '@/shared/theme';
 
@@ -61,7 +62,7 @@ export function VideoSlider({ data, testID = 'VideoSlider' }: VideoSliderProps) 
   return (
     <View testID={testID} style={styles.section}>
       <View style={styles.heading}>
-        <Text accessibilityRole="header" style={styles.headingText}>
+        <Text {...heading(2)} style={styles.headingText}>
           {GALLERY_HEADING}
         </Text>
         <View style={styles.ruleBox}>

@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { heading } from '@/shared/heading';
 import { moderateScale, verticalScale } from '@/shared/scale';
 import { colors, fonts } from '@/shared/theme';
 
@@ -13,7 +14,7 @@ interface Props {
 export function ContentHeader({ title, testID }: Props) {
   return (
     <View style={styles.block} testID={testID}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...heading(1)}>
         {title}
       </Text>
     </View>

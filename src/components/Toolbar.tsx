@@ -1,9 +1,10 @@
 import { DrawerActions } from '@react-navigation/native';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type ViewProps } from 'react-native';
 
 import { BrandGradient, headerBarHeight } from '@/components/BrandGradient';
 import { BrandLogo } from '@/components/art/BrandLogo';
 import MaterialIcons from '@/components/MaterialIcons';
+import { heading } from '@/shared/heading';
 import { moderateScale, scale } from '@/shared/scale';
 import { colors, fonts } from '@/shared/theme';
 
@@ -37,7 +38,10 @@ export function Toolbar({ navigation, title, isDrawerOpen, testID = 'Toolbar' }:
           {title}
         </Text>
       ) : (
-        <BrandLogo width={moderateScale(50)} />
+        // The home's one level-one heading: the broadcaster's name, drawn as the logo.
+        <View {...(heading(1) as ViewProps)} accessibilityLabel="Orvena" testID="ToolbarHeading">
+          <BrandLogo width={moderateScale(50)} />
+        </View>
       )}
       {/* Balances the toggle so that the middle part sits in the centre. */}
       <View style={styles.balance} />

@@ -1,6 +1,7 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import MaterialIcons from '@/components/MaterialIcons';
+import { heading } from '@/shared/heading';
 import { onRequestLoad } from '@/shared/linkPolicy';
 import { playableAddress } from '@/shared/playableAddress';
 import { moderateScale, scale } from '@/shared/scale';
@@ -37,7 +38,9 @@ export function CompactLivestream({
       <ImageBackground source={livePattern} resizeMode="cover" style={styles.content} imageStyle={styles.picture}>
         <View style={styles.labelRow}>
           <MaterialIcons name="play-circle-outline" size={moderateScale(20)} color={colors.white} />
-          <Text style={styles.label}>CANLI YAYIN</Text>
+          <Text style={styles.label} {...heading(2)}>
+            CANLI YAYIN
+          </Text>
         </View>
         {address !== null ? (
           <View

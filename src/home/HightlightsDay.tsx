@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@/components/MaterialIcons';
 import { HighlightCard } from '@/home/HighlightCard';
 import type { Highlight } from '@/service/records';
+import { heading } from '@/shared/heading';
 import { moderateScale, verticalScale } from '@/shared/scale';
 import { colors, fonts, gradientStart, threeStops } from '@/shared/theme';
 
@@ -38,7 +39,7 @@ export const HightlightsDay = memo(function HightlightsDay({
         style={styles.heading}
       >
         <MaterialIcons name="insert-invitation" size={moderateScale(25)} color={colors.white} />
-        <Text style={styles.headingText} accessibilityRole="header">
+        <Text style={styles.headingText} {...heading(2)}>
           {HIGHLIGHTS_HEADING}
         </Text>
       </LinearGradient>

@@ -17,10 +17,14 @@ import { Headlines } from '@/home/Headlines';
 import { HightlightsDay } from '@/home/HightlightsDay';
 import { StreamingSlider } from '@/home/StreamingSlider';
 import { moderateScale, verticalScale } from '@/shared/scale';
+import { mainRegion } from '@/shared/scrollRegion';
 import { colors } from '@/shared/theme';
 import type { AppWebViewHandle } from '@/shared/webview/types';
 import { getArticleData, getHomepageData } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+/** What screen readers call the home's content. */
+const HOME_NAME = 'Ana sayfa';
 
 /** Stands in a home section that could not be drawn; the others stay. */
 export const SECTION_FAILED = 'Bu bölüm şu anda gösterilemiyor.';
@@ -106,7 +110,13 @@ export function HomeComponent({ navigation }: HomeScreenProps) {
     // Before the first success: the spinner, or the message with a way to try again.
     if (loading || !error) return <Spinner />;
     return (
-      <RefreshableScrollView testID="HomepageScroll" refreshing={loading} onRefresh={onRefresh} style={styles.scroll}>
+      <RefreshableScrollView
+        {...mainRegion(HOME_NAME)}
+        testID="HomepageScroll"
+        refreshing={loading}
+        onRefresh={onRefresh}
+        style={styles.scroll}
+      >
         <View style={styles.failure}>
           <ErrorMessage error={error} />
           <RetryButton testID="HomeRetryButton" onPress={onRefresh} />
@@ -118,6 +128,7 @@ export function HomeComponent({ navigation }: HomeScreenProps) {
 
   return (
     <RefreshableScrollView
+      {...mainRegion(HOME_NAME)}
       testID="HomepageScroll"
       refreshing={loading}
       onRefresh={onRefresh}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import { hasDivider, shortenTitle } from '@/home/scheduleStrip';
+import { hasDivider, shortenTitle, slideName } from '@/home/scheduleStrip';
 import type { ScheduleEntry } from '@/service/records';
 import { moderateScale, scale, verticalScale } from '@/shared/scale';
 import { colors, fonts } from '@/shared/theme';
@@ -26,11 +26,12 @@ export const ScheduleSlide = memo(function ScheduleSlide({
   height,
   onNavigate,
 }: ScheduleSlideProps) {
+  const shown = shortenTitle(item.title);
   return (
     <TouchableOpacity
       testID={`ScheduleItem-${ringPosition}`}
       accessibilityRole="button"
-      accessibilityLabel={`${item.start_hour} ${item.title}`}
+      accessibilityLabel={slideName(item.start_hour, item.title, shown)}
       onPress={() => onNavigate(item.slug)}
       style={[styles.slide, { width, height }]}
     >
@@ -40,7 +41,7 @@ export const ScheduleSlide = memo(function ScheduleSlide({
       </View>
       {/* Three slides share the width: past one and a half times its size a word no longer fits a line. */}
       <Text style={styles.title} numberOfLines={3} maxFontSizeMultiplier={1.5}>
-        {shortenTitle(item.title)}
+        {shown}
       </Text>
       {hasDivider(ringPosition, count) && (
         <View style={styles.divider} testID={`ScheduleDivider-${ringPosition}`}>

@@ -13,6 +13,13 @@ export function shortenTitle(title: string, m: number = Math.floor(moderateScale
 }
 
 /**
+ * What screen readers say: the slide's text as shown (voice control users say what they see), then,
+ * when the title is cut, the whole title.
+ */
+export const slideName = (hour: string, title: string, shown: string): string =>
+  shown === title ? `${hour} ${title}` : `${hour} ${shown}, ${title}`;
+
+/**
  * Every programme has a slanted divider at its right edge except the leading copy's last one, which
  * stands directly left of the list's first programme.
  */

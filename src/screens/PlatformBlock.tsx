@@ -4,6 +4,7 @@ import { AntennaIcon } from '@/screens/AntennaIcon';
 import { antennaSize, frequencyStyles } from '@/screens/frequencyStyles';
 import { PlatformRow } from '@/screens/PlatformRow';
 import type { PlatformsRecord } from '@/service/records';
+import { heading } from '@/shared/heading';
 
 interface Props {
   platforms: PlatformsRecord;
@@ -13,7 +14,7 @@ interface Props {
 export function PlatformBlock({ platforms }: Props) {
   return (
     <View testID="PlatformBlock">
-      <Text style={frequencyStyles.title} accessibilityRole="header">
+      <Text style={frequencyStyles.title} {...heading(2)}>
         PLATFORMLAR
       </Text>
       {Object.entries(platforms).map(([platform, channel]) => (

@@ -5,6 +5,7 @@ import { frequencyLine, satelliteTitle, symbolLine } from '@/screens/frequencyTe
 import { antennaSize, frequencyStyles } from '@/screens/frequencyStyles';
 import { upperCaseNeutral } from '@/screens/upperCase';
 import type { SatelliteFrequency } from '@/service/records';
+import { heading } from '@/shared/heading';
 import { verticalScale } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 
@@ -18,7 +19,7 @@ interface Props {
 export function SatelliteBlock({ name, satellite }: Props) {
   return (
     <View style={styles.block} testID={`SatelliteBlock-${name}`}>
-      <Text style={frequencyStyles.title} accessibilityRole="header">
+      <Text style={frequencyStyles.title} {...heading(2)}>
         {satelliteTitle(name)}
       </Text>
       <View style={frequencyStyles.list}>

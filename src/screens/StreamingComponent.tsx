@@ -10,6 +10,7 @@ import { ScheduleTabs } from '@/screens/ScheduleTabs';
 import { todaysIndex } from '@/screens/todaysIndex';
 import { useRequestUntilLoaded } from '@/screens/useRequestUntilLoaded';
 import type { ScheduleRecord } from '@/service/records';
+import { mainRegion } from '@/shared/scrollRegion';
 import { colors } from '@/shared/theme';
 import { getArticleData, getStreamingData } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -43,6 +44,7 @@ export function StreamingComponent({ navigation }: AppStackScreenProps<typeof Ap
 
   return (
     <ScrollView
+      {...mainRegion('Yayın Akışı')}
       testID="StreamingScroll"
       bounces={false}
       showsVerticalScrollIndicator={false}

@@ -77,4 +77,20 @@ describe('StreamingSlider', () => {
     fireEvent.press(slide);
     expect(onNavigate).toHaveBeenCalledWith('ogle');
   });
+
+  // The cut depends on the start-up window's width: the cases are built around it.
+  const m = Array.from(shortenTitle('x'.repeat(500))).length - 2;
+  const long = `Gece Sineması: "Son Tren" ${'ve Ötesi '.repeat(20)}`.trim();
+  it.each([
+    ['a title that fits', 'Gece Bülteni', '23:45 Gece Bülteni'],
+    ['a cut title: the shown text first, then the whole title', long, `23:45 ${Array.from(long).slice(0, m).join('')}.., ${long}`],
+    ['a title of one long word', 'Ş'.repeat(m + 1), `23:45 ${'Ş'.repeat(m)}.., ${'Ş'.repeat(m + 1)}`],
+  ])('names a slide by what it shows: %s', (_, title, name) => {
+    show([{ slug: 'gece', start_hour: '23:45', title }], 0);
+    const slide = screen.getAllByTestId(/^ScheduleItem-/)[0];
+    expect(slide.props.accessibilityLabel).toBe(name);
+    // The visible text stands, as shown, at the start of the name.
+    expect(within(slide).getByText(shortenTitle(title))).toBeTruthy();
+    expect(name.startsWith(`23:45 ${shortenTitle(title)}`)).toBe(true);
+  });
 });
