@@ -299,3 +299,47 @@ for (const frameHeaders of [true, false]) {
     }
   });
 }
+
+/** A finger pulling from one point to another in steps, as the browser's touch input. */
+async function pull(page, from, to, steps = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x, y) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x, from.y) });
+  for (let i = 1; i <= steps; i += 1) {
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from.x, y) });
+    await new Promise((resolve) => setTimeout(resolve, 16));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('a frame given a new address (the home player after a refresh) adds no entry to the browser history', async () => {
+  const { context, page, errors } = await openApp(browser, { clock: true });
+  try {
+    let answers = 0;
+    await context.route(/main-page\.php/, async (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      const response = await route.fetch();
+      const record = await response.json();
+      answers += 1;
+      if (answers > 1) record.live_stream_url += '?yenilendi=1';
+      return route.fulfill({ response, json: record });
+    });
+    await page.reload();
+    const player = page.getByTestId('livestream-webview').locator('iframe');
+    await player.waitFor();
+    const entries = await page.evaluate(() => window.history.length);
+    // A repeat within 15 minutes is served from the cache; move the page's clock past that first.
+    await page.clock.fastForward('16:00');
+    const box = await page.getByTestId('Headlines').boundingBox();
+    const moved = page.waitForEvent('framenavigated', { predicate: (frame) => frame.url().includes('yenilendi') });
+    await pull(page, { x: box.x + box.width / 2, y: box.y + 10 }, { x: box.x + box.width / 2, y: box.y + 170 });
+    await (await moved).waitForLoadState('load');
+    assert.equal(await page.evaluate(() => window.history.length), entries, 'the new address went into the history');
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

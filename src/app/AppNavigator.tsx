@@ -92,7 +92,7 @@ export function AppNavigator({ initialRouteName = AppRoutes.HOME }: Props) {
   // Set up once, when the navigator is created; the listener reads the article held at tap time.
   const [openedListener] = useState<OpenedListener>(() => {
     const listener: OpenedListener = (notification) =>
-      onOpened(notification, { activeSlug: store.getState().article.activeSlug, dispatch: store.dispatch, navigate });
+      onOpened(notification, { article: store.getState().article, dispatch: store.dispatch, navigate });
     push.initialise(config.ONESIGNAL_APP_ID);
     push.setForegroundDisplay(2);
     push.addOpenedListener(listener);

@@ -9,7 +9,7 @@ import type { AppStackParamList } from '@/app/navigationTypes';
 import { AppRoutes, HOME_FEED } from '@/app/routes';
 import { getArticleData } from '@/store/actions';
 import type { AppAction } from '@/store/actions';
-import type { ArticleState } from '@/store/slices/article';
+import { needsArticleRequest, type ArticleState } from '@/store/slices/article';
 
 /**
  * The app's own scheme on phones. expo-linking is not part of the build, and the scheme is fixed in
@@ -65,7 +65,7 @@ export function pathForState(state: PathState): string {
 export const articleSlugOfPath = (path: string): string | null => articleSlugOf(stateForPath(path));
 
 interface ArticleStore {
-  getState(): { article: Pick<ArticleState, 'activeSlug' | 'loading'> };
+  getState(): { article: Pick<ArticleState, 'activeSlug' | 'requestedSlug' | 'loading'> };
   dispatch(action: AppAction): unknown;
 }
 
@@ -79,11 +79,14 @@ export function createAddressRequester(store: ArticleStore): (slug: string) => v
   let asked: string | null = null;
   let queued = false;
   return (slug) => {
-    const { activeSlug, loading } = store.getState().article;
-    const askedInFlight = queued || loading ? asked : null;
-    if (slug === askedInFlight) return;
-    // The one held stays, unless an article asked for by an earlier address is about to replace it.
-    if (slug === activeSlug && askedInFlight === null) return;
+    if (queued) {
+      if (slug === asked) return;
+    } else {
+      const { activeSlug, requestedSlug, loading } = store.getState().article;
+      // The latest request is this slug's: on its way, or answered and held.
+      if (slug === requestedSlug && (loading || slug === activeSlug)) return;
+      if (!needsArticleRequest({ activeSlug, requestedSlug }, slug)) return;
+    }
     asked = slug;
     queued = true;
     // The first address is read while the navigation container draws: the store must not change

@@ -2,9 +2,11 @@ import type { OpenedNotification } from '@/app/push.types';
 import { AppRoutes } from '@/app/routes';
 import { getArticleData } from '@/store/actions';
 import type { AppAction } from '@/store/actions';
+import { needsArticleRequest, type ArticleState } from '@/store/slices/article';
 
 export interface OpenedDeps {
-  activeSlug: string | null;
+  /** The article slice as it is when the notification is opened. */
+  article: Pick<ArticleState, 'activeSlug' | 'requestedSlug'>;
   dispatch: (action: AppAction) => void;
   navigate: (route: typeof AppRoutes.ARTICLE, params: { slug: string }) => void;
 }
@@ -16,6 +18,6 @@ export function onOpened(notification: OpenedNotification | null | undefined, de
   const slug = String(value);
   // An empty slug names no article: requesting it would only show the article screen's error.
   if (slug.trim() === '') return;
-  if (slug !== deps.activeSlug) deps.dispatch(getArticleData(slug));
+  if (needsArticleRequest(deps.article, slug)) deps.dispatch(getArticleData(slug));
   deps.navigate(AppRoutes.ARTICLE, { slug });
 }

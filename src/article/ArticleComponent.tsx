@@ -23,10 +23,11 @@ import type { ArticleState } from '@/store/slices/article';
 type Props = AppStackScreenProps<typeof AppRoutes.ARTICLE>;
 
 /**
- * The screen draws again from the slice only when `loading` or `error` change: every new article
- * passes through `loading`, and a second answer for the one shown must not rebuild its web views.
+ * The screen draws again from the slice only when `loading`, `error` or the article held change: a
+ * second answer for the one shown must not rebuild its web views, but another article always shows.
  */
-const sameDrawing = (a: ArticleState, b: ArticleState): boolean => a.loading === b.loading && a.error === b.error;
+const sameDrawing = (a: ArticleState, b: ArticleState): boolean =>
+  a.loading === b.loading && a.error === b.error && a.activeSlug === b.activeSlug;
 
 // The header's lower corners round by this much; the cover shows behind them.
 const HEADER_CORNER = moderateScale(18);

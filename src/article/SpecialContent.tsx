@@ -6,8 +6,7 @@ import { AppRoutes } from '@/app/routes';
 import type { RelatedItem } from '@/service/records';
 import { moderateScale } from '@/shared/scale';
 import { colors, fonts } from '@/shared/theme';
-import { getArticleData } from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useRequestArticle } from '@/store/useRequestArticle';
 
 type ArticleNavigation = AppStackScreenProps<typeof AppRoutes.ARTICLE>['navigation'];
 
@@ -19,11 +18,10 @@ interface Props {
 
 /** The numbered list of related articles; a tap opens one on the article route. */
 export function SpecialContent({ data, navigation, testID = 'SpecialContent' }: Props) {
-  const dispatch = useAppDispatch();
-  const activeSlug = useAppSelector((s) => s.article.activeSlug);
+  const requestArticle = useRequestArticle();
 
   const open = (slug: string) => {
-    if (slug !== activeSlug) dispatch(getArticleData(slug));
+    requestArticle(slug);
     navigation.navigate(AppRoutes.ARTICLE, { slug }, toExisting);
   };
 

@@ -37,7 +37,11 @@ export function TabNavigation({ data }: Props) {
           ) : null,
         )}
       </View>
-      <View testID="TabContent">{content ? content() : null}</View>
+      {/* Keyed by position: two tabs of web content would otherwise share one view, and the new
+          tab would open at the old one's height and document. */}
+      <View key={activeTab} testID="TabContent">
+        {content ? content() : null}
+      </View>
     </View>
   );
 }

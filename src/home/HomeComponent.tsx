@@ -20,8 +20,9 @@ import { moderateScale, verticalScale } from '@/shared/scale';
 import { mainRegion } from '@/shared/scrollRegion';
 import { colors } from '@/shared/theme';
 import type { AppWebViewHandle } from '@/shared/webview/types';
-import { getArticleData, getHomepageData } from '@/store/actions';
+import { getHomepageData } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useRequestArticle } from '@/store/useRequestArticle';
 
 /** What screen readers call the home's content. */
 const HOME_NAME = 'Ana sayfa';
@@ -58,7 +59,6 @@ export function HomeComponent({ navigation }: HomeScreenProps) {
   const loaded = useAppSelector((s) => s.homepage.loaded);
   const loading = useAppSelector((s) => s.homepage.loading);
   const error = useAppSelector((s) => s.homepage.error);
-  const activeSlug = useAppSelector((s) => s.article.activeSlug);
 
   // The app's width in the window, not the device screen's: a narrow browser window or split view
   // draws the home at its own width.
@@ -77,12 +77,9 @@ export function HomeComponent({ navigation }: HomeScreenProps) {
   // A first load lost to a missing connection is asked again once the connection is back.
   useOnReconnect(onRefresh, !loaded);
 
-  // Read through a ref so that onNavigate keeps its identity when an article opens: the sections'
-  // memoised slides take it as a prop and would all redraw.
-  const activeSlugRef = useRef(activeSlug);
-  useEffect(() => {
-    activeSlugRef.current = activeSlug;
-  }, [activeSlug]);
+  // Reads the article slice at the tap, so that onNavigate keeps its identity when an article opens:
+  // the sections' memoised slides take it as a prop and would all redraw.
+  const requestArticle = useRequestArticle();
 
   const onNavigate = useCallback(
     (slug?: string, route?: AppRouteName) => {
@@ -96,10 +93,10 @@ export function HomeComponent({ navigation }: HomeScreenProps) {
         return;
       }
       if (slug === undefined) return;
-      if (slug !== activeSlugRef.current) dispatch(getArticleData(slug));
+      requestArticle(slug);
       navigation.navigate(AppRoutes.ARTICLE, { slug }, toExisting);
     },
-    [dispatch, navigation],
+    [navigation, requestArticle],
   );
 
   const compactLivestreamRef = useCallback((handle: AppWebViewHandle | null) => {

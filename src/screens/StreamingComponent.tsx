@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { toExisting } from '@/app/navigateOptions';
 import type { AppStackScreenProps } from '@/app/navigationTypes';
@@ -12,17 +11,17 @@ import { useRequestUntilLoaded } from '@/screens/useRequestUntilLoaded';
 import type { ScheduleRecord } from '@/service/records';
 import { mainRegion } from '@/shared/scrollRegion';
 import { colors } from '@/shared/theme';
-import { getArticleData, getStreamingData } from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getStreamingData } from '@/store/actions';
+import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
+import { useRequestArticle } from '@/store/useRequestArticle';
 
 const isLoaded = (s: RootState) => s.streaming.loaded;
 const noDays: ScheduleRecord = [];
 
 /** The week's broadcast schedule, one tab per day, today's open; a programme opens its article. */
 export function StreamingComponent({ navigation }: AppStackScreenProps<typeof AppRoutes.STREAMING>) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const requestArticle = useRequestArticle();
   const streamingData = useAppSelector((s) => s.streaming.streamingData);
   const loading = useAppSelector((s) => s.streaming.loading);
   const error = useAppSelector((s) => s.streaming.error);
@@ -31,13 +30,14 @@ export function StreamingComponent({ navigation }: AppStackScreenProps<typeof Ap
 
   useRequestUntilLoaded(isLoaded, getStreamingData);
 
-  // The article held is read at the tap, not drawn: a new article must not rebuild the day pages.
+  // The article held is read at the tap, not drawn (see useRequestArticle): a new article must not
+  // rebuild the day pages.
   const onOpen = useCallback(
     (slug: string) => {
-      if (store.getState().article.activeSlug !== slug) dispatch(getArticleData(slug));
+      requestArticle(slug);
       navigation.navigate(AppRoutes.ARTICLE, { slug }, toExisting);
     },
-    [dispatch, navigation, store],
+    [navigation, requestArticle],
   );
 
   if (loading) return <Spinner />;

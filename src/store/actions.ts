@@ -43,10 +43,16 @@ export const getHomepageDataError = (error: string) =>
 
 // Article
 export const getArticleData = (slug: string) => ({ type: T.ARTICLE_DATA, payload: { slug } }) as const;
+/** The slug an article request names, or null for a malformed one (its run ends in a failure). */
+export const slugOfRequest = (action: { payload?: unknown }): string | null => {
+  const slug = (action.payload as { slug?: unknown } | undefined)?.slug;
+  return typeof slug === 'string' ? slug : null;
+};
 export const getArticleDataSuccess = (data: ArticleRecord, activeSlug: string) =>
   ({ type: T.ARTICLE_DATA_SUCCESS, payload: { data, activeSlug } }) as const;
-export const getArticleDataError = (error: string) =>
-  ({ type: T.ARTICLE_DATA_ERROR, payload: { error } }) as const;
+/** `slug` is the one that was requested (null when the request named none), so a late failure can be told apart. */
+export const getArticleDataError = (error: string, slug: string | null) =>
+  ({ type: T.ARTICLE_DATA_ERROR, payload: { error, slug } }) as const;
 
 // Broadcast schedule
 export const getStreamingData = () => ({ type: T.STREAMING_DATA, payload: empty() }) as const;

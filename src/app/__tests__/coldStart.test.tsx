@@ -34,8 +34,9 @@ afterEach(async () => {
 it('a notification that starts the app ends on its article once the container is ready', async () => {
   rootStarted();
   const dispatch = jest.fn();
-  onOpened({ additionalData: { articleSlug: 'ilk' } }, { activeSlug: null, dispatch, navigate });
-  onOpened({ additionalData: { articleSlug: 'son' } }, { activeSlug: null, dispatch, navigate });
+  const article = { activeSlug: null, requestedSlug: null };
+  onOpened({ additionalData: { articleSlug: 'ilk' } }, { article, dispatch, navigate });
+  onOpened({ additionalData: { articleSlug: 'son' } }, { article, dispatch, navigate });
   // Both requests are made at once; the navigation waits.
   expect(dispatch.mock.calls).toEqual([[getArticleData('ilk')], [getArticleData('son')]]);
 

@@ -79,10 +79,16 @@ describe('article addresses', () => {
 });
 
 describe('requesting the article an address names', () => {
-  function setup(article: { activeSlug: string | null; loading: boolean }) {
-    const store = { article, getState: () => ({ article: store.article }), dispatch: jest.fn() };
-    store.dispatch.mockImplementation(() => {
-      store.article = { ...store.article, loading: true };
+  type Held = { activeSlug: string | null; requestedSlug?: string | null; loading: boolean };
+  // An article held was the latest asked for, unless a test says otherwise.
+  function setup({ activeSlug, requestedSlug = activeSlug, loading }: Held) {
+    const store = {
+      article: { activeSlug, requestedSlug, loading },
+      getState: () => ({ article: store.article }),
+      dispatch: jest.fn(),
+    };
+    store.dispatch.mockImplementation((action: ReturnType<typeof getArticleData>) => {
+      store.article = { ...store.article, requestedSlug: action.payload.slug, loading: true };
     });
     return { store, request: createAddressRequester(store) };
   }
@@ -113,11 +119,20 @@ describe('requesting the article an address names', () => {
     expect(store.dispatch.mock.calls).toEqual([[getArticleData('b')], [getArticleData('a')]]);
   });
 
+  it('asks again for the held article while a tap in the app has another on its way', async () => {
+    const { store, request } = setup({ activeSlug: 'a', requestedSlug: 'b', loading: true });
+    request('a');
+    await settle();
+    request('b');
+    await settle();
+    expect(store.dispatch.mock.calls).toEqual([[getArticleData('a')], [getArticleData('b')]]);
+  });
+
   it('asks again once an answer arrived and the address is opened anew', async () => {
     const { store, request } = setup({ activeSlug: null, loading: true });
     request('a');
     await settle();
-    store.article = { activeSlug: 'b', loading: false };
+    store.article = { activeSlug: 'b', requestedSlug: 'b', loading: false };
     request('a');
     await settle();
     expect(store.dispatch).toHaveBeenCalledTimes(2);

@@ -2,11 +2,16 @@ import { onOpened } from '@/app/onOpened';
 import { AppRoutes } from '@/app/routes';
 import { getArticleData } from '@/store/actions';
 
-function run(notification: Parameters<typeof onOpened>[0], activeSlug: string | null = 'held') {
+// The article held was the latest asked for, unless a test names a later request.
+function run(
+  notification: Parameters<typeof onOpened>[0],
+  activeSlug: string | null = 'held',
+  requestedSlug = activeSlug,
+) {
   const calls: string[] = [];
   const dispatch = jest.fn((a) => calls.push(`dispatch ${a.type}`));
   const navigate = jest.fn(() => calls.push('navigate'));
-  onOpened(notification, { activeSlug, dispatch, navigate });
+  onOpened(notification, { article: { activeSlug, requestedSlug }, dispatch, navigate });
   return { dispatch, navigate, calls };
 }
 
@@ -32,10 +37,12 @@ describe('onOpened', () => {
   });
 
   it.each([
-    ['another article is held', 'held'],
-    ['nothing is held', null],
-  ])('requests the article before navigating when %s', (_, activeSlug) => {
-    const { dispatch, navigate, calls } = run({ additionalData: { articleSlug: 'yeni-haber' } }, activeSlug);
+    ['another article is held', 'held', 'held'],
+    ['nothing is held', null, null],
+    ['it is held but another was asked for since', 'yeni-haber', 'baska'],
+  ])('requests the article before navigating when %s', (_, activeSlug, requestedSlug) => {
+    const notification = { additionalData: { articleSlug: 'yeni-haber' } };
+    const { dispatch, navigate, calls } = run(notification, activeSlug, requestedSlug);
     expect(dispatch).toHaveBeenCalledWith(getArticleData('yeni-haber'));
     expect(navigate).toHaveBeenCalledWith(AppRoutes.ARTICLE, { slug: 'yeni-haber' });
     expect(calls).toEqual(['dispatch ARTICLE_DATA', 'navigate']);

@@ -1,11 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AppStackScreenProps } from '@/app/navigationTypes';
 import { ArticleComponent } from '@/article/ArticleComponent';
 import type { ArticleRecord } from '@/service/records';
 import { cleanArticleRecord } from '@/service/workers/article';
+import { moderateScale } from '@/shared/scale';
 import { articleDetailExtraStyle } from '@/shared/webDocument';
 import { getArticleDataSuccess } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
@@ -35,6 +37,9 @@ function setup(article: ArticleState, routes: Record<string, unknown> = {}) {
 
 const withRecord = (changes: Partial<ArticleRecord>) => loadedArticle({ ...fullArticle, ...changes });
 const htmlOf = (testID: string): string => screen.getByTestId(`${testID}-webview`).props.source.html;
+const heightOf = (testID: string): number => StyleSheet.flatten(screen.getByTestId(`${testID}-webview`).props.style).height;
+const report = (testID: string, height: number) =>
+  act(() => screen.getByTestId(`${testID}-webview`).props.onMessage({ nativeEvent: { data: JSON.stringify({ refixHeight: height }) } }));
 
 describe('ArticleComponent drawing states', () => {
   it('shows only the spinner while loading', () => {
@@ -114,6 +119,17 @@ describe('ArticleComponent body', () => {
     expect(screen.queryByTestId('WebviewContentTag')).toBeNull();
   });
 
+  it('opens a tab at the first height, never at the height the other tab reported', () => {
+    setup(loadedArticle());
+    report('WebviewContentDetay', 1000);
+    expect(heightOf('WebviewContentDetay')).toBe(1000 + moderateScale(70));
+    fireEvent.press(screen.getByTestId('tag'));
+    expect(heightOf('WebviewContentTag')).toBe(100 + moderateScale(70));
+    report('WebviewContentTag', 300);
+    fireEvent.press(screen.getByTestId('detail'));
+    expect(heightOf('WebviewContentDetay')).toBe(100 + moderateScale(70));
+  });
+
   it.each([
     { portal: { title: 'Fragman', embed: 'https://portal.example/embed/1' }, shown: true },
     { portal: { title: 'Fragman' }, shown: false },
@@ -176,6 +192,15 @@ describe('ArticleComponent redraws', () => {
     });
     expect(screen.getByText('Kuzey & Güney')).toBeTruthy();
     expect(screen.queryByText('Başka')).toBeNull();
+  });
+
+  it('draws another article held, even when loading and error stay as they were', () => {
+    const { store } = setup(loadedArticle());
+    act(() => {
+      store.dispatch(getArticleDataSuccess(cleanArticleRecord({ ...fullArticle, title: 'Başka' }), 'baska'));
+    });
+    expect(screen.getByText('Başka')).toBeTruthy();
+    expect(screen.queryByText('Kuzey & Güney')).toBeNull();
   });
 
   it('follows a new width with the cover height', () => {

@@ -110,7 +110,8 @@ const families: Family[] = [
     good: ok(articleBody),
     success: A.getArticleDataSuccess({ ...articleBody, title: 'Başlık', day: 'Pazar', time: '20:00' }, 'maç & gün'),
     texts: messages.article,
-    error: A.getArticleDataError,
+    // A failure names the slug that was asked for.
+    error: (message: string) => A.getArticleDataError(message, 'maç & gün'),
   },
   {
     name: 'schedule',
@@ -202,7 +203,7 @@ describe('required fields', () => {
     ['live stream without link', livestreamWorker, A.getLivestreamData(), { title: 'x' }, A.getLivestreamDataError(messages.livestream.unreachable)],
     ['live stream whose link is a number', livestreamWorker, A.getLivestreamData(), { link: 5 }, A.getLivestreamDataError(messages.livestream.unreachable)],
     ['home whose headlines are a text', homepageWorker, A.getHomepageData(), { ...homeBody, headlines: 'x' }, A.getHomepageDataError(messages.homepage.unreachable)],
-    ['an article that is a list', articleWorker, A.getArticleData('a'), [articleBody], A.getArticleDataError(messages.article.unreachable)],
+    ['an article that is a list', articleWorker, A.getArticleData('a'), [articleBody], A.getArticleDataError(messages.article.unreachable, 'a')],
     ['a schedule that is an object', streamingWorker, A.getStreamingData(), { days: [] }, A.getStreamingDataError(messages.streaming.unreachable)],
     ['frequencies that are a list', frequenciesWorker, A.getFrequencyData(), [1, 2], A.getFrequencyDataError(messages.frequencies.unreachable)],
     ['a contact page that is a text', contactUsWorker, A.getContactUsData(), 'x', A.getContactUsDataError(messages.contactUs.unreachable)],
@@ -303,7 +304,7 @@ describe('second message', () => {
       articleWorker,
       A.getArticleData('a'),
       ok({ ...articleBody, time: null }),
-      A.getArticleDataError(messages.article.unexpected),
+      A.getArticleDataError(messages.article.unexpected, 'a'),
       {},
     ],
     [
@@ -311,7 +312,7 @@ describe('second message', () => {
       articleWorker,
       A.getArticleData('a'),
       ok({ ...articleBody, services_iframe_detail: null }),
-      A.getArticleDataError(messages.article.unexpected),
+      A.getArticleDataError(messages.article.unexpected, 'a'),
       {},
     ],
     [
@@ -429,7 +430,7 @@ describe('listeners', () => {
 });
 
 describe('with the app store', () => {
-  it('ends with the article whose response came last, A after B', async () => {
+  it('ends with the article asked for last, whichever answer came last', async () => {
     const pending = new Map<string, (response: ApiResponse) => void>();
     const client = fakeClient((url) => new Promise<ApiResponse>((resolve) => pending.set(url, resolve)));
     const store = createAppStore(undefined, { apiClient: client });
@@ -440,6 +441,6 @@ describe('with the app store', () => {
     await flush();
     pending.get('content-detail.php?slug=A')?.(ok({ ...articleBody, title: 'Ay' }));
     await flush();
-    expect(store.getState().article).toMatchObject({ activeSlug: 'A', title: 'Ay', loading: false, error: null });
+    expect(store.getState().article).toMatchObject({ activeSlug: 'B', title: 'Bee', loading: false, error: null });
   });
 });

@@ -8,7 +8,7 @@ import { ArticleSchema } from '@/service/schemas';
 import { runRequest } from '@/service/workers/runRequest';
 import { shownLabel, shownSpot, shownTitle } from '@/service/workers/shownText';
 import { ARTICLE_DATA } from '@/store/actionTypes';
-import { getArticleDataError, getArticleDataSuccess, type getArticleData } from '@/store/actions';
+import { getArticleDataError, getArticleDataSuccess, slugOfRequest, type getArticleData } from '@/store/actions';
 
 /**
  * A clock time: 12-hour form with am/pm ("9:30 pm", "11am") tried before 24-hour form ("21:45",
@@ -77,7 +77,8 @@ export function* articleWorker(action: ReturnType<typeof getArticleData>): SagaI
     messages: messages.article,
     clean: (record) => cleanArticleRecord(record),
     success: (record: ArticleRecord) => getArticleDataSuccess(record, action.payload.slug),
-    error: getArticleDataError,
+    // The failure names its slug, so the slice can drop one that a later request has overtaken.
+    error: (message) => getArticleDataError(message, slugOfRequest(action)),
   });
 }
 

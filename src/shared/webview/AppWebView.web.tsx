@@ -90,8 +90,16 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     const page = buildFrameDocument({ html, baseUrl, injectedJavaScript, appOrigin });
     return buildKeeperDocument({ page, appOrigin, allow, scrolling: scrollEnabled !== false, title });
   }, [html, baseUrl, injectedJavaScript, appOrigin, allow, scrollEnabled, title]);
+  const frameSrc = !spent && 'uri' in current ? current.uri : undefined;
+  const frameDoc = spent ? '' : srcDoc;
+  // New content goes into a new frame: a frame in the document whose src or srcdoc changes adds an
+  // entry to the page's history, and the browser's Back would then walk the frame, not the app.
+  const [shown, setShown] = useState({ src: frameSrc, doc: frameDoc, generation: 0 });
+  if (shown.src !== frameSrc || shown.doc !== frameDoc) {
+    setShown({ src: frameSrc, doc: frameDoc, generation: shown.generation + 1 });
+  }
   // A new sandbox only applies to a new frame, and a reload is a new frame too.
-  const frameKey = `${reloads}|${restores}|${mode}|${sandbox}`;
+  const frameKey = `${shown.generation}|${reloads}|${restores}|${mode}|${sandbox}`;
 
   const latest = useRef({ onMessage, onShouldStartLoadWithRequest, mode, key });
   useEffect(() => {
@@ -142,8 +150,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
         key={frameKey}
         ref={frame}
         title={title}
-        src={!spent && 'uri' in current ? current.uri : undefined}
-        srcDoc={spent ? '' : srcDoc}
+        src={frameSrc}
+        srcDoc={frameDoc}
         sandbox={sandbox}
         allow={allow}
         scrolling={scrollEnabled === false ? 'no' : undefined}

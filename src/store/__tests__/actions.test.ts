@@ -76,7 +76,7 @@ describe('data creators', () => {
     ['getHomepageData', getHomepageData(), 'HOMEPAGE_DATA', {}],
     ['getHomepageDataError', getHomepageDataError('e'), 'HOMEPAGE_DATA_ERROR', { error: 'e' }],
     ['getArticleData', getArticleData('a b&c'), 'ARTICLE_DATA', { slug: 'a b&c' }],
-    ['getArticleDataError', getArticleDataError('e'), 'ARTICLE_DATA_ERROR', { error: 'e' }],
+    ['getArticleDataError', getArticleDataError('e', 'a b&c'), 'ARTICLE_DATA_ERROR', { error: 'e', slug: 'a b&c' }],
     ['getStreamingData', getStreamingData(), 'STREAMING_DATA', {}],
     ['getStreamingDataSuccess', getStreamingDataSuccess(schedule), 'STREAMING_DATA_SUCCESS', { data: schedule }],
     ['getStreamingDataError', getStreamingDataError('e'), 'STREAMING_DATA_ERROR', { error: 'e' }],

@@ -26,6 +26,7 @@ import {
 } from '@/store/actions';
 import { MENU_CONTAINER_ADD_CLASSNAME } from '@/store/actionTypes';
 import { rootReducer, type RootState } from '@/store/rootReducer';
+import { needsArticleRequest } from '@/store/slices/article';
 import type { ArticleRecord, HomeRecord, ScheduleRecord } from '@/service/records';
 
 // Reducers are called with frozen inputs throughout, so any mutation throws.
@@ -77,13 +78,17 @@ const fullArticle: ArticleRecord = {
   services_iframe_detail: [{ title: 'Video', image: 'v.jpg', link: 'https://portal.example/v/1' }],
 };
 
-/** One row per data slice: its three actions and the content a success leaves in it. */
+/**
+ * One row per data slice: its three actions, the content a success leaves in it and what the
+ * request itself records.
+ */
 const families: {
   key: DataSliceKey;
   request: AppAction;
   success: AppAction;
   error: AppAction;
   content: Record<string, unknown>;
+  asked?: Record<string, unknown>;
 }[] = [
   {
     key: 'homepage',
@@ -103,7 +108,8 @@ const families: {
     key: 'article',
     request: getArticleData('istenen'),
     success: getArticleDataSuccess(fullArticle, 'istenen'),
-    error: getArticleDataError(MESSAGE),
+    error: getArticleDataError(MESSAGE, 'istenen'),
+    asked: { requestedSlug: 'istenen' },
     content: {
       activeSlug: 'istenen',
       title: 'Başlık',
@@ -193,6 +199,7 @@ describe('initial root state', () => {
         error: null,
         loading: true,
         activeSlug: null,
+        requestedSlug: null,
         title: '',
         slug: '',
         spot: '',
@@ -221,19 +228,25 @@ describe('initial root state', () => {
   });
 });
 
-describe.each(familyTable)('%s slice', (key, { request, success, error, content }) => {
+describe.each(familyTable)('%s slice', (key, { request, success, error, content, asked = {} }) => {
   const loaded = run(success);
 
   it('request from the initial state keeps loading on and clears nothing else', () => {
-    expect(step(initial, request)[key]).toStrictEqual(initial[key]);
+    expect(step(initial, request)[key]).toStrictEqual({ ...initial[key], ...asked });
   });
 
   it('success stores the content, stops loading and clears the error', () => {
-    expect(run(request, success)[key]).toStrictEqual({ ...initial[key], loading: false, error: null, ...content });
+    expect(run(request, success)[key]).toStrictEqual({
+      ...initial[key],
+      ...asked,
+      loading: false,
+      error: null,
+      ...content,
+    });
   });
 
   it('request when loaded keeps loaded and the content', () => {
-    expect(step(loaded, request)[key]).toStrictEqual({ ...loaded[key], loading: true });
+    expect(step(loaded, request)[key]).toStrictEqual({ ...loaded[key], ...asked, loading: true });
   });
 
   it('request after an error clears the error', () => {
@@ -243,7 +256,7 @@ describe.each(familyTable)('%s slice', (key, { request, success, error, content 
   });
 
   it('error before any success leaves the initial content with the message', () => {
-    expect(run(request, error)[key]).toStrictEqual({ ...initial[key], loading: false, error: MESSAGE });
+    expect(run(request, error)[key]).toStrictEqual({ ...initial[key], ...asked, loading: false, error: MESSAGE });
   });
 
   it('answers the actions of every other family with an equal copy', () => {
@@ -290,8 +303,65 @@ describe('error after a success', () => {
   });
 
   it('article empties every field and forgets the requested slug', () => {
-    const { article } = run(getArticleDataSuccess(fullArticle, 'istenen'), getArticleDataError(MESSAGE));
+    const { article } = run(getArticleDataSuccess(fullArticle, 'istenen'), getArticleDataError(MESSAGE, 'istenen'));
     expect(article).toMatchObject({ activeSlug: null, title: '', detail: '', servicesIframeDetail: null });
+  });
+});
+
+describe('article answers that a later request overtook', () => {
+  const record = (title: string) => ({ title, slug: title, spot: '', detail: `<p>${title}</p>`, time: '' }) as ArticleRecord;
+  const ask = getArticleData;
+  const answer = (slug: string) => getArticleDataSuccess(record(slug), slug);
+  const fail = (slug: string) => getArticleDataError(MESSAGE, slug);
+  const showing = (slug: string) => ({ activeSlug: slug, title: slug, loading: false, error: null });
+  const waiting = { activeSlug: null, title: '', loading: true, error: null };
+
+  it.each<[string, AppAction[], object]>([
+    ['A answers first, then B', [ask('A'), ask('B'), answer('A'), answer('B')], showing('B')],
+    ['B answers first, then A', [ask('A'), ask('B'), answer('B'), answer('A')], showing('B')],
+    ["A's answer while B is on its way", [ask('A'), ask('B'), answer('A')], waiting],
+    ["A's failure while B is on its way", [ask('A'), ask('B'), fail('A')], waiting],
+    ["A's failure after B's answer", [ask('A'), ask('B'), answer('B'), fail('A')], showing('B')],
+    [
+      "A's answer after B's failure",
+      [ask('A'), ask('B'), fail('B'), answer('A')],
+      { activeSlug: null, title: '', loading: false, error: MESSAGE },
+    ],
+    [
+      'A shown, B asked for, then A again: B answers first',
+      [ask('A'), answer('A'), ask('B'), ask('A'), answer('B'), answer('A')],
+      showing('A'),
+    ],
+    [
+      'A shown, B asked for, then A again: B has not answered yet',
+      [ask('A'), answer('A'), ask('B'), ask('A'), answer('B')],
+      { activeSlug: 'A', loading: true, error: null },
+    ],
+    ['two answers for the latest slug: the later one stays', [ask('A'), ask('A'), answer('A'), fail('A')], {
+      activeSlug: null,
+      error: MESSAGE,
+    }],
+  ])('%s', (_name, actions, expected) => {
+    expect(run(...actions).article).toMatchObject(expected);
+  });
+
+  it('a dropped answer leaves every field as it was', () => {
+    const before = run(ask('A'), answer('A'), ask('B'));
+    expect(step(before, answer('A')).article).toStrictEqual(before.article);
+    expect(step(before, fail('A')).article).toStrictEqual(before.article);
+  });
+});
+
+describe('needsArticleRequest', () => {
+  it.each<[string, string | null, string | null, boolean]>([
+    ['nothing asked for yet', null, null, true],
+    ['the article held, the latest asked for', 'A', 'A', false],
+    ['another article held', 'B', 'B', true],
+    ['the article held while another is on its way', 'A', 'B', true],
+    ['the article on its way, not yet held', 'B', 'A', true],
+    ['the article that failed', null, 'A', true],
+  ])('opening A when %s', (_name, activeSlug, requestedSlug, expected) => {
+    expect(needsArticleRequest({ activeSlug, requestedSlug }, 'A')).toBe(expected);
   });
 });
 
@@ -309,6 +379,7 @@ describe('article mapping', () => {
       error: null,
       loading: false,
       activeSlug: 'b',
+      requestedSlug: null,
       title: 'Başlık',
       slug: 'b',
       spot: '',

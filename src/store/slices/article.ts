@@ -1,5 +1,5 @@
 import { ARTICLE_DATA, ARTICLE_DATA_ERROR, ARTICLE_DATA_SUCCESS } from '@/store/actionTypes';
-import type { AppAction } from '@/store/actions';
+import { slugOfRequest, type AppAction } from '@/store/actions';
 import { failedFromScratch, received, requested, type RequestFields } from '@/store/slices/transitions';
 import type {
   ArticleImages,
@@ -10,10 +10,15 @@ import type {
   RelatedItem,
 } from '@/service/records';
 
-/** The article now shown. Fields the server left out are null. No `loaded`: callers compare `activeSlug`. */
+/**
+ * The article now shown. Fields the server left out are null. No `loaded`: callers compare
+ * `activeSlug` and `requestedSlug` (see `needsArticleRequest`).
+ */
 export interface ArticleState extends RequestFields {
   /** The slug that was requested, which callers compare against; the record's own `slug` may differ. */
   activeSlug: string | null;
+  /** The slug of the latest request, null before the first; only its answer is taken. */
+  requestedSlug: string | null;
   title: string | null;
   slug: string | null;
   spot: string | null;
@@ -32,6 +37,7 @@ export const initialArticleState: ArticleState = {
   error: null,
   loading: true,
   activeSlug: null,
+  requestedSlug: null,
   title: '',
   slug: '',
   spot: '',
@@ -67,15 +73,34 @@ function articleContent(record: ArticleRecord) {
   };
 }
 
+/**
+ * Whether an answer for `slug` belongs to the latest request. Answers of one family can overtake
+ * each other (a tap, Back, another tap): an older one must neither show its article on the newer
+ * screen nor wipe it with its failure. Before any request there is nothing to be stale against.
+ */
+const isLatest = (article: Pick<ArticleState, 'requestedSlug'>, slug: string | null): boolean =>
+  article.requestedSlug === null || article.requestedSlug === slug;
+
+/**
+ * Whether opening `slug` must request it: unless it is the article held and also the latest asked
+ * for. A tap on A while B is still on its way asks for A again, or B's answer would be drawn.
+ */
+export const needsArticleRequest = (
+  article: Pick<ArticleState, 'activeSlug' | 'requestedSlug'>,
+  slug: string,
+): boolean => slug !== article.activeSlug || !isLatest(article, slug);
+
 export function articleReducer(state: ArticleState = initialArticleState, action: AppAction): ArticleState {
   switch (action.type) {
     case ARTICLE_DATA:
-      return requested(state);
+      return { ...requested(state), requestedSlug: slugOfRequest(action) };
     case ARTICLE_DATA_SUCCESS:
+      if (!isLatest(state, action.payload.activeSlug)) return { ...state };
       return received(state, { ...articleContent(action.payload.data), activeSlug: action.payload.activeSlug });
     // Clearing `activeSlug` makes the next visit of any article request it again.
     case ARTICLE_DATA_ERROR:
-      return failedFromScratch(initialArticleState, action.payload.error);
+      if (!isLatest(state, action.payload.slug)) return { ...state };
+      return { ...failedFromScratch(initialArticleState, action.payload.error), requestedSlug: state.requestedSlug };
     default:
       return { ...state };
   }

@@ -1,0 +1,196 @@
+// Moving between articles and tabs: which article a screen shows when answers overtake each other,
+// and what the browser's Back does after tab switches.
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+const { contentUrl, sharedBrowser, htmlDocumentFrame, withApp: harnessWithApp } = require('../harness');
+
+const browserOf = sharedBrowser();
+const withApp = (options, run) => harnessWithApp(browserOf(), options, run);
+
+const HEADLINE = { slug: 'daglarin-golgesinde', title: 'Dağların Gölgesinde: Yeni Sezon & Yeni Yüzler' };
+const HIGHLIGHT = { slug: 'aksam-haberleri', title: 'Akşam Haberleri' };
+
+/** Scrolls the screen's own scroll view until the element is near its top, then taps it. */
+async function tap(locator) {
+  await locator.evaluate((el) => {
+    let scroller = el.parentElement;
+    const scrolls = (node) => node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY);
+    while (scroller && !scrolls(scroller)) scroller = scroller.parentElement;
+    if (scroller) scroller.scrollTop += el.getBoundingClientRect().top - scroller.getBoundingClientRect().top - 120;
+  });
+  // A touch that lands while the list still scrolls is taken by the scroll view.
+  await locator.page().waitForTimeout(250);
+  await locator.click();
+}
+
+async function openHeadline(page) {
+  await page.getByTestId('Headlines').waitFor();
+  const home = await (await fetch(new URL('main-page.php', contentUrl()))).json();
+  assert.equal(home.headlines[0].slug, HEADLINE.slug);
+  await page.getByTestId(`HeadlineItem-${home.headlines.length}`).click();
+}
+
+async function openHighlight(page) {
+  await tap(page.getByTestId('HighlightItem-0'));
+}
+
+async function back(page) {
+  await page.getByTestId('BackButton').last().click();
+  await page.getByTestId('Headlines').waitFor();
+}
+
+/**
+ * Holds the article answers of one slug until released; `release` lets the held answers go and
+ * waits until the page has them.
+ */
+async function holdArticle(page, slug) {
+  let open;
+  const opened = new Promise((resolve) => {
+    open = resolve;
+  });
+  const isArticle = (url) => {
+    const address = new URL(url);
+    return address.pathname.endsWith('/content-detail.php') && address.searchParams.get('slug') === slug;
+  };
+  let asked = 0;
+  await page.route(isArticle, async (route) => {
+    if (route.request().method() !== 'GET') return route.continue();
+    asked += 1;
+    await opened;
+    return route.continue();
+  });
+  return {
+    asked: () => asked,
+    async release() {
+      const answered = page.waitForResponse((r) => isArticle(r.url()) && r.request().method() === 'GET');
+      open();
+      await answered;
+      // Let the app take the answer in (parse, store, draw) before anything is checked.
+      await page.waitForTimeout(400);
+    },
+  };
+}
+
+const shownTitle = (page, title) => page.getByTestId('Info').getByText(title, { exact: true });
+
+for (const order of ['the first tap answers first', 'the first tap answers last']) {
+  test(`both orders of overlapping article answers, ${order}: the article tapped last is shown`, async () => {
+    await withApp({}, async ({ page }) => {
+      const first = await holdArticle(page, HEADLINE.slug);
+      const second = await holdArticle(page, HIGHLIGHT.slug);
+      await openHeadline(page);
+      await page.getByTestId('Spinner').last().waitFor();
+      await back(page);
+      await openHighlight(page);
+      await page.getByTestId('Spinner').last().waitFor();
+      const answers = order === 'the first tap answers first' ? [first, second] : [second, first];
+      for (const answer of answers) {
+        await answer.release();
+        if (answer === first) {
+          assert.equal(await shownTitle(page, HEADLINE.title).count(), 0, `${order}: the first article was drawn`);
+        }
+      }
+      await shownTitle(page, HIGHLIGHT.title).waitFor();
+      assert.equal(await shownTitle(page, HEADLINE.title).count(), 0, `${order}: the first article was drawn`);
+      assert.equal(new URL(page.url()).pathname, `/haber/${HIGHLIGHT.slug}`);
+    });
+  });
+}
+
+test('an article shown, another tapped and left while it loads, then the first again: the first stays', async () => {
+  await withApp({}, async ({ page }) => {
+    await openHeadline(page);
+    await shownTitle(page, HEADLINE.title).waitFor();
+    await back(page);
+    const other = await holdArticle(page, HIGHLIGHT.slug);
+    await openHighlight(page);
+    await page.getByTestId('Spinner').last().waitFor();
+    await back(page);
+    await openHeadline(page);
+    await other.release();
+    await shownTitle(page, HEADLINE.title).waitFor();
+    assert.equal(await shownTitle(page, HIGHLIGHT.title).count(), 0, 'the article left while loading was drawn');
+    assert.equal(other.asked(), 1);
+  });
+});
+
+/** Waits until the web content's frame has taken the height its document reported. */
+async function measured(page, testID) {
+  const box = page.getByTestId(testID);
+  await box.waitFor();
+  await htmlDocumentFrame(box.locator('iframe'));
+  await page.waitForFunction((id) => {
+    const el = document.querySelector(`[data-testid="${id}"] iframe`);
+    return el && el.getBoundingClientRect().height > 200;
+  }, testID);
+}
+
+async function switchTab(page, slug, testID) {
+  await tap(page.getByTestId(slug));
+  await measured(page, testID);
+}
+
+test('one Back after several tab switches leaves the article for home', async () => {
+  await withApp({}, async ({ page }) => {
+    await openHeadline(page);
+    await measured(page, 'WebviewContentDetay');
+    assert.equal(new URL(page.url()).pathname, `/haber/${HEADLINE.slug}`);
+    await switchTab(page, 'tag', 'WebviewContentTag');
+    await switchTab(page, 'detail', 'WebviewContentDetay');
+    await switchTab(page, 'tag', 'WebviewContentTag');
+    await page.evaluate(() => window.history.back());
+    await page
+      .waitForFunction(() => window.location.pathname === '/', undefined, { timeout: 3000 })
+      .catch(() => undefined);
+    assert.equal(new URL(page.url()).pathname, '/', 'one Back did not leave the article');
+    await page.getByTestId('ArticleScroll').waitFor({ state: 'detached' });
+    await page.getByTestId('Headlines').waitFor();
+  });
+});
+
+test("the credits tab's height after a long body: it never shows at the body's height", async () => {
+  await withApp({}, async ({ page }) => {
+    // A body several screens long, so that its height cannot be mistaken for the credits'.
+    await page.route(/content-detail\.php\?slug=daglarin-golgesinde/, async (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      const response = await route.fetch();
+      const record = await response.json();
+      record.detail += '<p>Uzun bir gövde paragrafı, satır satır sürüp giden bir anlatı.</p>'.repeat(60);
+      return route.fulfill({ response, json: record });
+    });
+    await openHeadline(page);
+    await measured(page, 'WebviewContentDetay');
+    await page.waitForTimeout(700);
+    const bodyHeight = await page
+      .getByTestId('WebviewContentDetay')
+      .locator('iframe')
+      .evaluate((el) => el.getBoundingClientRect().height);
+    assert.ok(bodyHeight > 1500, `the body is ${bodyHeight} high`);
+
+    // Every frame from the switch on, the credits frame's height as drawn.
+    await page.evaluate(() => {
+      window.__creditHeights = [];
+      const sample = () => {
+        const frame = document.querySelector('[data-testid="WebviewContentTag"] iframe');
+        if (frame) window.__creditHeights.push(frame.getBoundingClientRect().height);
+        window.__sampling = window.requestAnimationFrame(sample);
+      };
+      sample();
+    });
+    await tap(page.getByTestId('tag'));
+    await measured(page, 'WebviewContentTag');
+    await page.waitForTimeout(700);
+    const heights = await page.evaluate(() => {
+      window.cancelAnimationFrame(window.__sampling);
+      return window.__creditHeights;
+    });
+    assert.ok(heights.length > 0, 'the credits frame was never seen');
+    const atBodyHeight = heights.filter((h) => Math.abs(h - bodyHeight) < 100);
+    assert.equal(
+      atBodyHeight.length,
+      0,
+      `${atBodyHeight.length} of ${heights.length} frames drew the credits at the body's height ${bodyHeight}`,
+    );
+    assert.ok(heights[heights.length - 1] < bodyHeight / 2, `the credits end ${heights[heights.length - 1]} high`);
+  });
+});
