@@ -9,7 +9,7 @@ import {
   type ApiResponse,
   type FetchLike,
 } from '@/service/apiClient';
-import { TITLE_MAX_LENGTH } from '@/service/limits';
+import { LABEL_MAX_LENGTH, TITLE_MAX_LENGTH } from '@/service/limits';
 import { messages, type FamilyMessages } from '@/service/messages';
 import { rootWorker } from '@/service/rootWorker';
 import { aboutUsWorker, watchgetAboutUsData } from '@/service/workers/aboutUs';
@@ -275,6 +275,16 @@ describe('items and parts that do not fit', () => {
     const [headline] = payload.headlines as { title: string }[];
     expect(headline.title).toHaveLength(TITLE_MAX_LENGTH);
     expect(headline.title.endsWith('…')).toBe(true);
+  });
+  it('cuts frequency member names, platform names and channels of a megabyte to a label', async () => {
+    const long = 'a'.repeat(1 << 20);
+    const cut = `${'a'.repeat(LABEL_MAX_LENGTH - 1)}…`;
+    const text = JSON.stringify({ [long]: { frequency: '11.996' }, platforms: { [long]: 4, dsmart: { hd: long, sd: 1 } } });
+    const { payload } = await successOf(frequenciesWorker, A.getFrequencyData(), JSON.parse(text));
+    expect(payload.data).toEqual([
+      { name: cut, value: { satellite: '', frequency: '11.996', polarization: '', symbol: '' } },
+      { name: 'platforms', value: { [cut]: 4, dsmart: { hd: cut, sd: 1 } } },
+    ]);
   });
 });
 
