@@ -304,6 +304,24 @@ describe('cache', () => {
     // the fourth run was served from the cache
     expect(fetch).toHaveBeenCalledTimes(3);
   });
+
+  it('keeps no answer whose success could not be dispatched', async () => {
+    const fetch = jest.fn<ReturnType<FetchLike>, Parameters<FetchLike>>(async () => ({
+      status: 200,
+      text: async () => JSON.stringify(liveBody),
+    }));
+    const client = new HttpApiClient({ baseUrl: 'https://api.test/', fetch });
+    const types: string[] = [];
+    const dispatch = (a: Action) => {
+      if (a.type === 'LIVESTREAM_DATA_SUCCESS' && types.length === 0) throw new Error('reducer failed');
+      types.push(a.type);
+    };
+    for (let i = 0; i < 2; i += 1) {
+      await runSaga({ dispatch, context: { apiClient: client } }, livestreamWorker).toPromise();
+    }
+    expect(types).toEqual(['LIVESTREAM_DATA_ERROR', 'LIVESTREAM_DATA_SUCCESS']);
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('second message', () => {

@@ -31,8 +31,8 @@ const labels = <T extends Record<string, unknown>>(record: T, cutKeys = false): 
 /**
  * One member as its block shows it, or null when it has nothing to show: `platforms` and `contact`
  * by their schemas, any other name a satellite; `content_detail` is not shown and kept as sent.
- * Names are cut like the values: a satellite's name is its block's title, and a line of a megabyte
- * with no space in it takes the browser minutes to lay out (it breaks and measures it again and again).
+ * Names are cut like the values: a satellite's name is its block's title, and the browser's time to
+ * lay out a text without spaces grows with the square of its length (a megabyte takes minutes).
  * A platform's name is not shown, but it names the row; cut names that meet keep the later row.
  */
 export function readFrequencyMember({ name, value }: FrequenciesMember): FrequenciesMember | null {

@@ -49,8 +49,9 @@ export function* runRequest<C, R>(family: RequestFamily<C, R>): SagaIterator {
       yield put(family.error(family.messages.unexpected));
       return;
     }
-    result.keep?.();
     yield put(family.success(record));
+    // Only now: an answer whose success could not be dispatched is no better than a broken one.
+    result.keep?.();
   } catch {
     yield put(family.error(family.messages.unexpected));
   }
