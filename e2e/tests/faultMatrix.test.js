@@ -11,6 +11,7 @@ const FIRST = {
   schedule: 'Yayın akışı bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.',
   frequencies: 'Frekans bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.',
   contact: 'İletişim bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.',
+  livestream: 'Orvena canlı yayın bilgilerine erişilemedi.',
 };
 const SECOND_CONTACT =
   'İletişim bilgileri sayfası oluşturulurken beklenmedik bir hata ile karşılaşıldı, lütfen daha sonra tekrar deneyiniz.';
@@ -106,8 +107,8 @@ const SCREENS = {
   livestream: {
     path: 'live-stream.php',
     ...menuScreen('Canlı Yayın', 'CanliYayin', (page) => page.getByTestId('CanliYayinWebview')),
-    // No error text on this screen: the heading and the footer alone.
-    messages: { first: null, second: null },
+    // Where the player would be, while no address was ever loaded.
+    messages: { first: FIRST.livestream, second: FIRST.livestream },
     footer: 'LivestreamFooter',
   },
   contact: {

@@ -145,8 +145,8 @@ const FAILURES = [
     header: 'CanliYayin',
     footer: 'LivestreamFooter',
     path: 'live-stream.php',
-    // The live stream screen shows no error text: heading and footer alone.
-    message: null,
+    // In the player's place, while no address was ever loaded.
+    message: 'Orvena canlı yayın bilgilerine erişilemedi.',
     content: (page) => page.getByTestId('CanliYayinWebview'),
   },
 ];

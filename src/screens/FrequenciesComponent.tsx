@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContentHeader, ErrorMessage, Footer, Spinner } from '@/components';
@@ -32,7 +33,10 @@ export function FrequenciesComponent() {
         <ErrorMessage error={error} />
       ) : (
         <View style={styles.blocks} testID="FrequenciesComponent">
-          {(data ?? []).map((member) => frequencyBlockFor(member.name, member.value))}
+          {/* By place: names cut to length may meet. */}
+          {(data ?? []).map((member, index) => (
+            <Fragment key={index}>{frequencyBlockFor(member.name, member.value)}</Fragment>
+          ))}
         </View>
       )}
       <View style={styles.fill} />

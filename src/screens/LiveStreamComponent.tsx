@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ContentHeader, Footer } from '@/components';
+import { ContentHeader, ErrorMessage, Footer } from '@/components';
 import { useRequestUntilLoaded } from '@/screens/useRequestUntilLoaded';
 import { onRequestLoad } from '@/shared/linkPolicy';
 import { playableAddress } from '@/shared/playableAddress';
@@ -20,11 +20,13 @@ const isLoaded = (s: RootState) => s.livestream.loaded;
 const minPlayerHeight = (startWindow.width * 9) / 16;
 
 /**
- * The channel's live player page between the heading and the footer. No spinner and no error text:
- * until an address arrives the heading and the footer stand alone, and a failure keeps the last one.
+ * The channel's live player page between the heading and the footer. No spinner: until an address
+ * arrives the heading and the footer stand alone. A failure keeps the last address playing; with none
+ * ever loaded, its message takes the player's place, so that a failure does not look like nothing.
  */
 export function LiveStreamComponent() {
   const liveStreamUrl = useAppSelector((s) => s.livestream.liveStreamUrl);
+  const error = useAppSelector((s) => s.livestream.error);
   // Anything but an absolute web address would load relative to the app: the app inside itself.
   const address = playableAddress(liveStreamUrl);
 
@@ -53,7 +55,7 @@ export function LiveStreamComponent() {
         />
       ) : (
         // Holds the player's place, so the footer stays at the bottom and does not move when it comes.
-        <View style={styles.fill} />
+        <View style={styles.fill}>{error ? <ErrorMessage error={error} /> : null}</View>
       )}
       <Footer testID="LivestreamFooter" />
     </ScrollView>

@@ -5,8 +5,9 @@ export const REQUEST_TIMEOUT_MS = 20000;
 
 /**
  * Longest title (headlines, programmes, highlights, articles, related items, gallery cards) and
- * longest short label (start hour, status, category, frequency lines) in characters. Server text
- * beyond them is cut: a title of a megabyte without spaces freezes the text layout for minutes.
+ * longest short label (start hour, status, category, frequency lines and member names) in characters.
+ * Server text beyond them is cut: a title of a megabyte without spaces freezes the text layout for
+ * minutes.
  */
 export const TITLE_MAX_LENGTH = 300;
 export const LABEL_MAX_LENGTH = 80;

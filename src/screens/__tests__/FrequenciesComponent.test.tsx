@@ -4,6 +4,7 @@ import { FrequenciesComponent } from '@/screens/FrequenciesComponent';
 import { frequencyBlockFor } from '@/screens/frequencyBlockFor';
 import { channelText, frequencyLine, platformLabel } from '@/screens/frequencyText';
 import type { ApiClient } from '@/service/apiClient';
+import { LABEL_MAX_LENGTH } from '@/service/limits';
 import { messages } from '@/service/messages';
 import { createAppStore } from '@/store/createAppStore';
 import type { RootState } from '@/store/rootReducer';
@@ -88,6 +89,19 @@ describe('FrequenciesComponent', () => {
     expect(block.getByText('DIKEY')).toBeOnTheScreen();
     expect(block.getByText('SYMBOL RATE 30000')).toBeOnTheScreen();
     expect(within(screen.getByTestId('SatelliteBlock-42')).getByText('ORVENA 42 FREKANSI')).toBeOnTheScreen();
+  });
+
+  it('draws satellites with names of a megabyte under cut titles, also when the cut names meet', async () => {
+    const report = jest.spyOn(console, 'error');
+    const long = 'b'.repeat(1 << 20);
+    setup({ text: JSON.stringify({ [`${long}1`]: { frequency: '11.5' }, [`${long}2`]: { frequency: '12.5' } }) });
+    const titles = await screen.findAllByText(`ORVENA ${'B'.repeat(LABEL_MAX_LENGTH - 1)}… FREKANSI`);
+    expect(titles).toHaveLength(2);
+    expect(screen.getByText('FREKANS 115')).toBeOnTheScreen();
+    expect(screen.getByText('FREKANS 125')).toBeOnTheScreen();
+    // no two blocks under one key
+    expect(report).not.toHaveBeenCalled();
+    report.mockRestore();
   });
 
   it('the platform block lists each platform with its label, and the support lines as text', async () => {

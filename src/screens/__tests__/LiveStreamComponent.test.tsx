@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { LiveStreamComponent } from '@/screens/LiveStreamComponent';
@@ -25,16 +26,24 @@ function setup({ link = live as string | null, state }: { link?: string | null; 
   return { store, types, client };
 }
 
+type Listener = (state: { isConnected: boolean | null }) => void;
+const reachability = (isConnected: boolean) =>
+  act(() => {
+    for (const [listener] of jest.mocked(NetInfo.addEventListener).mock.calls) {
+      (listener as unknown as Listener)({ isConnected });
+    }
+  });
+
 type Ask = (request: { url: string }) => boolean;
 const askPlayer = (url: string) =>
   (screen.getByTestId('CanliYayinWebview').props.onShouldStartLoadWithRequest as Ask)({ url });
 
-// The screen's parts in drawing order.
+// The screen's parts in drawing order; the message stands in the player's place.
 const parts = ['CanliYayin', 'CanliYayinWebview', 'LivestreamFooter'];
 const drawnParts = (node = screen.toJSON(), out: string[] = []): string[] => {
   if (Array.isArray(node)) node.forEach((n) => drawnParts(n, out));
   else if (node) {
-    if (parts.includes(node.props.testID)) out.push(node.props.testID);
+    if ([...parts, 'ErrorMessage'].includes(node.props.testID)) out.push(node.props.testID);
     (node.children ?? []).forEach((c) => typeof c !== 'string' && drawnParts(c, out));
   }
   return out;
@@ -72,12 +81,20 @@ describe('LiveStreamComponent', () => {
     expect(client.calls).toEqual([]);
   });
 
-  it('a failure shows no error text: heading and footer alone while no address ever arrived', async () => {
-    const { store } = setup({ link: null });
+  it('a failure while no address ever arrived says so in the player\'s place; a reconnect asks again', async () => {
+    const { store, types } = setup({ link: null });
     await waitFor(() => expect(store.getState().livestream.error).not.toBeNull());
-    expect(screen.queryByTestId('ErrorMessage')).toBeNull();
+    expect(screen.getByTestId('ErrorMessage')).toHaveTextContent('Orvena canlı yayın bilgilerine erişilemedi.');
     expect(screen.queryByTestId('Spinner')).toBeNull();
-    expect(drawnParts()).toEqual(['CanliYayin', 'LivestreamFooter']);
+    expect(drawnParts()).toEqual(['CanliYayin', 'ErrorMessage', 'LivestreamFooter']);
+
+    reachability(false);
+    reachability(true);
+    expect(types).toEqual(['LIVESTREAM_DATA', 'LIVESTREAM_DATA']);
+    // asking again clears the message until the answer is in
+    expect(screen.queryByTestId('ErrorMessage')).toBeNull();
+    await waitFor(() => expect(store.getState().livestream.loading).toBe(false));
+    expect(screen.getByTestId('ErrorMessage')).toBeOnTheScreen();
   });
 
   it('a failure after an earlier address keeps playing that address, and the next visit asks again', async () => {

@@ -9,7 +9,7 @@ import {
   type ApiResponse,
   type FetchLike,
 } from '@/service/apiClient';
-import { TITLE_MAX_LENGTH } from '@/service/limits';
+import { LABEL_MAX_LENGTH, TITLE_MAX_LENGTH } from '@/service/limits';
 import { messages, type FamilyMessages } from '@/service/messages';
 import { rootWorker } from '@/service/rootWorker';
 import { aboutUsWorker, watchgetAboutUsData } from '@/service/workers/aboutUs';
@@ -277,6 +277,16 @@ describe('items and parts that do not fit', () => {
     expect(headline.title).toHaveLength(TITLE_MAX_LENGTH);
     expect(headline.title.endsWith('…')).toBe(true);
   });
+  it('cuts frequency member names, platform names and channels of a megabyte to a label', async () => {
+    const long = 'a'.repeat(1 << 20);
+    const cut = `${'a'.repeat(LABEL_MAX_LENGTH - 1)}…`;
+    const text = JSON.stringify({ [long]: { frequency: '11.996' }, platforms: { [long]: 4, dsmart: { hd: long, sd: 1 } } });
+    const { payload } = await successOf(frequenciesWorker, A.getFrequencyData(), JSON.parse(text));
+    expect(payload.data).toEqual([
+      { name: cut, value: { satellite: '', frequency: '11.996', polarization: '', symbol: '' } },
+      { name: 'platforms', value: { [cut]: 4, dsmart: { hd: cut, sd: 1 } } },
+    ]);
+  });
 });
 
 describe('cache', () => {
@@ -294,6 +304,24 @@ describe('cache', () => {
     expect(types).toEqual(['LIVESTREAM_DATA_ERROR', 'LIVESTREAM_DATA_ERROR', 'LIVESTREAM_DATA_SUCCESS', 'LIVESTREAM_DATA_SUCCESS']);
     // the fourth run was served from the cache
     expect(fetch).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps no answer whose success could not be dispatched', async () => {
+    const fetch = jest.fn<ReturnType<FetchLike>, Parameters<FetchLike>>(async () => ({
+      status: 200,
+      text: async () => JSON.stringify(liveBody),
+    }));
+    const client = new HttpApiClient({ baseUrl: 'https://api.test/', fetch });
+    const types: string[] = [];
+    const dispatch = (a: Action) => {
+      if (a.type === 'LIVESTREAM_DATA_SUCCESS' && types.length === 0) throw new Error('reducer failed');
+      types.push(a.type);
+    };
+    for (let i = 0; i < 2; i += 1) {
+      await runSaga({ dispatch, context: { apiClient: client } }, livestreamWorker).toPromise();
+    }
+    expect(types).toEqual(['LIVESTREAM_DATA_ERROR', 'LIVESTREAM_DATA_SUCCESS']);
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });
 

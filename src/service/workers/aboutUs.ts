@@ -7,6 +7,7 @@ import { endpoints } from '@/service/endpoints';
 import { messages } from '@/service/messages';
 import type { ImprintRecord } from '@/service/records';
 import { ImprintSchema, PageBodySchema } from '@/service/schemas';
+import { imprintHasContent } from '@/service/workers/hasContent';
 import { runRequest } from '@/service/workers/runRequest';
 import { replaceAll, textToLink } from '@/shared/text';
 import { ABOUT_US_DATA } from '@/store/actionTypes';
@@ -46,6 +47,7 @@ export function* aboutUsWorker(): SagaIterator {
     schema: PageBodySchema,
     messages: messages.aboutUs,
     clean: (body) => rewriteImprintRecord(body),
+    hasContent: imprintHasContent,
     success: getAboutUsDataSuccess,
     error: getAboutUsDataError,
   });

@@ -5,6 +5,7 @@ import { articlePath } from '@/service/endpoints';
 import { messages } from '@/service/messages';
 import type { ArticleRecord } from '@/service/records';
 import { ArticleSchema } from '@/service/schemas';
+import { articleHasContent } from '@/service/workers/hasContent';
 import { runRequest } from '@/service/workers/runRequest';
 import { shownLabel, shownSpot, shownTitle } from '@/service/workers/shownText';
 import { ARTICLE_DATA } from '@/store/actionTypes';
@@ -76,6 +77,7 @@ export function* articleWorker(action: ReturnType<typeof getArticleData>): SagaI
     schema: ArticleSchema,
     messages: messages.article,
     clean: (record) => cleanArticleRecord(record),
+    hasContent: articleHasContent,
     success: (record: ArticleRecord) => getArticleDataSuccess(record, action.payload.slug),
     // The failure names its slug, so the slice can drop one that a later request has overtaken.
     error: (message) => getArticleDataError(message, slugOfRequest(action)),

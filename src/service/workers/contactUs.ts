@@ -7,6 +7,7 @@ import { endpoints } from '@/service/endpoints';
 import { messages } from '@/service/messages';
 import type { ContactRecord } from '@/service/records';
 import { ContactSchema, PageBodySchema } from '@/service/schemas';
+import { contactHasContent } from '@/service/workers/hasContent';
 import { runRequest } from '@/service/workers/runRequest';
 import { textToLink } from '@/shared/text';
 import { CONTACT_US_DATA } from '@/store/actionTypes';
@@ -33,6 +34,7 @@ export function* contactUsWorker(): SagaIterator {
     schema: PageBodySchema,
     messages: messages.contactUs,
     clean: (body) => rewriteContactRecord(body),
+    hasContent: contactHasContent,
     success: getContactUsDataSuccess,
     error: getContactUsDataError,
   });

@@ -5,6 +5,7 @@ import { endpoints } from '@/service/endpoints';
 import { messages } from '@/service/messages';
 import type { HomeRecord, ScheduleEntry } from '@/service/records';
 import { HomeSchema } from '@/service/schemas';
+import { homeHasContent } from '@/service/workers/hasContent';
 import { runRequest } from '@/service/workers/runRequest';
 import { shownLabel, shownTitle } from '@/service/workers/shownText';
 import { toDate } from '@/shared/text';
@@ -73,6 +74,7 @@ export function* homepageWorker(): SagaIterator {
     schema: HomeSchema,
     messages: messages.homepage,
     clean: (record, _response, clock) => cleanHomeRecord(record, clock()),
+    hasContent: homeHasContent,
     success: getHomepageDataSuccess,
     error: getHomepageDataError,
   });

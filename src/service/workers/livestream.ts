@@ -4,6 +4,7 @@ import { takeEvery } from 'redux-saga/effects';
 import { endpoints } from '@/service/endpoints';
 import { messages } from '@/service/messages';
 import { LiveStreamSchema } from '@/service/schemas';
+import { liveStreamHasContent } from '@/service/workers/hasContent';
 import { runRequest } from '@/service/workers/runRequest';
 import { LIVESTREAM_DATA } from '@/store/actionTypes';
 import { getLivestreamDataError, getLivestreamDataSuccess } from '@/store/actions';
@@ -14,6 +15,7 @@ export function* livestreamWorker(): SagaIterator {
     schema: LiveStreamSchema,
     messages: messages.livestream,
     clean: (record) => record,
+    hasContent: liveStreamHasContent,
     success: getLivestreamDataSuccess,
     error: getLivestreamDataError,
   });

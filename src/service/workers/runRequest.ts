@@ -20,14 +20,17 @@ export interface RequestFamily<C, R> {
   messages: FamilyMessages;
   /** Turns the checked body (and the response) into the record to dispatch (at once or later); may throw. */
   clean: (checked: C, response: ApiResponse, clock: Clock) => R | Promise<R>;
+  /** Whether the cleaned record has anything to show; one without gets the second message. */
+  hasContent: (record: R) => boolean;
   success: (record: R) => Action;
   error: (message: string) => Action;
 }
 
 /**
  * One worker run: request, check, clean, dispatch. A failed check reports the family's first message;
- * anything thrown on the way (clean-up or dispatch) its second. Only an answer that came through
- * both is kept in the client's cache, so trying again after a failure asks the server again.
+ * a record with nothing to show, or anything thrown on the way (clean-up or dispatch), its second.
+ * Only an answer that came through all of them is kept in the client's cache, so trying again after
+ * a failure asks the server again.
  * Nothing may escape: an error leaving a run would end the family's listener with it.
  */
 export function* runRequest<C, R>(family: RequestFamily<C, R>): SagaIterator {
@@ -42,8 +45,13 @@ export function* runRequest<C, R>(family: RequestFamily<C, R>): SagaIterator {
     }
     const clock = ((yield getContext('now')) as Clock | undefined) ?? systemClock;
     const record = (yield call(family.clean, checked.output, result, clock)) as R;
-    result.keep?.();
+    if (!family.hasContent(record)) {
+      yield put(family.error(family.messages.unexpected));
+      return;
+    }
     yield put(family.success(record));
+    // Only now: an answer whose success could not be dispatched is no better than a broken one.
+    result.keep?.();
   } catch {
     yield put(family.error(family.messages.unexpected));
   }

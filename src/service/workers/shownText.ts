@@ -13,7 +13,7 @@ const bounded = (max: number) => (text: string | null | undefined, decode = true
 /** A title as the views lay it out: references decoded (unless told otherwise) and cut to length. */
 export const shownTitle = bounded(TITLE_MAX_LENGTH);
 
-/** A short label (start hour, status, category, frequency line). */
+/** A short label (start hour, status, category, frequency line or member name). */
 export const shownLabel = bounded(LABEL_MAX_LENGTH);
 
 /** An article's lead text. */

@@ -5,6 +5,7 @@ import { endpoints } from '@/service/endpoints';
 import { messages } from '@/service/messages';
 import type { ProgrammeEntry, ScheduleRecord } from '@/service/records';
 import { ScheduleSchema } from '@/service/schemas';
+import { scheduleHasContent } from '@/service/workers/hasContent';
 import { runRequest } from '@/service/workers/runRequest';
 import { shownLabel, shownTitle } from '@/service/workers/shownText';
 import { STREAMING_DATA } from '@/store/actionTypes';
@@ -31,6 +32,7 @@ export function* streamingWorker(): SagaIterator {
     schema: ScheduleSchema,
     messages: messages.streaming,
     clean: (days) => cleanSchedule(days),
+    hasContent: scheduleHasContent,
     success: getStreamingDataSuccess,
     error: getStreamingDataError,
   });
