@@ -179,7 +179,8 @@ test('three consecutive schedule swipes each way', async () => {
       assert.equal(shown, expected, `the page of day ${expected} shows`);
       const tab = page.getByTestId(`StreamingTab-${expected}`);
       assert.equal(await tab.getAttribute('aria-selected'), 'true', `the tab of day ${expected} is selected`);
-      assert.ok(Math.abs(Math.round((await tab.boundingBox()).x) - underline) <= 1, `the underline lies under day ${expected}: ${underline} vs ${(await tab.boundingBox()).x}`);
+      const tabLeft = Math.round((await tab.boundingBox()).x);
+      assert.ok(Math.abs(tabLeft - underline) <= 1, `the underline lies under day ${expected} (${underline}, ${tabLeft})`);
     };
 
     await settledDay(3);
