@@ -23,8 +23,11 @@ async function withApp(options, run) {
   }
 }
 
-/** A finger moved from one point to another in steps, as the browser's touch input. */
-async function swipe(page, from, to, steps = 10) {
+/**
+ * A finger moved from one point to another in steps, as the browser's touch input. With `hold` it
+ * stays down, and the returned function lifts it.
+ */
+async function swipe(page, from, to, steps = 10, { hold = false } = {}) {
   const cdp = await page.context().newCDPSession(page);
   const at = (x, y) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x, from.y) });
@@ -34,9 +37,45 @@ async function swipe(page, from, to, steps = 10) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x, y) });
     await new Promise((resolve) => setTimeout(resolve, 16));
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const lift = async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+  if (hold) return lift;
+  return lift();
 }
+
+/**
+ * Left edges (whole points) of the elements with these identifiers once none of them has moved for
+ * 20 frames running (null for one that is not there), so that a check cannot catch a passing state.
+ */
+const settledLefts = (page, ids) =>
+  page.evaluate(
+    (list) =>
+      new Promise((resolve, reject) => {
+        let last = '';
+        let still = 0;
+        let frames = 0;
+        const tick = () => {
+          const lefts = list.map((id) => {
+            const element = document.querySelector(`[data-testid="${id}"]`);
+            return element ? Math.round(element.getBoundingClientRect().x) : null;
+          });
+          const key = JSON.stringify(lefts);
+          still = key === last ? still + 1 : 0;
+          last = key;
+          frames += 1;
+          if (still >= 20) resolve(lefts);
+          else if (frames > 1200) reject(new Error(`still moving: ${list.join(', ')}`));
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    ids,
+  );
+
+/** Whether the side menu, once it rests, lies in view: its first entry starts inside the window. */
+const settledMenuOpen = async (page) => (await settledLefts(page, ['DrawerItem-0']))[0] >= 0;
 
 const homeRequests = async () => (await control.requests()).filter((r) => r.path === 'main-page.php').length;
 
@@ -88,12 +127,30 @@ test('the side menu opens with a swipe from the left edge and closes with a swip
     await page.getByTestId('Headlines').waitFor();
     assert.equal(await menuOpen(page), false);
     await swipe(page, { x: 4, y: 420 }, { x: 220, y: 430 });
-    await waitFor(() => menuOpen(page), 'the edge swipe opened the menu');
-    await page.waitForTimeout(400);
+    assert.equal(await settledMenuOpen(page), true, 'the edge swipe opened the menu');
     await swipe(page, { x: 300, y: 420 }, { x: 60, y: 425 });
-    await waitFor(async () => !(await menuOpen(page)), 'the swipe back closed the menu');
+    assert.equal(await settledMenuOpen(page), false, 'the swipe back closed the menu');
   });
 });
+
+// At a finger's pace (about 600 points a second); the browser's own sideways pan reopened the menu.
+for (const [where, x] of [
+  ['the dimmed area', 330],
+  ['the panel', 230],
+]) {
+  test(`a settled menu after a drag from ${where}: closed, and it stays closed`, async () => {
+    await withApp({}, async ({ page }) => {
+      await page.getByTestId('Headlines').waitFor();
+      await swipe(page, { x: 4, y: 420 }, { x: 220, y: 430 });
+      assert.equal(await settledMenuOpen(page), true);
+      await swipe(page, { x, y: 420 }, { x: x - 240, y: 425 }, 20);
+      assert.equal(await settledMenuOpen(page), false, 'closed once it rests');
+      await page.waitForTimeout(600);
+      assert.equal(await settledMenuOpen(page), false, 'still closed');
+      await page.locator('[data-testid="DrawerToggleButton"][aria-label="Menüyü aç"]').waitFor();
+    });
+  });
+}
 
 test('a swipe that starts away from the edge leaves the menu shut', async () => {
   await withApp({}, async ({ page }) => {
@@ -101,5 +158,64 @@ test('a swipe that starts away from the edge leaves the menu shut', async () => 
     await swipe(page, { x: 120, y: 600 }, { x: 330, y: 605 });
     await page.waitForTimeout(600);
     assert.equal(await menuOpen(page), false);
+  });
+});
+
+test('three consecutive schedule swipes each way', async () => {
+  await withApp({}, async ({ page }) => {
+    await page.getByTestId('Headlines').waitFor();
+    await page.getByTestId('DrawerToggleButton').click();
+    assert.equal(await settledMenuOpen(page), true);
+    await page.getByText('Yayın Akışı', { exact: true }).click();
+    // Thursday, chosen with its tab: the page's clock is left alone, since playwright's fake clock
+    // also rewrites the touch events' time stamps, which is where swipes went wrong.
+    await page.getByTestId('StreamingTab-3').tap();
+    const pages = [0, 1, 2, 3, 4, 5, 6].map((k) => `StreamingTabContent-${k}`);
+
+    /** The day whose page the pager shows once everything rests, with the selected tab's check. */
+    const settledDay = async (expected) => {
+      const [pager, underline, ...lefts] = await settledLefts(page, ['StreamingScroll', 'StreamingTabUnderline', ...pages]);
+      const shown = lefts.findIndex((left) => left === pager);
+      assert.equal(shown, expected, `the page of day ${expected} shows`);
+      const tab = page.getByTestId(`StreamingTab-${expected}`);
+      assert.equal(await tab.getAttribute('aria-selected'), 'true', `the tab of day ${expected} is selected`);
+      const tabLeft = Math.round((await tab.boundingBox()).x);
+      assert.ok(Math.abs(tabLeft - underline) <= 1, `the underline lies under day ${expected} (${underline}, ${tabLeft})`);
+    };
+
+    await settledDay(3);
+    const y = (await page.getByTestId(pages[3]).boundingBox()).y + 120;
+    for (const day of [4, 5, 6]) {
+      await swipe(page, { x: 300, y }, { x: 60, y: y + 5 }, 12);
+      await settledDay(day);
+    }
+    for (const day of [5, 4, 3]) {
+      await swipe(page, { x: 60, y }, { x: 300, y: y + 5 }, 12);
+      await settledDay(day);
+    }
+  });
+});
+
+test('while pulled, the pull indicator shows whole and on top of the live player', async () => {
+  await withApp({}, async ({ page }) => {
+    const headlines = await page.getByTestId('Headlines').boundingBox();
+    const x = headlines.x + headlines.width / 2;
+    const lift = await swipe(page, { x, y: headlines.y + 10 }, { x, y: headlines.y + 130 }, 12, { hold: true });
+    const indicator = page.getByTestId('PullToRefreshIndicator');
+    await indicator.waitFor();
+    const box = await indicator.boundingBox();
+    const toolbar = await page.getByTestId('Toolbar').boundingBox();
+    const player = await page.getByTestId('CompactLivestream').boundingBox();
+    const viewport = page.viewportSize();
+    assert.ok(box.y >= toolbar.y + toolbar.height, 'below the floating toolbar');
+    assert.ok(box.x >= 0 && box.x + box.width <= viewport.width && box.y + box.height <= viewport.height, 'inside the window');
+    assert.ok(box.y < player.y + player.height && box.y + box.height > player.y, 'over the live player section');
+    // What a finger would touch there, the topmost thing drawn: the indicator itself.
+    const onTop = await page.evaluate(({ cx, cy }) => {
+      const hit = document.elementFromPoint(cx, cy);
+      return document.querySelector('[data-testid="PullToRefreshIndicator"]').contains(hit);
+    }, { cx: box.x + box.width / 2, cy: box.y + box.height / 2 });
+    assert.equal(onTop, true, 'on top at its centre');
+    await lift();
   });
 });

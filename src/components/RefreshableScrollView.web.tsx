@@ -8,9 +8,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { headerBarHeight } from '@/components/BrandGradient';
 import type { RefreshableScrollViewProps } from '@/components/RefreshableScrollView';
 import { pullDecision, PULL_THRESHOLD } from '@/components/pullToRefresh';
-import { verticalScale } from '@/shared/scale';
+import { moderateScale } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 
 interface PointerLike {
@@ -117,26 +118,40 @@ export function RefreshableScrollView({ refreshing, onRefresh, children, onScrol
       // react-native-web passes pointer events through to the element.
       {...({ onPointerDown, onPointerMove, onPointerUp, onPointerCancel: onPointerUp, onPointerLeave: onPointerUp } as object)}
     >
-      {showIndicator && (
-        <View style={styles.indicator} pointerEvents="none" testID="PullToRefreshIndicator">
-          <ActivityIndicator color={colors.brandRed} animating={refreshing || pull > PULL_THRESHOLD} />
-        </View>
-      )}
       <ScrollView {...rest} onScroll={handleScroll} scrollEventThrottle={16}>
         {children}
       </ScrollView>
+      {showIndicator && (
+        // After the page and above it, on a disc of its own: over the live player's dark frame or
+        // the red pattern a bare red spinner was half lost.
+        <View style={styles.indicatorRow} pointerEvents="box-none">
+          <View style={styles.indicator} testID="PullToRefreshIndicator">
+            <ActivityIndicator color={colors.brandRed} animating={refreshing || pull > PULL_THRESHOLD} />
+          </View>
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  indicator: {
+  // Below the toolbar that floats over the top of the page, as the phones' own indicator.
+  indicatorRow: {
     position: 'absolute',
     zIndex: 50,
-    top: verticalScale(110),
+    top: headerBarHeight + moderateScale(12),
     left: 0,
     right: 0,
     alignItems: 'center',
+  },
+  indicator: {
+    width: moderateScale(40),
+    height: moderateScale(40),
+    borderRadius: moderateScale(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    boxShadow: `0px ${moderateScale(2)}px ${moderateScale(6)}px rgba(0, 0, 0, 0.3)`,
   },
 });

@@ -21,5 +21,9 @@ export function swipeOutcome({ isOpen, startX, dx, dy }: SwipeTrack): 'open' | '
   return null;
 }
 
-/** Whether a touch starting here may become an opening swipe, so the page should not scroll with it. */
-export const startsAtEdge = (isOpen: boolean, startX: number): boolean => !isOpen && startX <= EDGE_WIDTH;
+/**
+ * Whether a touch starting here belongs to the menu, so the browser must not take it as its own pan:
+ * one at the edge of the closed menu may pull it out, and every touch on the open menu or the dimmed
+ * screen beside it may push it back.
+ */
+export const ownsTouch = (isOpen: boolean, startX: number): boolean => isOpen || startX <= EDGE_WIDTH;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { startsAtEdge, swipeOutcome } from '@/components/edgeSwipe';
+import { ownsTouch, swipeOutcome } from '@/components/edgeSwipe';
 import type { EdgeSwipeTarget } from '@/components/useEdgeSwipe';
 
 export type { EdgeSwipeTarget } from '@/components/useEdgeSwipe';
@@ -19,15 +19,19 @@ export function useEdgeSwipe(isOpen: boolean, target: EdgeSwipeTarget): void {
 
   useEffect(() => {
     let start: { x: number; y: number } | null = null;
+    // Kept for the whole touch, also once the menu has moved: left to the browser, a sideways swipe
+    // becomes its own pan, and Chrome takes an overscrolled one to the left as "forward" in the
+    // history, where the menu's opening is an entry, so the menu slid open again after closing.
+    let owned = false;
     const onTouchStart = (e: TouchEvent) => {
       const touch = e.touches[0];
       start = e.touches.length === 1 && touch && menu.current.isFocused() ? { x: touch.clientX, y: touch.clientY } : null;
+      owned = start !== null && ownsTouch(open.current, start.x);
     };
     const onTouchMove = (e: TouchEvent) => {
+      if (owned && e.cancelable) e.preventDefault();
       const touch = e.touches[0];
       if (!start || !touch) return;
-      // An edge swipe moves the menu, not a carousel under the finger.
-      if (startsAtEdge(open.current, start.x) && e.cancelable) e.preventDefault();
       const outcome = swipeOutcome({
         isOpen: open.current,
         startX: start.x,
@@ -41,6 +45,7 @@ export function useEdgeSwipe(isOpen: boolean, target: EdgeSwipeTarget): void {
     };
     const onTouchEnd = () => {
       start = null;
+      owned = false;
     };
     document.addEventListener('touchstart', onTouchStart, { passive: true });
     document.addEventListener('touchmove', onTouchMove, { passive: false });

@@ -1,9 +1,17 @@
-import { useCallback, useMemo, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  TabBar,
+  TabBarIndicator,
+  TabView,
+  type SceneRendererProps,
+  type TabBarIndicatorProps,
+  type TabBarProps,
+} from 'react-native-tab-view';
 
 import { weekDays } from '@/app/routes';
 import { ScheduleDayPage } from '@/screens/ScheduleDayPage';
+import { useSettledPage } from '@/screens/useSettledPage';
 import type { ScheduleRecord } from '@/service/records';
 import { textRoom } from '@/shared/fontScale';
 import { moderateScale, startWindow } from '@/shared/scale';
@@ -28,6 +36,11 @@ const initialLayout = { width: startWindow.width };
 
 // iOS builds the open page and its neighbours; Android (and the web) every day at once.
 const preload = Platform.OS === 'ios' ? 1 : weekDays.length;
+
+// Browsers: a sideways move on the pages is the pager's, not a pan of the page. Taken as a pan,
+// Chrome handed in the swipe's last finger move late, at the start of the next swipe, and the pager
+// counted that swipe from where the last one had ended: it went the wrong way.
+const pagerTouch = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as unknown as ViewStyle) : null;
 
 interface Props {
   /** The schedule's day lists, Monday first; at most one per week day is shown. */
@@ -58,6 +71,23 @@ export function ScheduleTabs({ days, initialIndex, onOpen }: Props) {
     setHeights((current) => (current[day] === height ? current : { ...current, [day]: height }));
   }, []);
 
+  // The tabs follow the page once it lies still, not only when the pager's spring has come to rest;
+  // never while a finger still drags it.
+  const swiping = useRef(false);
+  const onSwipeStart = useCallback(() => {
+    swiping.current = true;
+  }, []);
+  const onSwipeEnd = useCallback(() => {
+    swiping.current = false;
+  }, []);
+  const onSettle = useCallback((page: number) => {
+    if (!swiping.current) setIndex(page);
+  }, []);
+  const renderTabBar = useCallback(
+    (props: TabBarProps<DayRoute>) => <DayTabBar {...props} onSettle={onSettle} />,
+    [onSettle],
+  );
+
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: DayRoute }) => {
       const day = Number(route.key);
@@ -78,7 +108,7 @@ export function ScheduleTabs({ days, initialIndex, onOpen }: Props) {
   // The pager's own `flex: 1` would let the tallest page decide; a given height needs the basis too.
   const pagerStyle = useMemo(() => {
     const height = heights[index] ?? Math.max(0, ...Object.values(heights));
-    return height > 0 ? { height, flexGrow: 0, flexBasis: 'auto' as const } : null;
+    return [pagerTouch, height > 0 ? { height, flexGrow: 0, flexBasis: 'auto' as const } : null];
   }, [heights, index]);
 
   if (routes.length === 0) return null;
@@ -87,6 +117,8 @@ export function ScheduleTabs({ days, initialIndex, onOpen }: Props) {
     <TabView
       navigationState={{ index, routes }}
       onIndexChange={setIndex}
+      onSwipeStart={onSwipeStart}
+      onSwipeEnd={onSwipeEnd}
       renderScene={renderScene}
       renderTabBar={renderTabBar}
       commonOptions={commonOptions}
@@ -99,18 +131,30 @@ export function ScheduleTabs({ days, initialIndex, onOpen }: Props) {
   );
 }
 
-const renderTabBar = (props: TabBarProps<DayRoute>) => (
-  <TabBar
-    {...props}
-    scrollEnabled
-    bounces={false}
-    activeColor={colors.activeRed}
-    inactiveColor={colors.tabInactive}
-    pressColor={colors.tabPressed}
-    tabStyle={styles.tab}
-    style={styles.tabBar}
-    indicatorStyle={styles.indicator}
-  />
+/** The day tabs; they follow the page as soon as it lies still. */
+function DayTabBar({ onSettle, ...props }: TabBarProps<DayRoute> & { onSettle: (page: number) => void }) {
+  useSettledPage(props.position, props.layout.width, onSettle);
+  return (
+    <TabBar
+      {...props}
+      scrollEnabled
+      bounces={false}
+      activeColor={colors.activeRed}
+      inactiveColor={colors.tabInactive}
+      pressColor={colors.tabPressed}
+      tabStyle={styles.tab}
+      style={styles.tabBar}
+      indicatorStyle={styles.indicator}
+      renderIndicator={renderIndicator}
+    />
+  );
+}
+
+// The underline, with an identifier of its own.
+const renderIndicator = (props: TabBarIndicatorProps<DayRoute>) => (
+  <TabBarIndicator {...props}>
+    <View testID="StreamingTabUnderline" style={StyleSheet.absoluteFill} />
+  </TabBarIndicator>
 );
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { EDGE_WIDTH, SWIPE_DISTANCE, swipeOutcome } from '@/components/edgeSwipe';
+import { EDGE_WIDTH, SWIPE_DISTANCE, ownsTouch, swipeOutcome } from '@/components/edgeSwipe';
 
 describe('swipeOutcome', () => {
   it.each`
@@ -12,5 +12,17 @@ describe('swipeOutcome', () => {
     ${'to the left, closed'}                | ${false} | ${300}            | ${-200}                | ${0}  | ${null}
   `('$what: $outcome', ({ isOpen, startX, dx, dy, outcome }) => {
     expect(swipeOutcome({ isOpen, startX, dx, dy })).toBe(outcome);
+  });
+});
+
+describe('ownsTouch', () => {
+  it.each`
+    what                                   | isOpen   | startX            | owned
+    ${'closed, at the edge'}               | ${false} | ${EDGE_WIDTH}     | ${true}
+    ${'closed, right of the edge'}         | ${false} | ${EDGE_WIDTH + 1} | ${false}
+    ${'open, on the menu'}                 | ${true}  | ${100}            | ${true}
+    ${'open, on the dimmed screen beside'} | ${true}  | ${320}            | ${true}
+  `('$what: $owned', ({ isOpen, startX, owned }) => {
+    expect(ownsTouch(isOpen, startX)).toBe(owned);
   });
 });

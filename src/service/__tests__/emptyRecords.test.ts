@@ -20,7 +20,7 @@ interface Family {
 }
 
 const home: Family = { worker: homepageWorker, action: A.getHomepageData(), texts: messages.homepage, error: A.getHomepageDataError };
-const article: Family = { worker: articleWorker, action: A.getArticleData('a'), texts: messages.article, error: A.getArticleDataError };
+const article: Family = { worker: articleWorker, action: A.getArticleData('a'), texts: messages.article, error: (message) => A.getArticleDataError(message, 'a') };
 const schedule: Family = { worker: streamingWorker, action: A.getStreamingData(), texts: messages.streaming, error: A.getStreamingDataError };
 const frequencies: Family = { worker: frequenciesWorker, action: A.getFrequencyData(), texts: messages.frequencies, error: A.getFrequencyDataError };
 const contact: Family = { worker: contactUsWorker, action: A.getContactUsData(), texts: messages.contactUs, error: A.getContactUsDataError };

@@ -1,0 +1,19 @@
+import { SETTLED_DISTANCE, settledPage } from '@/screens/settledPage';
+
+describe('settledPage', () => {
+  const width = 360;
+  const justInside = (SETTLED_DISTANCE * 0.9) / width;
+  const justOutside = (SETTLED_DISTANCE * 1.1) / width;
+  it.each`
+    what                                | position               | pageWidth | page
+    ${'on a page'}                      | ${3}                   | ${width}  | ${3}
+    ${'just short of the next page'}    | ${4 - justInside}      | ${width}  | ${4}
+    ${'just past the page it left'}     | ${3 + justInside}      | ${width}  | ${3}
+    ${'still on its way'}               | ${4 - justOutside}     | ${width}  | ${null}
+    ${'half way'}                       | ${3.5}                 | ${width}  | ${null}
+    ${'before the pager was laid out'}  | ${0}                   | ${0}      | ${null}
+    ${'no position'}                    | ${Number.NaN}          | ${width}  | ${null}
+  `('$what: $page', ({ position, pageWidth, page }) => {
+    expect(settledPage(position, pageWidth)).toBe(page);
+  });
+});
