@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { ContentHeader, ErrorMessage, Footer, Spinner } from '@/components';
 import { ContactLogo } from '@/screens/ContactLogo';
 import { useRequestUntilLoaded } from '@/screens/useRequestUntilLoaded';
-import { onRequestLoad } from '@/shared/linkPolicy';
+import { onRequestLoad, openInSystem } from '@/shared/linkPolicy';
 import { moderateScale, verticalScale } from '@/shared/scale';
 import { scrollRegion } from '@/shared/scrollRegion';
 import { colors, fonts } from '@/shared/theme';
@@ -44,15 +44,13 @@ export function ContactUsComponent() {
   // loads with the first screen.
   const [page, setPage] = useState({ webHeight: UNMEASURED_HEIGHT, measured: false });
   const onMessage = useCallback((event: { nativeEvent: { data: string } }) => {
-    // Texts that are not such a message, and heights that are not positive numbers, are ignored.
+    // Texts that are not such a message, and heights that are not positive numbers, are ignored;
+    // absurd heights are cut.
     const message = readPageMessage(event.nativeEvent.data);
     if (message.height !== undefined) setPage({ webHeight: message.height, measured: true });
-    if (message.openUrl !== undefined) {
-      // The system picks the program by the scheme: dialler, mail or browser.
-      Linking.openURL(message.openUrl).catch(() => {
-        // No program for this address: nothing to tell the user.
-      });
-    }
+    // The system picks the program by the scheme: dialler, mail or browser. As for articles, only web
+    // addresses and the system's own schemes leave the app, whatever the page posts.
+    if (message.openUrl !== undefined) openInSystem(message.openUrl);
   }, []);
   const source = useMemo(() => ({ html: contactDocument(detail ?? ''), baseUrl: '' }), [detail]);
 

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { inPlaceRules, inPlaceSubstring, portalHost, type HostRule } from '@/app/settings';
+import { ownOrigin, userIsActive } from '@/shared/hostWindow';
 import { openLink as openInAppBrowser } from '@/shared/openInAppBrowser';
 
 /**
@@ -96,25 +97,35 @@ export function decideRequest(url: string, exceptions: readonly string[] = []): 
   return 'inPlace';
 }
 
-/** Whether `address` may be handed out of the app: a web address, or one of the system schemes. */
+/**
+ * Whether `address` may be handed out of the app: a web address, or one of the system schemes. The
+ * web build's own pages are not: its frames resolve a page's relative links against the app's root,
+ * where phones resolve them against nothing and open nothing.
+ */
 function isOpenable(address: string, { web, system }: { web: boolean; system: boolean }): boolean {
   if (controlCharacter.test(address)) return false;
-  return (web && webAddress(address) !== null) || (system && isSystemScheme(address));
+  if (system && isSystemScheme(address)) return true;
+  const url = web ? webAddress(address) : null;
+  return url !== null && url.origin !== ownOrigin();
 }
 
-/** Opens a web address in the in-app browser; any other address is dropped. */
+/**
+ * Opens a web address in the in-app browser; any other address is dropped. So is every address while
+ * the user has not just tapped: a page's script alone opens nothing (only the web build can tell).
+ */
 export function openLink(address: string): void {
   const trimmed = address.trim();
-  if (isOpenable(trimmed, { web: true, system: false })) openInAppBrowser(trimmed);
+  if (isOpenable(trimmed, { web: true, system: false }) && userIsActive()) openInAppBrowser(trimmed);
 }
 
 /**
  * Hands a web address or a telephone, mail, map or message link to the system, without waiting;
- * any other address is dropped, as is a failure to open.
+ * any other address is dropped, as is a failure to open, and, as in `openLink`, any address while the
+ * user has not just tapped.
  */
 export function openInSystem(address: string): void {
   const trimmed = address.trim();
-  if (!isOpenable(trimmed, { web: true, system: true })) return;
+  if (!isOpenable(trimmed, { web: true, system: true }) || !userIsActive()) return;
   Linking.openURL(trimmed).catch(() => {
     // No program for this address: nothing to tell the user.
   });

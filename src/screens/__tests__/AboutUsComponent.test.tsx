@@ -6,6 +6,7 @@ import { appWidthFor } from '@/app/useAppWidth';
 import { AboutUsComponent } from '@/screens/AboutUsComponent';
 import { moderateScale } from '@/shared/scale';
 import { aboutUsScript, aboutUsStyle } from '@/shared/webDocument/aboutUs';
+import { PAGE_HEIGHT_CEILING } from '@/shared/webview/pageMessage';
 import { initialAboutUsState, type AboutUsState } from '@/store/slices/aboutUs';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { fakeClient } from '../../../jest/homeFixture';
@@ -106,6 +107,17 @@ describe('AboutUsComponent page size', () => {
     fireEvent(screen.getByTestId('AboutUsScroll'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 812, height: 375 } } });
     expect(styleOf(webView()).width).toBe(812);
     expect(styleOf(webView()).height).toBe(600 + moderateScale(25));
+  });
+
+  it.each([
+    ['an absurd height, over and over', ['{"refixHeight":1e9}', '{"refixHeight":1e9}'], PAGE_HEIGHT_CEILING],
+    ['digits in a text', ['{"refixHeight":"600"}'], 600],
+    ['a text that is no number after a good height', ['{"refixHeight":600}', '{"refixHeight":"abc"}'], 600],
+  ])('takes the page height through the shared reading: %s', (_name, reports, expected) => {
+    setup(loaded);
+    reports.forEach(post);
+    expect(styleOf(webView()).height).toBe(expected + moderateScale(25));
+    expect(pageShows()).toBe(true);
   });
 
   it.each([

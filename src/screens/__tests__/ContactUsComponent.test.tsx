@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ContactUsComponent } from '@/screens/ContactUsComponent';
 import { contactUsScript, contactUsStyle } from '@/shared/webDocument/contactUs';
+import { PAGE_HEIGHT_CEILING } from '@/shared/webview/pageMessage';
 import { initialContactUsState, type ContactUsState } from '@/store/slices/contactUs';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { fakeClient } from '../../../jest/homeFixture';
@@ -116,6 +117,17 @@ describe('ContactUsComponent page height', () => {
     setup(loaded);
     post(JSON.stringify({ refixHeight: reported }));
     expect(styleOf(webView()).height).toBe(reported);
+    expect(pageShows()).toBe(true);
+  });
+
+  it.each([
+    ['an absurd height, over and over', ['{"refixHeight":1e9}', '{"refixHeight":1e9}'], PAGE_HEIGHT_CEILING],
+    ['digits in a text', ['{"refixHeight":"  500 "}'], 500],
+    ['a negative height after a good one', ['{"refixHeight":500}', '{"refixHeight":-5}'], 500],
+  ])('takes the page height through the shared reading: %s', (_name, reports, expected) => {
+    setup(loaded);
+    reports.forEach(post);
+    expect(styleOf(webView()).height).toBe(expected);
     expect(pageShows()).toBe(true);
   });
 

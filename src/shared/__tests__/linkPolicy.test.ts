@@ -10,6 +10,9 @@ import {
 import { openLink } from '@/shared/openInAppBrowser';
 
 jest.mock('@/shared/openInAppBrowser', () => ({ openLink: jest.fn() }));
+// A phone's window unless a test plays the web build's.
+const mockHost = { origin: null as string | null, active: true };
+jest.mock('@/shared/hostWindow', () => ({ ownOrigin: () => mockHost.origin, userIsActive: () => mockHost.active }));
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(),
   WebBrowserPresentationStyle: { FULL_SCREEN: 'fullScreen' },
@@ -36,6 +39,7 @@ async function unhandledRejectionsDuring(run: () => void): Promise<unknown[]> {
 }
 
 beforeEach(() => {
+  Object.assign(mockHost, { origin: null, active: true });
   openInAppBrowser.mockReset();
   openURL.mockReset().mockResolvedValue(true);
 });
@@ -173,6 +177,36 @@ describe('openLink and openInSystem', () => {
     expect(openInAppBrowser.mock.calls).toEqual(inApp ? [[address]] : []);
     expect(openURL.mock.calls).toEqual(system ? [[address]] : []);
   });
+});
+
+describe('openLink and openInSystem in a browser', () => {
+  const own = 'http://127.0.0.1:8081';
+
+  it.each<[string, string, boolean]>([
+    ["a page of the app's own", `${own}/kunye`, false],
+    ["the app's own root, its host in capitals", 'HTTP://127.0.0.1:8081/', false],
+    ['the same host on another port', 'http://127.0.0.1:8082/kunye', true],
+    ['the same host over https', 'https://127.0.0.1:8081/kunye', true],
+    ['another site', 'https://www.orvena.com.tr/', true],
+  ])('%s: opened %s', (_name, address, opened) => {
+    mockHost.origin = own;
+    policyOpenLink(address);
+    openInSystem(address);
+    expect(openInAppBrowser.mock.calls).toEqual(opened ? [[address]] : []);
+    expect(openURL.mock.calls).toEqual(opened ? [[address]] : []);
+  });
+
+  it.each(['https://www.pemlix.tv/video/dag-gunlugu-12', 'tel:+902125554040', 'mailto:info@orvena.com.tr'])(
+    'opens nothing while the user has not just tapped: %s',
+    (address) => {
+      mockHost.active = false;
+      policyOpenLink(address);
+      openInSystem(address);
+      expect(onRequestLoad({ url: address })).toBe(false);
+      expect(openInAppBrowser).not.toHaveBeenCalled();
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('openLink', () => {

@@ -14,11 +14,11 @@ const appOrigin = 'http://localhost:8081';
 describe('chooseSandbox', () => {
   it.each<[string, AppWebViewSource, boolean, string[], string[]]>([
     [
-      'server HTML runs scripts without the app origin, popups or forms',
+      'server HTML runs scripts and starts forms (for the bridge to take), without the app origin or popups',
       { html: '<p>merhaba</p>' },
       true,
-      ['allow-scripts'],
-      ['allow-same-origin', 'allow-top-navigation', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'],
+      ['allow-scripts', 'allow-forms'],
+      ['allow-same-origin', 'allow-top-navigation', 'allow-popups', 'allow-popups-to-escape-sandbox'],
     ],
     [
       'a page of another origin keeps its own',
@@ -174,8 +174,8 @@ function loadBridge() {
     return { followedByFrame: browserPreventDefault.mock.calls.length === 0 };
   };
   const form = (attributes: Record<string, string>, fields: string[][]) => ({ ...element('form', attributes), fields });
-  const submit = (target: object) => {
-    const event = { target, defaultPrevented: false, preventDefault: jest.fn() };
+  const submit = (target: object, submitter?: object) => {
+    const event = { target, submitter, defaultPrevented: false, preventDefault: jest.fn() };
     listeners.submit(event);
     return { sentByFrame: event.preventDefault.mock.calls.length === 0 };
   };
@@ -255,6 +255,14 @@ describe('bridge script', () => {
     expect(submit(form({ action: 'https://kotu.example/f', method: 'post' }, [['a', '1']])).sentByFrame).toBe(false);
     expect(navigations()).toEqual(['https://sayfa.example/ara?q=da%C4%9F+g%C3%BCnl%C3%BC%C4%9F%C3%BC', 'https://kotu.example/f?a=1']);
   });
+
+  it('takes the address and method of the pressed button over the form\'s', () => {
+    const { element, form, submit, navigations } = loadBridge();
+    const search = form({ action: '/ara', method: 'post' }, [['q', 'dizi']]);
+    expect(submit(search, element('button', { formaction: '/haber/ara', formmethod: 'GET' })).sentByFrame).toBe(false);
+    expect(submit(form({ action: '/ara' }, [['q', 'dizi']]), element('button', { formmethod: 'post' })).sentByFrame).toBe(false);
+    expect(navigations()).toEqual(['https://sayfa.example/haber/ara?q=dizi']);
+  });
 });
 
 /** Runs the keeper against a stand-in document, with the page's frame it makes. */
@@ -306,7 +314,7 @@ describe('keeper script', () => {
   it('makes the page frame sandboxed as server HTML, and only then forbids frame navigations', () => {
     const { order, frame } = loadKeeper();
     expect(frame.srcdoc).toBe('<p>a</p>');
-    expect(frame.attributes).toEqual(expect.objectContaining({ sandbox: 'allow-scripts', allow: 'autoplay', scrolling: 'no' }));
+    expect(frame.attributes).toEqual(expect.objectContaining({ sandbox: 'allow-scripts allow-forms', allow: 'autoplay', scrolling: 'no' }));
     expect(order).toEqual(['body:iframe', "head:meta:Content-Security-Policy:frame-src 'none'"]);
   });
 

@@ -17,9 +17,11 @@ export type FrameMessage = { kind: 'message'; data: string } | { kind: 'navigate
 
 export const frameMode = (source: AppWebViewSource): FrameMode => ('html' in source ? 'html' : 'address');
 
-// Server HTML runs scripts but stays at an opaque origin: it must not reach into the app. No popups
-// and no forms: the bridge hands window.open and form submissions to the app instead.
-const htmlSandbox = ['allow-scripts'];
+// Server HTML runs scripts but stays at an opaque origin: it must not reach into the app. No popups:
+// the bridge hands window.open to the app instead. Forms are allowed only so that a submission starts
+// at all (without allow-forms the browser drops it before any submit handler runs): the bridge then
+// hands a GET form's address to the app, and the keeper refuses whatever submission gets past it.
+const htmlSandbox = ['allow-scripts', 'allow-forms'];
 // A page by address keeps its own origin so that players can use their cookies and storage; its
 // popups (ad click-throughs) stay sandboxed.
 const pageSandbox = ['allow-scripts', 'allow-same-origin', 'allow-popups', 'allow-presentation', 'allow-forms'];
@@ -144,18 +146,23 @@ export function bridgeScriptSource(): string {
       post({ navigate: target.href });
     }, 0);
   }
-  function submitted(form) {
-    var method = (form.getAttribute('method') || 'get').toLowerCase();
-    var target = resolve(form.getAttribute('action') || window.document.baseURI);
+  function submitted(form, submitter) {
+    // The pressed button may name its own method and address, and its name and value belong to the
+    // query, as in a form the browser sends.
+    function named(attribute, own) {
+      return (submitter && submitter.getAttribute(own)) || form.getAttribute(attribute);
+    }
+    var method = (named('method', 'formmethod') || 'get').toLowerCase();
+    var target = resolve(named('action', 'formaction') || window.document.baseURI);
     // Only a query can be handed on; a posted body has nowhere to go.
     if (method !== 'get' || !target || target.protocol === 'javascript:') return;
-    target.search = new window.URLSearchParams(new window.FormData(form)).toString();
+    target.search = new window.URLSearchParams(new window.FormData(form, submitter || null)).toString();
     post({ navigate: target.href });
   }
   window.addEventListener('submit', function (event) {
     if (event.defaultPrevented) return;
     event.preventDefault();
-    submitted(event.target);
+    submitted(event.target, event.submitter);
   });
   window.HTMLFormElement.prototype.submit = function () { submitted(this); };
   window.addEventListener('click', onClick, true);

@@ -3,6 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { openLink } from '@/shared/openInAppBrowser';
 import { moderateScale } from '@/shared/scale';
+import { PAGE_HEIGHT_CEILING } from '@/shared/webview/pageMessage';
 import { WebviewContent } from '@/shared/webview/WebviewContent';
 
 jest.mock('@/shared/openInAppBrowser', () => ({ openLink: jest.fn() }));
@@ -27,6 +28,8 @@ it.each([
   ['fragment mode, no report', undefined, [], 100 + moderateScale(70)],
   ['address mode, no report', embed, [], 100 + moderateScale(-5)],
   ['address mode, a report of 300', embed, ['{"refixHeight":300}'], 300 + moderateScale(-5)],
+  ['fragment mode, a report of digits in a text', undefined, ['{"refixHeight":"900"}'], 900 + moderateScale(70)],
+  ['fragment mode, absurd reports over and over', undefined, Array(3).fill('{"refixHeight":1e9}'), PAGE_HEIGHT_CEILING + moderateScale(70)],
 ])('%s', (_name, url, reports, expected) => {
   render(<WebviewContent content={body} url={url} contentScript={script} testID="WebviewContentDetay" />);
   reports.forEach(post);
@@ -37,7 +40,8 @@ it.each([
   ['0', '{"refixHeight":0}'],
   ['−1', '{"refixHeight":-1}'],
   ['a text', '{"refixHeight":"yüksek"}'],
-  ['digits in a text', '{"refixHeight":"900"}'],
+  ['a text that is not digits', '{"refixHeight":"Infinity"}'],
+  ['null', '{"refixHeight":null}'],
   ['invalid JSON', '{"refixHeight":'],
 ])('keeps the last height when a report is %s', (_name, report) => {
   render(<WebviewContent content={body} contentStyle={style} contentScript={script} testID="WebviewContentDetay" />);

@@ -1,0 +1,225 @@
+// Server HTML that misbehaves: heights that would make a frame endless, links and posts that name
+// scripts, other apps or the app itself, and forms. Whatever the page does, the app stays usable and
+// only web addresses and the system's own schemes leave it, after a tap.
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+const { openApp, webUrl, sharedBrowser, htmlDocumentFrame } = require('../harness');
+
+const WIDTH = 360;
+const HEIGHT = 740;
+const moderateScale = (size) => size + ((WIDTH / 350) * size - size) / 2;
+// The highest page the app accepts a report of, in layout units.
+const PAGE_CEILING = 100000;
+const SITE = 'https://www.orvena.com.tr';
+
+const browserOf = sharedBrowser();
+
+const ARTICLE = {
+  name: 'an article body',
+  frame: '[data-testid="WebviewContentDetay"] iframe',
+  footer: 'ArticleFooter',
+  addition: moderateScale(70),
+};
+const CONTACT = {
+  name: 'the contact page',
+  path: 'iletisim',
+  endpoint: /contact\.php/,
+  withPage: (record, html) => ({ ...record, detail: html }),
+  frame: '[data-testid="ContactUsWebview"] iframe',
+  box: 'ContactUsPage',
+  footer: 'ContactUsFooter',
+  addition: 0,
+};
+const IMPRINT = {
+  name: 'the imprint',
+  path: 'kunye',
+  endpoint: /about-us\.php/,
+  withPage: (record, html) => ({ ...record, content_detail: { ...record.content_detail, detail: html } }),
+  frame: '[data-testid="AboutUsWebview"] iframe',
+  box: 'AboutUsPage',
+  footer: 'AboutUsFooter',
+  addition: moderateScale(25),
+};
+
+/**
+ * The app in a phone-sized window with `html` as the page of `screen`. It records what the app hands
+ * to the system (window.open, and the window's own navigation to a telephone address, stopped as a
+ * dialler would take it), the texts the page posts, and every new tab.
+ */
+async function withPage(screen, html, run) {
+  const app = await openApp(browserOf(), { width: WIDTH, height: HEIGHT });
+  const { context, page } = app;
+  await context.addInitScript(() => {
+    if (window !== window.top) return;
+    window.__opened = [];
+    window.__dialled = [];
+    window.__posted = [];
+    const open = window.open.bind(window);
+    window.open = (url, ...rest) => {
+      window.__opened.push(String(url));
+      return open(url, ...rest);
+    };
+    window.navigation.addEventListener('navigate', (event) => {
+      if (!event.destination.url.startsWith('tel:')) return;
+      window.__dialled.push(event.destination.url);
+      event.preventDefault();
+    });
+    window.addEventListener('message', (event) => {
+      const data = event.data;
+      if (data && data.__orvenaBridge === true && typeof data.data === 'string') window.__posted.push(data.data);
+    });
+  });
+  await context.route(`${SITE}/**`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>site</title><p>site</p>' }),
+  );
+  const tabs = [];
+  context.on('page', (tab) => tabs.push(tab));
+  try {
+    if (screen === ARTICLE) {
+      await context.route(/content-detail\.php\?slug=/, async (request) => {
+        const response = await request.fetch();
+        const record = await response.json();
+        delete record.pemlix_content;
+        delete record.services_iframe_detail;
+        await request.fulfill({ response, json: { ...record, tag: '', 'special-content': [], detail: html } });
+      });
+      // By address, not by a tap: a tap would count as the user's gesture for what the page does next.
+      await page.goto(new URL('haber/daglarin-golgesinde', webUrl()).href);
+      await page.getByTestId('ArticleScroll').waitFor();
+    } else {
+      await context.route(screen.endpoint, async (request) => {
+        const response = await request.fetch();
+        await request.fulfill({ response, json: screen.withPage(await response.json(), html) });
+      });
+      await page.goto(new URL(screen.path, webUrl()).href);
+      await page.waitForFunction((id) => {
+        const box = document.querySelector(`[data-testid="${id}"]`);
+        return box !== null && getComputedStyle(box).opacity === '1';
+      }, screen.box);
+    }
+    const address = page.url();
+    const frame = await htmlDocumentFrame(page.locator(screen.frame));
+    await run({ page, frame, tabs });
+    // Nothing moved the app or the page's frame.
+    assert.equal(page.url(), address);
+    assert.equal(frame.url(), 'about:srcdoc');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await context.close();
+  }
+}
+
+const frameHeight = async (page, screen) => (await page.locator(screen.frame).boundingBox()).height;
+
+async function assertFooterReachable(page, screen) {
+  const footer = page.getByTestId(screen.footer);
+  await footer.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  const box = await footer.boundingBox();
+  assert.ok(box.y >= 0 && box.y + box.height <= HEIGHT + 1, `footer at ${box.y}`);
+  assert.ok(await footer.getByText(/./).first().isVisible());
+}
+
+const postForever = (text) =>
+  `<script>setInterval(function () { window.ReactNativeWebView.postMessage(${JSON.stringify(text)}); }, 100);</script>`;
+// After the page's own measurement, which comes 500 ms after its script runs.
+const postLater = (text) =>
+  `<script>setTimeout(function () { window.ReactNativeWebView.postMessage(${JSON.stringify(text)}); }, 1500);</script>`;
+
+const HEIGHTS = [
+  { report: 'an absurd height, over and over', script: postForever('{"refixHeight":1e9}'), height: PAGE_CEILING },
+  { report: 'a height written as text', script: postLater('{"refixHeight":" 1234 "}'), height: 1234 },
+];
+
+for (const screen of [ARTICLE, CONTACT]) {
+  for (const { report, script, height } of HEIGHTS) {
+    test(`${screen.name} that posts ${report} gets a frame of ${height} and a reachable footer`, async () => {
+      await withPage(screen, `<p>Sayfanın metni</p>${script}`, async ({ page }) => {
+        await page.waitForTimeout(2500);
+        const drawn = await frameHeight(page, screen);
+        assert.ok(Math.abs(drawn - (height + screen.addition)) < 1, `frame ${drawn} high`);
+        await assertFooterReachable(page, screen);
+      });
+    });
+  }
+}
+
+const post = (address) =>
+  `window.ReactNativeWebView.postMessage(JSON.stringify({ external_url_open: ${JSON.stringify(address)} }))`;
+
+// Links the page's script captures, and buttons that post addresses of their own, all tapped.
+const LINKS_PAGE =
+  '<p><a href="javascript:window.top.document.body.remove()">Betik bağlantısı</a></p>' +
+  '<p><a href="intent://ara#Intent;scheme=tel;package=com.android.dialer;end">Uygulama bağlantısı</a></p>' +
+  '<p><a href="/kunye">Künye bağlantısı</a></p>' +
+  `<p><button onclick='${post('/iletisim')}'>İletişime git</button></p>` +
+  `<p><button onclick='${post('javascript:window.top.document.body.remove()')}'>Betiği çalıştır</button></p>` +
+  '<p><a href="tel:+902125554040">+90 212 555 40 40</a></p>' +
+  `<p><a href="${SITE}/hakkimizda">Hakkımızda</a></p>`;
+
+async function tap(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(250);
+  await locator.click();
+  await page.waitForTimeout(500);
+}
+
+for (const screen of [CONTACT, IMPRINT]) {
+  test(`${screen.name} opens nothing for scripts, other apps or the app's own pages; a telephone and a web link go to the system`, async () => {
+    await withPage(screen, LINKS_PAGE, async ({ page, frame, tabs }) => {
+      for (const name of ['Betik bağlantısı', 'Uygulama bağlantısı', 'Künye bağlantısı', 'İletişime git', 'Betiği çalıştır']) {
+        await tap(page, frame.getByText(name, { exact: true }));
+      }
+      assert.deepEqual(tabs.map((tab) => tab.url()), []);
+      assert.deepEqual(await page.evaluate(() => [window.__opened, window.__dialled]), [[], []]);
+      await page.getByTestId(screen.footer).waitFor();
+
+      await tap(page, frame.getByText('+90 212 555 40 40', { exact: true }));
+      await tap(page, frame.getByText('Hakkımızda', { exact: true }));
+      await page.waitForFunction(() => window.__opened.length > 0);
+      assert.deepEqual(await page.evaluate(() => [window.__opened, window.__dialled]), [
+        [`${SITE}/hakkimizda`],
+        ['tel:+902125554040'],
+      ]);
+      await Promise.all(tabs.map((tab) => tab.waitForLoadState()));
+      assert.deepEqual(tabs.map((tab) => tab.url()), [`${SITE}/hakkimizda`]);
+    });
+  });
+}
+
+test('a GET form in an article body is asked of the link policy when tapped, with the pressed button; a posted form goes nowhere', async () => {
+  const forms =
+    `<form action="${SITE}/ara"><input name="q" value="kuzey ışıkları"><button name="tur" value="haber">Ara</button></form>` +
+    `<form action="${SITE}/gonder" method="post"><input name="a" value="1"><button>Gönder</button></form>`;
+  await withPage(ARTICLE, `<p>Sayfanın metni</p>${forms}`, async ({ page, frame, tabs }) => {
+    await tap(page, frame.getByText('Gönder', { exact: true }));
+    assert.deepEqual(await page.evaluate(() => window.__opened), []);
+    await tap(page, frame.getByText('Ara', { exact: true }));
+    await page.waitForFunction(() => window.__opened.length > 0);
+    const searched = `${SITE}/ara?q=kuzey+%C4%B1%C5%9F%C4%B1klar%C4%B1&tur=haber`;
+    assert.deepEqual(await page.evaluate(() => window.__opened), [searched]);
+    await Promise.all(tabs.map((tab) => tab.waitForLoadState()));
+    assert.deepEqual(tabs.map((tab) => tab.url()), [searched]);
+    await frame.getByText('Sayfanın metni').waitFor();
+  });
+});
+
+// Long enough after the test's last step in the page for the browser to forget it (it counts the
+// steps of the test driver as the user's, for about five seconds).
+const UNTAPPED_AFTER_MS = 7000;
+
+for (const screen of [ARTICLE, CONTACT]) {
+  test(`${screen.name} whose script posts a link, opens a window and sends a form, with no tap, opens nothing`, async () => {
+    const untapped =
+      `<form action="${SITE}/ara"><input name="q" value="x"></form>` +
+      `<script>setTimeout(function () { ${post(`${SITE}/kendiliginden`)}; window.open('${SITE}/pencere'); ` +
+      `document.forms[0].requestSubmit(); }, ${UNTAPPED_AFTER_MS});</script>`;
+    await withPage(screen, `<p>Sayfanın metni</p>${untapped}`, async ({ page, tabs }) => {
+      // Nothing done in the page meanwhile.
+      await new Promise((resolve) => setTimeout(resolve, UNTAPPED_AFTER_MS + 1500));
+      assert.ok((await page.evaluate(() => window.__posted)).some((text) => text.includes('/kendiliginden')));
+      assert.deepEqual(tabs.map((tab) => tab.url()), []);
+      assert.deepEqual(await page.evaluate(() => window.__opened), []);
+    });
+  });
+}
