@@ -124,4 +124,14 @@ async function withApp(browser, options, run) {
   }
 }
 
-module.exports = { launchBrowser, openApp, control, screenshot, htmlDocumentFrame, webUrl, contentUrl, sharedBrowser, withApp };
+/** Opens an information screen from the side menu and, given its content header's id, waits for it. */
+async function openFromMenu(page, entry, header) {
+  await page.getByTestId('DrawerToggleButton').click();
+  await page.getByText(entry, { exact: true }).waitFor();
+  // the drawer slides in; wait until it rests
+  await page.waitForTimeout(400);
+  await page.getByText(entry, { exact: true }).click();
+  if (header) await page.getByTestId(header).waitFor();
+}
+
+module.exports = { openFromMenu, launchBrowser, openApp, control, screenshot, htmlDocumentFrame, webUrl, contentUrl, sharedBrowser, withApp };

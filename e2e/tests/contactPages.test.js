@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { openApp, screenshot, control, sharedBrowser, htmlDocumentFrame } = require('../harness');
+const { openFromMenu, openApp, screenshot, control, sharedBrowser, htmlDocumentFrame } = require('../harness');
 
 const WIDTH = 360;
 // moderateScale(25) on a window WIDTH wide.
@@ -72,14 +72,7 @@ async function withApp(run, { faults = false, clock = false } = {}) {
 }
 
 /** From the home screen, as a user goes: the menu button, then the entry. */
-async function openFromMenu(page, screen) {
-  await page.getByTestId('DrawerToggleButton').click();
-  await page.getByText('Canlı Yayın', { exact: true }).waitFor();
-  // the drawer slides in; wait until it rests
-  await page.waitForTimeout(400);
-  await page.getByText(screen.entry, { exact: true }).click();
-  await page.getByTestId(screen.header).waitFor();
-}
+const openScreen = (page, screen) => openFromMenu(page, screen.entry, screen.header);
 
 async function goBack(page, screen) {
   // On the web the stack lets the document scroll, header and all: back to the top first, the
@@ -128,7 +121,7 @@ async function tapInFrame(page, locator) {
 
 test('the contact page opens from the menu at its measured height, and its phone, mail and map links go to the system', async () => {
   await withApp(async ({ page, context }) => {
-    await openFromMenu(page, CONTACT);
+    await openScreen(page, CONTACT);
     await page.getByText('ORVENA MEDYA GRUBU', { exact: true }).waitFor();
     await page.getByTestId('ContactLogo').waitFor();
     const shown = await shownPage(page, CONTACT);
@@ -164,7 +157,7 @@ test('the contact page opens from the menu at its measured height, and its phone
 
 test('the imprint opens from the menu at its measured height plus its margin, labels in Turkish capitals, links to the system', async () => {
   await withApp(async ({ page }) => {
-    await openFromMenu(page, IMPRINT);
+    await openScreen(page, IMPRINT);
     await page.getByText('ORVENA MEDYA GRUBU', { exact: true }).waitFor();
     const shown = await shownPage(page, IMPRINT);
     await assertMeasured(page, IMPRINT, shown);
@@ -203,7 +196,7 @@ test('a second visit after a success asks the server nothing and measures the pa
           await page.evaluate(() => {
             window.__posted = [];
           });
-          await openFromMenu(page, screen);
+          await openScreen(page, screen);
           await assertMeasured(page, screen, await shownPage(page, screen));
           await goBack(page, screen);
         }
@@ -236,7 +229,7 @@ for (const { screen, fault, message } of FAILURES) {
     await withApp(
       async ({ page }) => {
         await control.setFaults({ [screen.endpoint]: fault });
-        await openFromMenu(page, screen);
+        await openScreen(page, screen);
         await page.getByText(message).waitFor();
         if (screen === CONTACT) {
           // The contact screen keeps its heading, logo and name above the message.
@@ -257,7 +250,7 @@ for (const { screen, fault, message } of FAILURES) {
         await page.evaluate(() => {
           window.__posted = [];
         });
-        await openFromMenu(page, screen);
+        await openScreen(page, screen);
         await assertMeasured(page, screen, await shownPage(page, screen));
         assert.equal(await page.getByText(message).count(), 0);
         const requests = (await control.requests()).filter((r) => r.path === screen.endpoint);
@@ -274,7 +267,7 @@ test('screenshots of the contact and imprint screens at 360 points', async () =>
       [CONTACT, 'contact'],
       [IMPRINT, 'imprint'],
     ]) {
-      await openFromMenu(page, screen);
+      await openScreen(page, screen);
       await shownPage(page, screen);
       await screenshot(page, `${name}-360-top`);
       await page.getByTestId(screen.footer).evaluate((el) => el.scrollIntoView({ block: 'end' }));

@@ -3,7 +3,7 @@
 // the server again. Also: a member name of a megabyte, and the live stream screen's failure text.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { control, contentUrl, sharedBrowser, withApp: harnessWithApp } = require('../harness');
+const { control, contentUrl, openFromMenu, sharedBrowser, withApp: harnessWithApp } = require('../harness');
 
 const browserOf = sharedBrowser();
 
@@ -35,15 +35,6 @@ async function serve(page, path, body) {
     await route.fulfill({ response, body: typeof body === 'string' ? body : JSON.stringify(body) });
   });
   return served;
-}
-
-async function openFromMenu(page, entry, header) {
-  await page.getByTestId('DrawerToggleButton').click();
-  await page.getByText(entry, { exact: true }).waitFor();
-  // the drawer slides in; wait until it rests
-  await page.waitForTimeout(400);
-  await page.getByText(entry, { exact: true }).click();
-  await page.getByTestId(header).waitFor();
 }
 
 async function goBack(page, header) {

@@ -3,7 +3,7 @@
 // no error, and once the fault is cleared trying again shows the content.
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, openApp, control, contentUrl, webUrl } = require('../harness');
+const { openFromMenu, launchBrowser, openApp, control, contentUrl, webUrl } = require('../harness');
 
 const FIRST = {
   home: 'Orvena bilgilerine erişilemedi.',
@@ -48,14 +48,6 @@ async function untilRequested(path, before) {
 }
 
 /** Opens a menu screen; its heading shows only once its request has ended (a spinner before). */
-async function openFromMenu(page, entry) {
-  await page.getByTestId('DrawerToggleButton').click();
-  await page.getByText(entry, { exact: true }).waitFor();
-  // the drawer slides in; wait until it rests
-  await page.waitForTimeout(400);
-  await page.getByText(entry, { exact: true }).click();
-}
-
 async function goBack(page, header) {
   await page.evaluate(() => window.scrollTo(0, 0));
   await page.getByTestId('BackButton').last().click();

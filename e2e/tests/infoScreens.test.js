@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { screenshot, control, sharedBrowser, withApp: harnessWithApp } = require('../harness');
+const { screenshot, control, openFromMenu, sharedBrowser, withApp: harnessWithApp } = require('../harness');
 
 const browserOf = sharedBrowser();
 
@@ -10,15 +10,6 @@ const withApp = (run, { faults = false } = {}) =>
     await app.page.getByTestId('Headlines').waitFor();
     await run(app);
   });
-
-async function openFromMenu(page, entry, header) {
-  await page.getByTestId('DrawerToggleButton').click();
-  await page.getByText(entry, { exact: true }).waitFor();
-  // the drawer slides in; wait until it rests
-  await page.waitForTimeout(400);
-  await page.getByText(entry, { exact: true }).click();
-  await page.getByTestId(header).waitFor();
-}
 
 async function goBack(page, header) {
   await page.getByTestId('BackButton').last().click();

@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { openApp, contentUrl, sharedBrowser } = require('../harness');
+const { openFromMenu, openApp, contentUrl, sharedBrowser } = require('../harness');
 
 const browserOf = sharedBrowser();
 
@@ -17,13 +17,6 @@ const ARTICLE_FAILED = 'Yayın bilgilerine ulaşılamadı, lütfen daha sonra te
 const LOAD_FAILED = 'Sayfa yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyiniz.';
 // Going offline makes the browser log every failed request; the app's own errors must not appear.
 const appErrors = (errors) => errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|ScreenLoadError/.test(e));
-
-async function openFromMenu(page, entry) {
-  await page.getByTestId('DrawerToggleButton').click();
-  await page.getByText(entry, { exact: true }).waitFor();
-  await page.waitForTimeout(400);
-  await page.getByText(entry, { exact: true }).click();
-}
 
 async function backHome(page) {
   await page.getByTestId('BackButton').last().click();

@@ -9,6 +9,7 @@
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+const { startRun } = require('./workFolder');
 const { buildApp, repoRoot } = require('./build');
 const { measureLoad } = require('./load');
 const { formatLists } = require('./listsReport');
@@ -58,16 +59,11 @@ const weekWith = (length) => rewrite('all-schedules.php', (week) => week.map((da
 
 async function main() {
   const started = Date.now();
-  const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvena-bench-lists-'));
-  const cleanups = [() => fs.rmSync(workDir, { recursive: true, force: true })];
-  const cleanUp = async () => {
-    for (const step of cleanups.reverse()) await step();
-    cleanups.length = 0;
-  };
-  for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => cleanUp().finally(() => process.exit(130)));
+  const run = startRun('orvena-bench-lists-');
+  const workDir = run.dir;
   try {
     const content = await createContentServer({ port: 0 });
-    cleanups.push(() => content.close());
+    run.onCleanUp(() => content.close());
     const home = await (await fetch(new URL('main-page.php', content.url))).json();
     const outDir = path.join(workDir, 'app');
     const tmpDir = path.join(workDir, 'tmp');
@@ -75,7 +71,7 @@ async function main() {
     log(`building the app (${appRoot})…`);
     await buildApp({ appRoot, apiUrl: content.url, outDir, tmpDir, log: path.join(workDir, 'app-build.log') });
     const server = await createWebServer({ dir: outDir, port: 0 });
-    cleanups.push(() => server.close());
+    run.onCleanUp(() => server.close());
 
     const homeReady = { selector: '[data-testid^="HeadlineBand-"]', text: home.headlines[0]?.title ?? '' };
     // The open day's first programme (the pager keeps the other days out of view).
@@ -94,7 +90,7 @@ async function main() {
     };
 
     const browser = await launchBrowser();
-    cleanups.push(() => browser.close());
+    run.onCleanUp(() => browser.close());
     const load = (target) =>
       measureLoad(browser, { ...target, cpuRate: CPU, settleMs: SETTLE_MS, idleMs: 0, timeoutMs: TIMEOUT_MS, memory: true });
     log('warming up…');
@@ -122,7 +118,7 @@ async function main() {
       }),
     );
   } finally {
-    await cleanUp();
+    await run.cleanUp();
   }
 }
 

@@ -11,6 +11,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { execFileSync } = require('node:child_process');
+const { startRun } = require('./workFolder');
 const { buildApp, buildBlank, preparePlain, precompressLikeTheApp, repoRoot } = require('./build');
 const { measureLoad } = require('./load');
 const { lighthouseScores } = require('./lighthouse');
@@ -82,18 +83,11 @@ function gitCommit(dir) {
 
 async function main() {
   const started = Date.now();
-  const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvena-bench-'));
-  const cleanups = [() => fs.rmSync(workDir, { recursive: true, force: true })];
-  const cleanUp = async () => {
-    for (const step of cleanups.reverse()) await step();
-    cleanups.length = 0;
-  };
-  for (const signal of ['SIGINT', 'SIGTERM']) {
-    process.once(signal, () => cleanUp().finally(() => process.exit(130)));
-  }
+  const run = startRun('orvena-bench-');
+  const workDir = run.dir;
   try {
     const content = await createContentServer({ port: port(0) });
-    cleanups.push(() => content.close());
+    run.onCleanUp(() => content.close());
     const home = await (await fetch(new URL('main-page.php', content.url))).json();
     const dirs = { app: path.join(workDir, 'app'), blank: path.join(workDir, 'blank-dist'), plain: path.join(workDir, 'plain') };
     // Metro's caches and the browsers' profiles of the child processes go into the work folder too.
@@ -113,7 +107,7 @@ async function main() {
     const servers = {};
     for (const [name, offset] of [['app', 1], ['blank', 2], ['plain', 3]]) {
       servers[name] = await createWebServer({ dir: dirs[name], port: port(offset) });
-      cleanups.push(() => servers[name].close());
+      run.onCleanUp(() => servers[name].close());
     }
     const headlineTitle = home.headlines[0]?.title ?? '';
     const appReady = { selector: '[data-testid^="HeadlineBand-"]', text: headlineTitle };
@@ -138,7 +132,7 @@ async function main() {
     };
 
     const browser = await launchBrowser();
-    cleanups.push(() => browser.close());
+    run.onCleanUp(() => browser.close());
     const chromiumVersion = browser.version();
     const names = Object.keys(targets);
     const load = (name, idleMs) => {
@@ -164,7 +158,7 @@ async function main() {
       }
     }
     await browser.close();
-    cleanups.pop();
+    run.forgetLast();
 
     let lighthouse = null;
     if (process.env.BENCH_LIGHTHOUSE === '1') {
@@ -195,7 +189,7 @@ async function main() {
       }),
     );
   } finally {
-    await cleanUp();
+    await run.cleanUp();
   }
 }
 
