@@ -2,8 +2,8 @@ import type { AppWebViewSource } from './types';
 
 /**
  * An address's origin in one normal form for what both phone web views report with a message:
- * Android gives the posting frame's origin ("https://host", "null" when it is opaque), iOS the
- * posting frame's address. Scheme and host case and default ports do not count. File addresses
+ * Android gives the posting frame's origin ("https://host"; "null" when it is opaque, or a file: or
+ * content: frame), iOS the posting frame's address. Scheme and host case and default ports do not count. File addresses
  * share the origin "file://"; addresses without a host of their own (about:, data:, "null") have
  * the opaque "null". Undefined for a text that is no address.
  */

@@ -37,7 +37,7 @@ describe('isFromLoadedDocument', () => {
     ['ios', html, 'https://www.pemlix.tv/embed/x9k2dg14', false],
     ['android', html, 'https://www.pemlix.tv', false],
     ['ios', html, 'about:blank', false],
-    ['android', html, 'file://', false],
+    ['android', embed, 'null', false],
     ['ios', html, 'not an address', false],
   ] as const)('%s, %j: a message from %s → %s', (platform, source, url, taken) => {
     expect(isFromLoadedDocument(source, url, platform)).toBe(taken);
