@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import webViewFonts from './plugins/webViewFonts';
+
 /**
  * Build-time settings, read from the environment when the app is bundled or its native projects
  * are generated. API_URL defaults to the sample content server that `npm start` runs, so a fresh
@@ -42,7 +44,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The app never uses OneSignal's location module, so it is left out of the native builds.
     ['onesignal-expo-plugin', { mode: oneSignalMode(process.env), disableLocation: true }],
     ['./plugins/withOrvenaNative', { mainComponentName: MAIN_COMPONENT_NAME }],
-    'expo-font',
+    // Web views cannot see fonts loaded at run time: the faces their pages name go into the projects.
+    ['expo-font', { fonts: webViewFonts.map((file) => `./src/assets/fonts/${file}`) }],
     'expo-web-browser',
   ],
   extra: {

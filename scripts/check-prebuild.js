@@ -8,6 +8,7 @@ const os = require('node:os');
 const path = require('node:path');
 const { AndroidConfig } = require('expo/config-plugins');
 const expoEnv = require('./expoEnv');
+const webViewFonts = require('../plugins/webViewFonts');
 
 const root = path.resolve(__dirname, '..');
 const plist = require(require.resolve('@expo/plist', { paths: [require.resolve('@expo/config-plugins')] })).default;
@@ -76,6 +77,11 @@ async function checks(dir, output) {
   const mainActivity = read(find('android/app/src/main/java', 'MainActivity.kt'));
   const appDelegate = read('ios/Orvena/AppDelegate.swift');
   const pbxproj = read('ios/Orvena.xcodeproj/project.pbxproj');
+  // The web views' pages name these files: on Android in the asset folder, on iOS in the bundle.
+  const sameFile = (generated, file) =>
+    fs.existsSync(path.join(dir, generated)) &&
+    fs.readFileSync(path.join(dir, generated)).equals(fs.readFileSync(path.join(root, 'src/assets/fonts', file)));
+  const inResources = (file) => new RegExp(`/\\* ${file.replace(/[.]/g, '\\.')} in Resources \\*/`).test(pbxproj);
 
   return [
     ['Android starts the root registered as "orvena"', mainActivity.includes(`getMainComponentName(): String = "${MAIN_COMPONENT}"`)],
@@ -91,6 +97,9 @@ async function checks(dir, output) {
     ['iOS bundle identifier', pbxproj.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${APP_ID}";`)],
     ['URL scheme on both platforms', androidSchemes.includes(SCHEME) && iosSchemes.includes(SCHEME)],
     ['light interface style applied on Android', read('android/app/src/main/res/values/strings.xml').includes('name="expo_system_ui_user_interface_style" translatable="false">light<')],
+    [`web-view faces in android/app/src/main/assets/fonts/ (${webViewFonts.join(', ')})`, webViewFonts.every((file) => sameFile(`android/app/src/main/assets/fonts/${file}`, file))],
+    ['web-view faces in UIAppFonts', webViewFonts.every((file) => (infoPlist.UIAppFonts ?? []).includes(file))],
+    ['web-view faces copied into the iOS bundle', webViewFonts.every(inResources)],
     ['prebuild printed no warning', warnings(output).length === 0],
     ['android/ and ios/ are not committed', git(['ls-files', '-z', '--', 'android', 'ios']).length === 0],
   ];

@@ -1,22 +1,20 @@
 // The faces that the app's web-view pages name as bare files (url('Gilroy-Bold.ttf')). On the web
 // build those pages resolve against the app's root, so the files are served there, copied from the
-// packaged fonts (the copies in public/ are generated and not committed).
+// packaged fonts (the copies in public/ are generated and not committed). The phone projects get the
+// same files, under the same names, from expo-font's config plugin.
 const fs = require('node:fs');
 const path = require('node:path');
 const { webSubsetFor } = require('./fontSubsets');
+const webViewFonts = require('../plugins/webViewFonts');
 
 const root = path.resolve(__dirname, '..');
 const fontsDir = path.join(root, 'src', 'assets', 'fonts');
 const publicDir = path.join(root, 'public');
 
-/** Name the pages ask for → packaged file. */
-const webFonts = {
-  'Gilroy-Bold.ttf': 'Gilroy-Bold.ttf',
-  'Gilroy-ExtraBold.ttf': 'Gilroy-ExtraBold.ttf',
-  'AdelleSemiBold Regular.ttf': 'AdelleSemiBold.ttf',
-};
+/** Name the pages ask for → packaged file (the same name on every platform). */
+const webFonts = Object.fromEntries(webViewFonts.map((file) => [file, file]));
 
-/** The packaged file behind a request path ("/AdelleSemiBold%20Regular.ttf"), or null. */
+/** The packaged file behind a request path ("/Gilroy-Bold.ttf"), or null. */
 function webFontFile(urlPath) {
   let name;
   try {

@@ -1,22 +1,18 @@
-import { Dimensions, PixelRatio, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { safeAreaTopMargin, spacerHeight } from '@/app/topMargin';
 import { colors } from '@/shared/theme';
 
-// The window is read once, when this module loads; rotation does not move the spacer.
-const windowSize = Dimensions.get('window');
-
-/** The brand-red strip behind the translucent status bar, above the navigation. */
+/**
+ * The brand-red strip behind the status bar, above the navigation: exactly as high as the top
+ * safe-area inset, on every platform and window size. Expo SDK 57 draws edge-to-edge on Android as
+ * on iOS, and Android 15 and later ignore a status bar colour, so the app paints the bar's area
+ * itself; a margin above the strip (once room for a bar the system painted) would leave that area
+ * to whatever lies behind the app.
+ */
 export function StatusBarSpacer() {
-  const insets = useSafeAreaInsets();
-  const marginTop = safeAreaTopMargin({
-    ratio: PixelRatio.get(),
-    width: windowSize.width,
-    height: windowSize.height,
-    platform: Platform.OS,
-  });
-  return <View style={[styles.spacer, { marginTop, height: spacerHeight(Platform.OS, insets.top) }]} testID="StatusBarSpacer" />;
+  const { top } = useSafeAreaInsets();
+  return <View style={[styles.spacer, { height: top }]} testID="StatusBarSpacer" />;
 }
 
 const styles = StyleSheet.create({

@@ -35,6 +35,14 @@ function webAddress(address: string): URL | null {
   }
 }
 
+/**
+ * An address in the normal form web views report it in: a web address with its scheme and host in
+ * lower case, without a default port and with an empty path as "/"; any other address as written.
+ */
+function normalAddress(address: string): string {
+  return webAddress(address)?.href ?? address;
+}
+
 const hasUserInfo = (url: URL): boolean => url.username !== '' || url.password !== '';
 
 function hostMatches(hostname: string, rule: HostRule): boolean {
@@ -79,12 +87,14 @@ export function isPortalPage(address: string): boolean {
 
 /**
  * The link policy of every web view. `exceptions` are addresses the caller always wants in place
- * (the live views pass their own player page), compared exactly.
+ * (the live views pass their own player page), compared in normal form: a web view reports
+ * "https://Canli.example.com" as "https://canli.example.com/", and the player must stay in its view.
  */
 export function decideRequest(url: string, exceptions: readonly string[] = []): RequestDecision {
   const address = url.trim();
   if (controlCharacter.test(address)) return 'blocked';
-  if (exceptions.includes(address)) return 'inPlace';
+  const normal = normalAddress(address);
+  if (exceptions.some((entry) => normalAddress(entry) === normal)) return 'inPlace';
   const scheme = writtenScheme(address);
   // Relative addresses and encoded schemes ("java%09script:", "java&#x09;script:").
   if (scheme === null) return 'blocked';

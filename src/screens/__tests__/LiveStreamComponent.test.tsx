@@ -118,4 +118,15 @@ describe('LiveStreamComponent', () => {
     expect(askPlayer('https://www.pemlix.tv/video/dag-gunlugu-12')).toBe(false);
     expect(openLink).toHaveBeenCalledWith('https://www.pemlix.tv/video/dag-gunlugu-12');
   });
+
+  it.each([
+    ['HTTPS://Canli.Orvena.com.tr', 'https://canli.orvena.com.tr/'],
+    ['https://canli.orvena.com.tr/', 'https://canli.orvena.com.tr'],
+    ['https://Canli.Orvena.com.tr:443/yayin?kanal=1', 'https://canli.orvena.com.tr/yayin?kanal=1'],
+  ])('keeps the player page %s in place when the view reports it as %s', (stored, reported) => {
+    setup({ state: { loading: false, loaded: true, liveStreamUrl: stored } });
+    expect(askPlayer(reported)).toBe(true);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(openLink).not.toHaveBeenCalled();
+  });
 });

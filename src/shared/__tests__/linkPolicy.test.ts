@@ -54,6 +54,12 @@ describe('onRequestLoad', () => {
     ['the live address with spaces around it, given as exception', 'inPlace', `  ${live} `, [live]],
     ['the live address without the exception', 'system', live, []],
     ['an exception differing only in case', 'system', 'http://127.0.0.1:4010/player/Live.html', [live]],
+    // ... compared in the normal form a web view reports
+    ['a host-only exception reported with its "/"', 'inPlace', 'https://canli.orvena.com.tr/', ['https://canli.orvena.com.tr']],
+    ['an exception with its "/" reported without', 'inPlace', 'https://canli.orvena.com.tr', ['https://canli.orvena.com.tr/']],
+    ['an exception in capitals reported in lower case', 'inPlace', 'https://canli.orvena.com.tr/yayin', ['HTTPS://Canli.Orvena.COM.TR/yayin']],
+    ['an exception reported with its default port', 'inPlace', 'https://canli.orvena.com.tr:443/yayin', ['https://canli.orvena.com.tr/yayin']],
+    ['an exception whose path gains a slash', 'system', 'https://canli.orvena.com.tr/yayin/', ['https://canli.orvena.com.tr/yayin']],
     ['an address that only begins with an exception', 'system', `${live}?autoplay=1`, [live]],
     ['an ordinary web address with an empty exception list', 'system', 'https://www.orvena.com.tr/haber/1', []],
     // the video portal

@@ -60,7 +60,8 @@ const frameSizingStep = (extra: number) => `
 
 export const articleStyle = style(
   fontFace('Gilroy-Bold') +
-    fontFace('AdelleSemiBold Regular') +
+    // The family keeps the name server HTML knows it by; the packaged file is AdelleSemiBold.ttf.
+    fontFace('AdelleSemiBold', 'AdelleSemiBold Regular') +
     `body, html { font-family: 'AdelleSemiBold Regular'; color: #444; font-size: ${px(moderateScale(15))}; }` +
     "b, strong { font-family: 'Gilroy-Bold'; }" +
     `iframe { margin-top: ${px(moderateScale(10))}; margin-bottom: ${px(moderateScale(10))}; }` +

@@ -13,7 +13,9 @@ import { generateAssetFontCss } from '@/shared/fonts';
 export const num = (n: number): string => String(n);
 export const px = (n: number): string => `${num(n)}px`;
 
-export const fontFace = (fontFileName: string): string => generateAssetFontCss({ fontFileName, extension: 'ttf' });
+/** The font-face rule of a packaged face; `fontFamily` when the pages name it otherwise than its file. */
+export const fontFace = (fontFileName: string, fontFamily?: string): string =>
+  generateAssetFontCss({ fontFileName, extension: 'ttf', fontFamily });
 
 export const style = (css: string): string => `<style>${css}</style>`;
 export const script = (code: string): string => `<script>(function () {${code}})();</script>`;

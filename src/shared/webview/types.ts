@@ -13,7 +13,8 @@ export interface AppWebViewHandle {
 export interface AppWebViewProps {
   source: AppWebViewSource;
   injectedJavaScript?: string;
-  onMessage?: (event: { nativeEvent: { data: string } }) => void;
+  /** `url`: where the posting document is (phones; its origin on Android, its address on iOS). */
+  onMessage?: (event: { nativeEvent: { data: string; url?: string } }) => void;
   onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;

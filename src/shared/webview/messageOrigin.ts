@@ -1,0 +1,42 @@
+import type { AppWebViewSource } from './types';
+
+/**
+ * An address's origin in one normal form for what both phone web views report with a message:
+ * Android gives the posting frame's origin ("https://host"; "null" when it is opaque, or a file: or
+ * content: frame), iOS the posting frame's address. Scheme and host case and default ports do not count. File addresses
+ * share the origin "file://"; addresses without a host of their own (about:, data:, "null") have
+ * the opaque "null". Undefined for a text that is no address.
+ */
+export function originKey(address: string): string | undefined {
+  if (address === 'null') return 'null';
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  return url.protocol === 'file:' ? 'file://' : url.origin;
+}
+
+/**
+ * The origin of the document a web view loads. An HTML text with no absolute base address is shown,
+ * on iOS, with the app bundle as its base (react-native-webview reads a relative base as a path in
+ * the bundle's resources); on Android it has an opaque origin.
+ */
+export function loadedOrigin(source: AppWebViewSource, platform: string): string | undefined {
+  if ('uri' in source) return originKey(source.uri);
+  const base = source.baseUrl ? originKey(source.baseUrl) : undefined;
+  if (base !== undefined) return base;
+  return platform === 'ios' ? 'file://' : 'null';
+}
+
+/**
+ * Whether a page message comes from the document the view loaded rather than from a frame inside it
+ * (an ad or player frame in an embedded page can post to the app too: the bridge is in every frame).
+ * A message without an address, which the library does not give everywhere, is taken as the page's.
+ */
+export function isFromLoadedDocument(source: AppWebViewSource, messageUrl: string | undefined, platform: string): boolean {
+  if (messageUrl === undefined) return true;
+  const expected = loadedOrigin(source, platform);
+  return expected !== undefined && originKey(messageUrl) === expected;
+}
