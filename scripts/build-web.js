@@ -3,6 +3,7 @@
 // --clear matters: without it Metro's cache keeps the previous API_URL with an identical bundle hash.
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
+const { insertAppShell } = require('./appShell');
 const expoEnv = require('./expoEnv');
 const { writeFontSubsets } = require('./fontSubsets');
 const { copyWebFonts } = require('./webFonts');
@@ -29,6 +30,8 @@ async function main() {
   if (result.status !== 0) return result.status ?? 1;
   // Every face the app loads at start, the icon font included.
   preloadFonts(outDir, exportedFonts(outDir, subsets.map(({ target }) => path.basename(target))));
+  // The header bar drawn by the page, before the bundle has run.
+  insertAppShell(outDir);
   const report = precompress(outDir);
   const total = (key) => report.reduce((sum, entry) => sum + (entry[key] ?? entry.size), 0);
   console.log(`Compressed ${report.length} files: ${total('size')} bytes, brotli ${total('br')}, gzip ${total('gzip')}`);
