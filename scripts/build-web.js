@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Static web build into dist/ (WEB_DIST to build elsewhere). API_URL and ONESIGNAL_APP_ID are taken from the environment now.
 // --clear matters: without it Metro's cache keeps the previous API_URL with an identical bundle hash.
+// WEB_SOURCE_MAPS=1 writes source maps beside the scripts (npm run bundle reads them).
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 const { insertAppShell } = require('./appShell');
@@ -19,7 +20,16 @@ async function main() {
   copyWebFonts();
   const result = spawnSync(
     process.execPath,
-    [require.resolve('expo/bin/cli', { paths: [root] }), 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    [
+      require.resolve('expo/bin/cli', { paths: [root] }),
+      'export',
+      '--platform',
+      'web',
+      '--clear',
+      '--output-dir',
+      outDir,
+      ...(process.env.WEB_SOURCE_MAPS === '1' ? ['--source-maps'] : []),
+    ],
     {
       cwd: root,
       stdio: 'inherit',
