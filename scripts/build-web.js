@@ -1,8 +1,10 @@
 #!/usr/bin/env node
 // Static web build into dist/ (WEB_DIST to build elsewhere). API_URL and ONESIGNAL_APP_ID are taken from the environment now.
 // --clear matters: without it Metro's cache keeps the previous API_URL with an identical bundle hash.
+// WEB_SOURCE_MAPS=1 writes source maps beside the scripts (npm run bundle reads them).
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
+const { insertAppShell } = require('./appShell');
 const expoEnv = require('./expoEnv');
 const { writeFontSubsets } = require('./fontSubsets');
 const { copyWebFonts } = require('./webFonts');
@@ -18,7 +20,16 @@ async function main() {
   copyWebFonts();
   const result = spawnSync(
     process.execPath,
-    [require.resolve('expo/bin/cli', { paths: [root] }), 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    [
+      require.resolve('expo/bin/cli', { paths: [root] }),
+      'export',
+      '--platform',
+      'web',
+      '--clear',
+      '--output-dir',
+      outDir,
+      ...(process.env.WEB_SOURCE_MAPS === '1' ? ['--source-maps'] : []),
+    ],
     {
       cwd: root,
       stdio: 'inherit',
@@ -29,6 +40,8 @@ async function main() {
   if (result.status !== 0) return result.status ?? 1;
   // Every face the app loads at start, the icon font included.
   preloadFonts(outDir, exportedFonts(outDir, subsets.map(({ target }) => path.basename(target))));
+  // The header bar drawn by the page, before the bundle has run.
+  insertAppShell(outDir);
   const report = precompress(outDir);
   const total = (key) => report.reduce((sum, entry) => sum + (entry[key] ?? entry.size), 0);
   console.log(`Compressed ${report.length} files: ${total('size')} bytes, brotli ${total('br')}, gzip ${total('gzip')}`);

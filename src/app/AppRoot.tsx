@@ -7,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { AppNavigator } from '@/app/AppNavigator';
+import { useAppShellHandover } from '@/app/appShell';
 import { useAppFonts } from '@/app/fonts';
 import { GestureRoot } from '@/app/GestureRoot';
 import { articleSlugOfPath, createAddressRequester, createLinking } from '@/app/linking';
@@ -28,6 +29,8 @@ export function AppRoot() {
   const [requestArticle] = useState(() => createAddressRequester(store));
   const [linking] = useState(() => createLinking(requestArticle));
   const fontsReady = useAppFonts();
+  // The first drawing with the screens in it takes over from the page's shell (web).
+  useAppShellHandover(fontsReady);
 
   // The browser's back and forward buttons restore a kept screen without reading its address again:
   // the article that address names is requested here. A layout effect, so that it is listening
