@@ -10,8 +10,6 @@ import { isReadyRef, navigationRef } from '@/app/RootNavigation';
 import { createAppStore } from '@/store/createAppStore';
 import { fakeClient } from '../../../jest/homeFixture';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 type NetInfoHandler = (state: { isConnected: boolean | null }) => void;
 
 async function renderApp() {

@@ -15,7 +15,6 @@ import { createAppStore } from '@/store/createAppStore';
 import { fullArticle, loadedArticle } from '../../../jest/articleFixture';
 import { fakeClient, homeFixture } from '../../../jest/homeFixture';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // Drawn outside a navigator: the home screen counts as shown.
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 

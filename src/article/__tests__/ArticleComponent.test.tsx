@@ -15,8 +15,6 @@ import { initialArticleState, type ArticleState } from '@/store/slices/article';
 import { fakeClient } from '../../../jest/homeFixture';
 import { fullArticle, loadedArticle } from '../../../jest/articleFixture';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function setup(article: ArticleState, routes: Record<string, unknown> = {}) {
   const store = createAppStore({ article }, { apiClient: fakeClient(routes) });
   const types: string[] = [];

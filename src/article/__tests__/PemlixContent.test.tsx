@@ -2,8 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import { PemlixContent } from '@/article/PemlixContent';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('PemlixContent', () => {
   it('frames the embed page by its absolute address, scheme in lower case', () => {
     render(<PemlixContent data={{ title: 'Fragman', embed: ' HTTPS://www.pemlix.tv/embed/v/8c1f2a ' }} />);

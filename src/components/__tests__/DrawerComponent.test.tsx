@@ -6,9 +6,6 @@ import { DrawerComponent } from '@/components/DrawerComponent';
 import type { ApiClient } from '@/service/apiClient';
 import { createAppStore } from '@/store/createAppStore';
 
-// Icon fonts count as loaded, so icons draw at once instead of updating after an async load.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // Keeps the store's workers off the network; the menu requests nothing.
 const noNetwork: ApiClient = { request: () => Promise.reject(new Error('no network in this test')) };
 

@@ -2,9 +2,6 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { GradientHeader } from '@/components/GradientHeader';
 
-// Icon fonts count as loaded, so icons draw at once instead of updating after an async load.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const navigationFor = (canGoBack: boolean) => ({
   canGoBack: jest.fn(() => canGoBack),
   goBack: jest.fn(),

@@ -2,9 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Toolbar } from '@/components/Toolbar';
 
-// Icon fonts count as loaded, so icons draw at once instead of updating after an async load.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const setup = (isDrawerOpen: boolean) => {
   const navigation = { dispatch: jest.fn() };
   render(<Toolbar navigation={navigation} isDrawerOpen={isDrawerOpen} />);

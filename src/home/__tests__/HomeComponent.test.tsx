@@ -12,7 +12,6 @@ import { renderWithStore } from '../../../jest/renderWithStore';
 
 const mockReload = jest.fn();
 jest.mock('react-native-webview', () => require('../../../jest/webViewMock').webViewWithReload(() => mockReload()));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // Drawn outside a navigator: the screen counts as shown.
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 

@@ -8,7 +8,6 @@ import { createAppStore } from '@/store/createAppStore';
 import { fakeClient, homeFixture } from '../../../jest/homeFixture';
 
 jest.mock('react-native-webview', () => require('../../../jest/webViewMock').webViewWithReload(() => undefined));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // Drawn outside a navigator: the screen counts as shown.
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 

@@ -10,8 +10,6 @@ import { createAppStore } from '@/store/createAppStore';
 import type { RootState } from '@/store/rootReducer';
 import { renderWithStore } from '../../../jest/renderWithStore';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // Written as text: a parsed object would move the member "42" to the front.
 const body = `{
   "contact": { "tel1": "0212 555 40 50", "tel2": "0212 555 40 51", "tel_free1": "0800 555 40 40", "tel_free2": "444 40 40" },

@@ -9,7 +9,6 @@ import type { RootState } from '@/store/rootReducer';
 import { fakeClient } from '../../../jest/homeFixture';
 import { renderWithStore } from '../../../jest/renderWithStore';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/shared/openInAppBrowser', () => ({ openLink: jest.fn() }));
 
 const openURL = jest.spyOn(Linking, 'openURL');

@@ -13,8 +13,6 @@ import type { RootState } from '@/store/rootReducer';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { fakeClient } from '../../../jest/homeFixture';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const entry = (slug: string, title: string, category: string, start_hour = '20:00'): ProgrammeEntry => ({
   slug,
   title,
