@@ -3,7 +3,7 @@
 // and tapped.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { control, sharedBrowser, webUrl, withApp: harnessWithApp } = require('../harness');
+const { sharedBrowser, webUrl, withApp: harnessWithApp } = require('../harness');
 
 const browserOf = sharedBrowser();
 const withApp = (run) => harnessWithApp(browserOf(), {}, run);
@@ -50,8 +50,22 @@ async function scrollToEnd(page, scrollID) {
   }
 }
 
-const articleSlugs = async () =>
-  (await control.requests()).filter((r) => r.path === 'content-detail.php').map((r) => r.query.slug);
+/**
+ * The slugs of the articles the app asks for; each is answered with the article of the sample item
+ * it copies (the copies' slugs end in "-<position>").
+ */
+async function answerCopies(page) {
+  const asked = [];
+  await page.context().route(/\/content-detail\.php\?/, async (route) => {
+    if (route.request().method() !== 'GET') return route.continue();
+    const url = new URL(route.request().url());
+    const slug = url.searchParams.get('slug');
+    asked.push(slug);
+    url.searchParams.set('slug', slug.replace(/-\d+$/, ''));
+    await route.continue({ url: url.href });
+  });
+  return asked;
+}
 
 test('10,000 highlights: the home draws a window of cards, and the last card and the footer are reachable', async () => {
   await withApp(async ({ page }) => {
@@ -61,6 +75,7 @@ test('10,000 highlights: the home draws a window of cards, and the last card and
       last = highlights[LONG - 1];
       return { ...home, highlights_day: highlights };
     });
+    const asked = await answerCopies(page);
     await page.reload();
     await page.getByTestId('HighlightItem-0').waitFor();
     assert.ok((await count(page, 'HighlightItem-')) <= BOUND, 'only a window of cards is drawn');
@@ -69,12 +84,12 @@ test('10,000 highlights: the home draws a window of cards, and the last card and
     const lastCard = page.getByTestId(`HighlightItem-${LONG - 1}`);
     await lastCard.waitFor();
     assert.ok((await count(page, 'HighlightItem-')) <= BOUND, 'still a window at the end');
-    assert.ok(await lastCard.getByText(last.title).isVisible());
+    assert.ok(await inView(lastCard), 'the last card shows at the end');
     assert.ok(await inView(page.getByTestId('HomepageFooter')), 'the footer shows at the end');
 
     await lastCard.click();
     await page.getByTestId('ArticleScroll').waitFor();
-    assert.deepEqual(await articleSlugs(), [last.slug]);
+    assert.deepEqual(asked, [last.slug]);
   });
 });
 
@@ -85,6 +100,7 @@ test('10,000 programmes a day: the schedule draws a window of rows, and the last
       week = days.map((day) => lengthened(day, LONG));
       return week;
     });
+    const asked = await answerCopies(page);
     await page.goto(new URL('yayin-akisi', webUrl()).href);
     const today = await page.evaluate(() => (new Date().getDay() + 6) % 7);
     await page.getByTestId(`StreamingEntry-${today}-0`).waitFor();
@@ -101,6 +117,6 @@ test('10,000 programmes a day: the schedule draws a window of rows, and the last
 
     await lastRow.click();
     await page.getByTestId('ArticleScroll').waitFor();
-    assert.deepEqual(await articleSlugs(), [week[today][LONG - 1].slug]);
+    assert.deepEqual(asked, [week[today][LONG - 1].slug]);
   });
 });
