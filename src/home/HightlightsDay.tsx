@@ -62,6 +62,7 @@ export const HightlightsDay = memo(function HightlightsDay({
         </Text>
       </LinearGradient>
       <FlatList
+        testID={`${testID}Cards`}
         data={data}
         renderItem={renderItem}
         keyExtractor={keyOf}
