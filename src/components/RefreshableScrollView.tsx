@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { RefreshControl, ScrollView, type ScrollViewProps } from 'react-native';
 
 import { headerBarHeight } from '@/components/BrandGradient';
@@ -8,6 +8,8 @@ export interface RefreshableScrollViewProps extends Omit<ScrollViewProps, 'refre
   refreshing: boolean;
   onRefresh: () => void;
   children?: ReactNode;
+  /** The scroll view itself: a FlatList drawing into this one (`renderScrollComponent`) needs it. */
+  ref?: Ref<ScrollView>;
 }
 
 // The home toolbar floats over the top of the scroll view: the indicator comes out below it,
@@ -15,10 +17,11 @@ export interface RefreshableScrollViewProps extends Omit<ScrollViewProps, 'refre
 const indicatorOffset = headerBarHeight;
 
 /** A vertical scroll view with the platform's pull-to-refresh control. */
-export function RefreshableScrollView({ refreshing, onRefresh, children, ...rest }: RefreshableScrollViewProps) {
+export function RefreshableScrollView({ refreshing, onRefresh, children, ref, ...rest }: RefreshableScrollViewProps) {
   return (
     <ScrollView
       {...rest}
+      ref={ref}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}

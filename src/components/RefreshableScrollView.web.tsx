@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 
 import { headerBarHeight } from '@/components/BrandGradient';
+import { ListScrollView } from '@/components/ListScrollView';
 import type { RefreshableScrollViewProps } from '@/components/RefreshableScrollView';
 import { pullDecision, PULL_THRESHOLD } from '@/components/pullToRefresh';
 import { moderateScale } from '@/shared/scale';
@@ -118,9 +118,9 @@ export function RefreshableScrollView({ refreshing, onRefresh, children, onScrol
       // react-native-web passes pointer events through to the element.
       {...({ onPointerDown, onPointerMove, onPointerUp, onPointerCancel: onPointerUp, onPointerLeave: onPointerUp } as object)}
     >
-      <ScrollView {...rest} onScroll={handleScroll} scrollEventThrottle={16}>
+      <ListScrollView {...rest} onScroll={handleScroll} scrollEventThrottle={16}>
         {children}
-      </ScrollView>
+      </ListScrollView>
       {showIndicator && (
         // After the page and above it, on a disc of its own: over the live player's dark frame or
         // the red pattern a bare red spinner was half lost.

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import MaterialIcons from '@/components/MaterialIcons';
 import { HighlightCard } from '@/home/HighlightCard';
@@ -21,13 +21,31 @@ export interface HightlightsDayProps {
   testID?: string;
 }
 
-/** Today's highlights: the red heading band, then one picture card per highlight. Redrawn when its props change. */
+// Slugs may repeat in a day's list; the position keeps the keys apart.
+const keyOf = (item: Highlight, i: number) => `${i}-${item.slug}`;
+
+/**
+ * Today's highlights: the red heading band, then one picture card per highlight. Redrawn when its
+ * props change. The cards are a list nested in the home's own (HomeComponent): only those around
+ * the view are drawn, however long the day's list.
+ */
 export const HightlightsDay = memo(function HightlightsDay({
   data,
   height,
   onNavigate,
   testID = 'HightlightsDay',
 }: HightlightsDayProps) {
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Highlight>) => (
+      <HighlightCard testID={`HighlightItem-${index}`} item={item} height={height} onNavigate={onNavigate} />
+    ),
+    [height, onNavigate],
+  );
+  // Every card is `height` high: the list places any card without drawing those before it.
+  const getItemLayout = useCallback(
+    (_: ArrayLike<Highlight> | null | undefined, index: number) => ({ length: height, offset: height * index, index }),
+    [height],
+  );
   return (
     <View testID={testID}>
       <LinearGradient
@@ -43,21 +61,25 @@ export const HightlightsDay = memo(function HightlightsDay({
           {HIGHLIGHTS_HEADING}
         </Text>
       </LinearGradient>
-      {data.map((item, i) => (
-        <HighlightCard
-          // Slugs may repeat in a day's list; the position keeps the keys apart.
-          key={`${i}-${item.slug}`}
-          testID={`HighlightItem-${i}`}
-          item={item}
-          height={height}
-          onNavigate={onNavigate}
-        />
-      ))}
+      <FlatList
+        testID={`${testID}Cards`}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemLayout={getItemLayout}
+        initialNumToRender={INITIAL_CARDS}
+        maxToRenderPerBatch={INITIAL_CARDS}
+        windowSize={WINDOW_SCREENS}
+      />
     </View>
   );
 });
 
 const HEADING_END = { x: 1, y: 0 };
+// A screen's worth of cards at first (the band starts low on the home's first screen); then the
+// screens around the view, two either side, drawn a few cards at a time.
+const INITIAL_CARDS = 4;
+const WINDOW_SCREENS = 5;
 
 const styles = StyleSheet.create({
   heading: {

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ScrollViewProps } from 'react-native';
 
 import type { HomeScreenProps } from '@/app/navigationTypes';
 import { toExisting, type NavigateOptions } from '@/app/navigateOptions';
@@ -41,6 +41,14 @@ function Section({ name, onRetry, children }: { name: string; onRetry: () => voi
     </ErrorBoundary>
   );
 }
+
+/**
+ * The home's sections, top to bottom. The home is a list of them, so that the highlights, a list
+ * of any length, are a list nested in it: drawn around the view, with the scroll of the home.
+ */
+const SECTIONS = ['CompactLivestream', 'Headlines', 'StreamingSlider', 'HightlightsDay'] as const;
+type SectionName = (typeof SECTIONS)[number];
+const sectionKey = (name: SectionName) => name;
 
 const layoutFor = (width: number) => ({
   viewportWidth: width,
@@ -103,6 +111,67 @@ export function HomeComponent({ navigation }: HomeScreenProps) {
     livestreamRef.current = handle;
   }, []);
 
+  const renderSection = useCallback(
+    ({ item }: ListRenderItemInfo<SectionName>) => {
+      switch (item) {
+        case 'CompactLivestream':
+          return (
+            <Section name={item} onRetry={onRefresh}>
+              <CompactLivestream
+                testID="CompactLivestream"
+                liveStreamUrl={liveStreamUrl ?? ''}
+                viewportWidth={layout.viewportWidth}
+                compactLivestreamRef={compactLivestreamRef}
+              />
+            </Section>
+          );
+        case 'Headlines':
+          return (
+            <Section name={item} onRetry={onRefresh}>
+              <Headlines
+                testID="Headlines"
+                data={headlines}
+                onNavigate={onNavigate}
+                respHeight={layout.responsiveHeadlinesHeight}
+                viewportWidth={layout.viewportWidth}
+                shown={shown}
+              />
+            </Section>
+          );
+        case 'StreamingSlider':
+          return (
+            <Section name={item} onRetry={onRefresh}>
+              <StreamingSlider
+                testID="StreamingSlider"
+                data={streaming}
+                initialIndex={initialIndex}
+                onNavigate={onNavigate}
+                viewportWidth={layout.viewportWidth}
+              />
+            </Section>
+          );
+        case 'HightlightsDay':
+          return (
+            <Section name={item} onRetry={onRefresh}>
+              <HightlightsDay
+                testID="HightlightsDay"
+                data={highlightsDay}
+                height={layout.responsiveHGHeight}
+                onNavigate={onNavigate}
+              />
+            </Section>
+          );
+      }
+    },
+    [onRefresh, liveStreamUrl, layout, compactLivestreamRef, headlines, onNavigate, shown, streaming, initialIndex, highlightsDay],
+  );
+
+  // The list draws into the home's own scroll view, with its pull-to-refresh.
+  const renderScroll = useCallback(
+    (props: ScrollViewProps) => <RefreshableScrollView {...props} refreshing={loading} onRefresh={onRefresh} />,
+    [loading, onRefresh],
+  );
+
   if (!loaded) {
     // Before the first success: the spinner, or the message with a way to try again.
     if (loading || !error) return <Spinner />;
@@ -124,53 +193,24 @@ export function HomeComponent({ navigation }: HomeScreenProps) {
   }
 
   return (
-    <RefreshableScrollView
+    <FlatList
       {...mainRegion(HOME_NAME)}
       testID="HomepageScroll"
-      refreshing={loading}
-      onRefresh={onRefresh}
+      data={SECTIONS}
+      keyExtractor={sectionKey}
+      renderItem={renderSection}
+      // Every section stays drawn however far the highlights are scrolled (a list never takes its
+      // first `initialNumToRender` items away).
+      initialNumToRender={SECTIONS.length}
+      ListFooterComponent={HomeFooter}
+      renderScrollComponent={renderScroll}
       style={styles.scroll}
       showsVerticalScrollIndicator={false}
-    >
-      <Section name="CompactLivestream" onRetry={onRefresh}>
-        <CompactLivestream
-          testID="CompactLivestream"
-          liveStreamUrl={liveStreamUrl ?? ''}
-          viewportWidth={layout.viewportWidth}
-          compactLivestreamRef={compactLivestreamRef}
-        />
-      </Section>
-      <Section name="Headlines" onRetry={onRefresh}>
-        <Headlines
-          testID="Headlines"
-          data={headlines}
-          onNavigate={onNavigate}
-          respHeight={layout.responsiveHeadlinesHeight}
-          viewportWidth={layout.viewportWidth}
-          shown={shown}
-        />
-      </Section>
-      <Section name="StreamingSlider" onRetry={onRefresh}>
-        <StreamingSlider
-          testID="StreamingSlider"
-          data={streaming}
-          initialIndex={initialIndex}
-          onNavigate={onNavigate}
-          viewportWidth={layout.viewportWidth}
-        />
-      </Section>
-      <Section name="HightlightsDay" onRetry={onRefresh}>
-        <HightlightsDay
-          testID="HightlightsDay"
-          data={highlightsDay}
-          height={layout.responsiveHGHeight}
-          onNavigate={onNavigate}
-        />
-      </Section>
-      <Footer testID="HomepageFooter" />
-    </RefreshableScrollView>
+    />
   );
 }
+
+const HomeFooter = () => <Footer testID="HomepageFooter" />;
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.white },

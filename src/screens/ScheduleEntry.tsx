@@ -7,6 +7,12 @@ import { textRoom } from '@/shared/fontScale';
 import { moderateScale } from '@/shared/scale';
 import { colors, fonts } from '@/shared/theme';
 
+/**
+ * Every row's height: 90 fixed points, grown with large system text (rather than by what its text
+ * needs), so that a day's list can place any row without drawing those before it.
+ */
+export const ROW_HEIGHT = textRoom(90);
+
 interface Props {
   entry: ProgrammeEntry;
   onOpen: (slug: string) => void;
@@ -45,9 +51,8 @@ export const ScheduleEntry = memo(function ScheduleEntry({ entry, onOpen, focusa
 
 const styles = StyleSheet.create({
   row: {
-    // The row's height and the hour's size are fixed points, the same on every screen; large system
-    // text makes the row taller instead of running into the next.
-    minHeight: 90,
+    // The row's height and the hour's size are fixed points, the same on every screen.
+    height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: moderateScale(18),

@@ -3,8 +3,15 @@
 // no scripts), so whatever the server sends only comes back as characters.
 let decoder: HTMLTextAreaElement | null = null;
 
+// All the parser changes in text content: references (all begin with "&"), carriage returns (made
+// line feeds) and NUL characters (made U+FFFD).
+const parserChanges = /[&\r\0]/;
+
 /** HTML character references decoded the way a parser decodes text content. */
 export function decodeHtmlText(text: string): string {
+  // Most texts hold nothing the parser would change, and a parse per text made a week of 10,000
+  // programmes a day take seconds to clean.
+  if (!parserChanges.test(text)) return text;
   decoder ??= document.createElement('textarea');
   decoder.innerHTML = text;
   return decoder.value;

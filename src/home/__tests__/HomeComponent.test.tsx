@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import type { HomeScreenProps } from '@/app/navigationTypes';
+import { appWidthFor } from '@/app/useAppWidth';
 import { HomeComponent } from '@/home/HomeComponent';
 import { messages } from '@/service/messages';
 import type { ArticleRecord } from '@/service/records';
@@ -8,6 +10,7 @@ import { getArticleDataSuccess } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
 import { createAppStore } from '@/store/createAppStore';
 import { fakeClient, homeFixture } from '../../../jest/homeFixture';
+import { drawnNumbers, layOutNestedLists, scrollScreenTo, WINDOW } from '../../../jest/nestedLists';
 import { renderWithStore } from '../../../jest/renderWithStore';
 
 const mockReload = jest.fn();
@@ -158,5 +161,44 @@ describe('HomeComponent', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
     expect(types.filter((t) => t === 'HOMEPAGE_DATA')).toHaveLength(2);
     await settle();
+  });
+
+  describe('with 10,000 highlights', () => {
+    const LONG = 10000;
+    const highlights = Array.from({ length: LONG }, (_, i) => ({
+      slug: `haber-${i}`,
+      title: `Haber ${i}`,
+      images: { default: '' },
+      status: '',
+      start_hour: '20:00',
+    }));
+    afterEach(() => jest.restoreAllMocks());
+
+    it('draws only a window of cards, and after a scroll the cards in view, which open their articles', async () => {
+      const { navigation } = setup({ home: { ...homeFixture, highlights_day: highlights } });
+      await screen.findByTestId('HighlightItem-0');
+      expect(drawnNumbers('HighlightItem-').length).toBeLessThan(20);
+
+      const card = (appWidthFor(Dimensions.get('window').width) * 7) / 12;
+      // The cards start below the player, the headlines, the strip and the heading band.
+      const top = 900;
+      const content = top + LONG * card + 100;
+      layOutNestedLists('HomepageScroll', content, { HightlightsDayCards: { y: top, height: LONG * card } });
+      const first = 6000;
+      scrollScreenTo('HomepageScroll', top + first * card, content);
+      await screen.findByTestId(`HighlightItem-${first}`);
+
+      const inView = Math.ceil(WINDOW.height / card);
+      const drawn = drawnNumbers('HighlightItem-');
+      for (let i = first; i < first + inView; i += 1) expect(drawn).toContain(i);
+      // The first few stay drawn (a list keeps its first screen for a scroll back); the rest lie around the view.
+      const far = drawn.filter((i) => i >= 4 && Math.abs(i - first) > 4 * inView);
+      expect(far).toEqual([]);
+      expect(drawn.length).toBeLessThan(40);
+
+      fireEvent.press(screen.getByTestId(`HighlightItem-${first + 1}`));
+      expect(navigation.navigate).toHaveBeenCalledWith('Article', { slug: `haber-${first + 1}` }, { pop: true });
+      await settle();
+    });
   });
 });

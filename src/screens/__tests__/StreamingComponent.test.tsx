@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import type { AppStackScreenProps } from '@/app/navigationTypes';
+import { ROW_HEIGHT } from '@/screens/ScheduleEntry';
 import { StreamingComponent } from '@/screens/StreamingComponent';
 import { todaysIndex } from '@/screens/todaysIndex';
 import { upperCaseNeutral } from '@/screens/upperCase';
@@ -10,6 +11,7 @@ import type { ArticleRecord, ProgrammeEntry, ScheduleRecord } from '@/service/re
 import { getArticleDataSuccess } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 import type { RootState } from '@/store/rootReducer';
+import { drawnNumbers, layOutNestedLists, scrollScreenTo, WINDOW } from '../../../jest/nestedLists';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { fakeClient } from '../../../jest/homeFixture';
 
@@ -40,7 +42,12 @@ const MONDAY = new Date('2026-12-21T10:00:00');
 
 const articleRecord = (slug: string): ArticleRecord => ({ title: slug, slug, spot: '', detail: '' });
 
-function setup({ loaded = false, activeSlug = null as string | null, body = schedule as unknown } = {}) {
+function setup({
+  loaded = false,
+  activeSlug = null as string | null,
+  body = schedule as unknown,
+  days = schedule,
+} = {}) {
   const client = fakeClient({
     'all-schedules.php': body,
     'content-detail.php': articleRecord('x'),
@@ -48,7 +55,7 @@ function setup({ loaded = false, activeSlug = null as string | null, body = sche
   const initial = createAppStore(undefined, { apiClient: client }).getState();
   const state: Partial<RootState> = {
     article: { ...initial.article, activeSlug },
-    ...(loaded && { streaming: { ...initial.streaming, loading: false, loaded: true, streamingData: schedule } }),
+    ...(loaded && { streaming: { ...initial.streaming, loading: false, loaded: true, streamingData: days } }),
   };
 
   const navigation = { navigate: jest.fn() };
@@ -162,6 +169,37 @@ describe('StreamingComponent', () => {
 
     tapA();
     expect(types.filter((t) => t === 'ARTICLE_DATA')).toHaveLength(1);
+  });
+});
+
+describe('StreamingComponent with 10,000 programmes a day', () => {
+  const LONG = 10000;
+  const week: ScheduleRecord = Array.from({ length: 7 }, (_, day) =>
+    Array.from({ length: LONG }, (__, i) => entry(`p-${day}-${i}`, `Program ${i}`, 'Dizi')),
+  );
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws only a window of rows on each page, and after a scroll the rows in view, which open their articles', async () => {
+    const { navigation } = setup({ loaded: true, days: week });
+    expect(drawnNumbers('StreamingEntry-0-').length).toBeLessThan(20);
+
+    // The pages start below the content header and the tab bar.
+    const top = 150;
+    const content = top + LONG * ROW_HEIGHT + 100;
+    layOutNestedLists('StreamingScroll', content, { 'StreamingTabContent-0': { y: top, height: LONG * ROW_HEIGHT } });
+    const first = 7000;
+    scrollScreenTo('StreamingScroll', top + first * ROW_HEIGHT, content);
+    await screen.findByTestId(`StreamingEntry-0-${first}`);
+
+    const inView = Math.ceil(WINDOW.height / ROW_HEIGHT);
+    const drawn = drawnNumbers('StreamingEntry-0-');
+    for (let i = first; i < first + inView; i += 1) expect(drawn).toContain(i);
+    // The first screen stays drawn (a list keeps it for a scroll back); the rest lie around the view.
+    expect(drawn.filter((i) => i >= 10 && Math.abs(i - first) > 4 * inView)).toEqual([]);
+    expect(drawn.length).toBeLessThan(60);
+
+    fireEvent.press(screen.getByTestId(`StreamingEntry-0-${first + 2}`));
+    expect(navigation.navigate).toHaveBeenCalledWith('Article', { slug: `p-0-${first + 2}` }, { pop: true });
   });
 });
 

@@ -1,0 +1,8 @@
+import { ScrollView } from 'react-native';
+
+/**
+ * The scroll view of a screen drawn as a list of its sections, some of them lists of their own
+ * (`renderScrollComponent`). Phones need nothing more than the plain scroll view; the web build
+ * corrects how the inner lists measure their place in it (ListScrollView.web.tsx).
+ */
+export const ListScrollView = ScrollView;
