@@ -181,21 +181,32 @@ for (const screen of SCREENS) {
   });
 }
 
-/** Every title of the home and the schedule made long, as a careless server might send them. */
+/** Every title of the home, the schedule and an article made long, as a careless server might send them. */
 async function longTitles(page) {
   const lengthen = (item) => ({ ...item, title: `${item.title} ${'ve uzun bir başlığın devamı '.repeat(4)}`.trim() });
-  await page.route(/\/(main-page|all-schedules)\.php(\?|$)/, async (route) => {
+  const longer = {
+    'main-page.php': (home) => ({
+      ...home,
+      headlines: home.headlines.map(lengthen),
+      streaming: home.streaming.map(lengthen),
+      highlights_day: home.highlights_day.map(lengthen),
+    }),
+    'all-schedules.php': (week) => week.map((day) => day.map(lengthen)),
+    'content-detail.php': (article) => ({
+      ...lengthen(article),
+      ...(article['special-content'] ? { 'special-content': article['special-content'].map(lengthen) } : {}),
+      ...(article.services_iframe_detail ? { services_iframe_detail: article.services_iframe_detail.map(lengthen) } : {}),
+    }),
+  };
+  await page.route(/\/(main-page|all-schedules|content-detail)\.php(\?|$)/, async (route) => {
     if (route.request().method() !== 'GET') return route.continue();
     const response = await route.fetch();
-    const body = await response.json();
-    const changed = Array.isArray(body)
-      ? body.map((day) => day.map(lengthen))
-      : { ...body, headlines: body.headlines.map(lengthen), streaming: body.streaming.map(lengthen), highlights_day: body.highlights_day.map(lengthen) };
-    await route.fulfill({ response, body: JSON.stringify(changed) });
+    const endpoint = new URL(route.request().url()).pathname.split('/').pop();
+    await route.fulfill({ response, body: JSON.stringify(longer[endpoint](await response.json())) });
   });
 }
 
-test('home and schedule with long titles', async (t) => {
+test('home, schedule and an article with long titles', async (t) => {
   await withApp(async ({ page }) => {
     await longTitles(page);
     await page.reload();
@@ -207,5 +218,11 @@ test('home and schedule with long titles', async (t) => {
     await open(page, 'yayin-akisi', 'StreamingTab-0');
     await page.waitForTimeout(500);
     await assertAccessible(t, page, 'schedule with long titles');
+    await open(page, 'haber/kuzey-isiklari', 'TabNavigation');
+    await frameSettled(page, 'WebviewContentDetay');
+    await assertAccessible(t, page, 'article with a long title');
+    await page.getByTestId('specialContent').click();
+    await page.getByTestId('SpecialContentItem-0').waitFor();
+    await assertAccessible(t, page, 'related items with long titles');
   });
 });

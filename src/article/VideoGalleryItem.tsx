@@ -8,6 +8,7 @@ import { placeholderImage } from '@/shared/images';
 import { textRoom } from '@/shared/fontScale';
 import { openLink } from '@/shared/linkPolicy';
 import { moderateScale, verticalScale } from '@/shared/scale';
+import { shownThenWhole } from '@/shared/text';
 import { colors, fonts } from '@/shared/theme';
 
 /** Read out for a video that has no title. */
@@ -34,13 +35,14 @@ export interface VideoGalleryItemProps {
 
 /** One gallery video: its picture with a play sign and the shortened title; a tap opens its page. */
 export const VideoGalleryItem = memo(function VideoGalleryItem({ record, ringPosition, size }: VideoGalleryItemProps) {
+  const shown = shortenGalleryTitle(record.title);
   return (
     <TouchableOpacity
       // "VideoGalleryItem-" and the ring slot (clones included, the list's own videos from slot 2 on):
       // a clone and the video it repeats are different slots, so each card is named once.
       testID={`VideoGalleryItem-${ringPosition}`}
       accessibilityRole="button"
-      accessibilityLabel={record.title ? `${record.title} videosunu aç` : UNTITLED_VIDEO_LABEL}
+      accessibilityLabel={record.title ? `${shownThenWhole(shown, record.title)} videosunu aç` : UNTITLED_VIDEO_LABEL}
       onPress={() => openLink(record.link)}
       style={[styles.card, { width: size.width, height: size.height }]}
     >
@@ -60,7 +62,7 @@ export const VideoGalleryItem = memo(function VideoGalleryItem({ record, ringPos
       {/* One offscreen layer: the title does not change while the row scrolls. */}
       <View style={styles.titleBox} shouldRasterizeIOS renderToHardwareTextureAndroid>
         <Text style={styles.title} numberOfLines={2}>
-          {shortenGalleryTitle(record.title)}
+          {shown}
         </Text>
       </View>
     </TouchableOpacity>

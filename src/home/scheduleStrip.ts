@@ -1,4 +1,5 @@
 import { moderateScale } from '@/shared/scale';
+import { shownThenWhole } from '@/shared/text';
 
 /** Three programmes per screen width; wide screens keep 60 points to spare. */
 export const slideWidth = (w: number): number => (w <= 500 ? w / 3 : (w - 60) / 3);
@@ -12,12 +13,8 @@ export function shortenTitle(title: string, m: number = Math.floor(moderateScale
   return chars.length > m ? `${chars.slice(0, m).join('')}..` : title;
 }
 
-/**
- * What screen readers say: the slide's text as shown (voice control users say what they see), then,
- * when the title is cut, the whole title.
- */
-export const slideName = (hour: string, title: string, shown: string): string =>
-  shown === title ? `${hour} ${title}` : `${hour} ${shown}, ${title}`;
+/** What screen readers say: the hour, then the title as shown and, when cut, whole. */
+export const slideName = (hour: string, title: string, shown: string): string => `${hour} ${shownThenWhole(shown, title)}`;
 
 /**
  * Every programme has a slanted divider at its right edge except the leading copy's last one, which

@@ -86,3 +86,9 @@ export function boundText(text: string, max: number): string {
   if (last >= 0xd800 && last <= 0xdbff) end -= 1;
   return `${text.slice(0, end)}…`;
 }
+
+/**
+ * A screen reader's name for a text shown cut: what is shown (voice control users say what they
+ * see), then the whole text; a text shown whole is named once.
+ */
+export const shownThenWhole = (shown: string, whole: string): string => (shown === whole ? whole : `${shown}, ${whole}`);

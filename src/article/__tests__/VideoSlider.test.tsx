@@ -63,6 +63,10 @@ describe('VideoSlider', () => {
     render(<VideoSlider data={[long, videos[1]]} />);
     expect(screen.getByTestId('VideoSlider')).toContainElement(screen.getByText('VİDEO GALERİSİ'));
     expect(screen.getByTestId('VideoGalleryItem-2')).toHaveTextContent(`${'Ç'.repeat(limit)}..`, { exact: true });
+    // A cut title is named as shown, then whole: what is seen stands in the name.
+    expect(screen.getByTestId('VideoGalleryItem-2').props.accessibilityLabel).toBe(
+      `${'Ç'.repeat(limit)}.., ${'Ç'.repeat(limit + 1)} videosunu aç`,
+    );
     expect(screen.getByLabelText('Bölüm iki videosunu aç')).toHaveTextContent('Bölüm iki');
   });
 
