@@ -1,10 +1,10 @@
 #!/usr/bin/env node
-// Screenshots of the home, an article and the schedule at phone width (360) and on a desktop
-// window (1280 × 800), saved into e2e/artifacts/ for a person to look at: not a test, nothing is
-// checked. Starts the sample content server, builds the app against it (SKIP_BUILD=1 reuses a build
+// `npm run screenshots`: the home, an article with its gallery and tabs, the schedule, contact and
+// imprint at phone widths (360, 414) and on a desktop window (1280 × 800), saved into e2e/artifacts/
+// for a person to look at: not a test, nothing is checked. Starts the sample content server, builds the app against it (SKIP_BUILD=1 reuses a build
 // made against the same content address, as e2e's E2E_SKIP_BUILD does), serves the build and drives
 // Debian's chromium through the e2e harness.
-//   CONTENT_PORT=4010 WEB_PORT=8090 WEB_DIST=dist SKIP_BUILD=1 SHOTS_PREFIX=after node scripts/screenshots.js
+//   CONTENT_PORT=4010 WEB_PORT=8090 WEB_DIST=dist SKIP_BUILD=1 SHOTS_PREFIX=after npm run screenshots
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -19,15 +19,32 @@ const outDir = path.join(root, 'e2e', 'artifacts');
 
 const WINDOWS = [
   { width: 360, height: 740 },
+  { width: 414, height: 780 },
   { width: 1280, height: 800 },
 ];
 
-// `reveal`: a second shot with that section scrolled to the top of the screen.
+// After the first shot, each step takes another: `reveal` scrolls that element to the middle of the
+// screen, `tap` presses it first, `end` scrolls to the screen's footer.
 const SCREENS = [
-  { name: 'home', address: '', ready: 'HighlightItem-0', reveal: 'StreamingSlider' },
-  { name: 'article', address: 'haber/kuzey-isiklari', ready: 'Info' },
-  { name: 'schedule', address: 'yayin-akisi', ready: 'StreamingTab-0' },
+  { name: 'home', address: '', ready: 'HighlightItem-0', steps: [{ reveal: 'StreamingSlider' }, { reveal: 'HightlightsDay' }] },
+  {
+    name: 'article',
+    address: 'haber/kuzey-isiklari',
+    ready: 'Info',
+    steps: [
+      { reveal: 'VideoSlider' },
+      { reveal: 'TabNavigation' },
+      { tap: 'tag', reveal: 'TabNavigation' },
+      { tap: 'specialContent', reveal: 'TabNavigation' },
+      { end: 'ArticleFooter' },
+    ],
+  },
+  { name: 'schedule', address: 'yayin-akisi', ready: 'StreamingTab-0', steps: [] },
+  { name: 'contact', address: 'iletisim', ready: 'ContactUsWebview', steps: [{ end: 'ContactUsFooter' }] },
+  { name: 'imprint', address: 'kunye', ready: 'AboutUsWebview', steps: [{ end: 'AboutUsFooter' }] },
 ];
+
+const stepName = (step) => [step.tap && `tab-${step.tap}`, step.reveal, step.end && 'end'].filter(Boolean).join('-');
 
 async function main() {
   const content = await createContentServer({ port: contentPort });
@@ -58,15 +75,18 @@ async function main() {
           await page.getByTestId(screen.ready).waitFor();
           // Fonts, pictures and the title bands settle.
           await page.waitForTimeout(1500);
-          const file = path.join(outDir, `${prefix}shot-${screen.name}-${size.width}.png`);
-          await page.screenshot({ path: file });
-          console.log(path.relative(root, file));
-          if (screen.reveal) {
-            await page.getByTestId(screen.reveal).evaluate((el) => el.scrollIntoView({ block: 'center' }));
-            await page.waitForTimeout(500);
-            const scrolled = path.join(outDir, `${prefix}shot-${screen.name}-${size.width}-${screen.reveal}.png`);
-            await page.screenshot({ path: scrolled });
-            console.log(path.relative(root, scrolled));
+          const save = async (suffix) => {
+            const file = path.join(outDir, `${prefix}shot-${screen.name}-${size.width}${suffix}.png`);
+            await page.screenshot({ path: file });
+            console.log(path.relative(root, file));
+          };
+          await save('');
+          for (const step of screen.steps) {
+            if (step.tap) await page.getByTestId(step.tap).click();
+            const target = step.reveal ?? step.end;
+            await page.getByTestId(target).evaluate((el, block) => el.scrollIntoView({ block }), step.end ? 'end' : 'center');
+            await page.waitForTimeout(800);
+            await save(`-${stepName(step)}`);
           }
         } finally {
           await context.close();

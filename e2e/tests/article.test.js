@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { screenshot, control, contentUrl, sharedBrowser, htmlDocumentFrame, withApp: harnessWithApp } = require('../harness');
+const { control, contentUrl, sharedBrowser, htmlDocumentFrame, withApp: harnessWithApp } = require('../harness');
 
 const browserOf = sharedBrowser();
 
@@ -169,40 +169,3 @@ test('a failed article request shows its Turkish message and the footer', async 
   });
 });
 
-test('screenshots of a full article, its tabs and its gallery at 360 points', async () => {
-  await withApp({ width: 360, height: 740 }, async ({ page }) => {
-    await openFirstHeadline(page);
-    await openRelated(page, 'Kuzey Işıkları: Laponya\'dan Kaçkarlar\'a Bir Gece Yolculuğu');
-    await page.getByTestId('Info').getByText(/^Kuzey Işıkları: Laponya/).waitFor();
-    await page.getByTestId('PemlixContent').getByText('Kuzey Işıkları & Kaçkarlar: Tanıtım Filmi').waitFor();
-    await measuredFrame(page, 'WebviewContentDetay');
-    await page.waitForTimeout(800);
-    await screenshot(page, 'article-360-top');
-    const scroll = page.getByTestId('ArticleScroll');
-    const shots = [
-      ['VideoSlider', 'article-360-gallery'],
-      ['TabNavigation', 'article-360-tab-detail'],
-    ];
-    for (const [id, name] of shots) {
-      await reveal(page.getByTestId(id), 40);
-      await page.waitForTimeout(300);
-      await screenshot(page, name);
-    }
-    for (const [tab, name] of [
-      ['tag', 'article-360-tab-tag'],
-      ['specialContent', 'article-360-tab-special'],
-    ]) {
-      await tap(page.getByTestId(tab));
-      if (tab === 'tag') await measuredFrame(page, 'WebviewContentTag');
-      await reveal(page.getByTestId('TabNavigation'), 40);
-      await page.waitForTimeout(400);
-      await screenshot(page, name);
-    }
-    await scroll.evaluate((el) => {
-      const scroller = el.scrollHeight > el.clientHeight ? el : el.querySelector('div');
-      scroller.scrollTop = scroller.scrollHeight;
-    });
-    await page.waitForTimeout(300);
-    await screenshot(page, 'article-360-end');
-  });
-});

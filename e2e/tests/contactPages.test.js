@@ -261,19 +261,3 @@ for (const { screen, fault, message } of FAILURES) {
   });
 }
 
-test('screenshots of the contact and imprint screens at 360 points', async () => {
-  await withApp(async ({ page }) => {
-    for (const [screen, name] of [
-      [CONTACT, 'contact'],
-      [IMPRINT, 'imprint'],
-    ]) {
-      await openScreen(page, screen);
-      await shownPage(page, screen);
-      await screenshot(page, `${name}-360-top`);
-      await page.getByTestId(screen.footer).evaluate((el) => el.scrollIntoView({ block: 'end' }));
-      await page.waitForTimeout(300);
-      await screenshot(page, `${name}-360-end`);
-      await goBack(page, screen);
-    }
-  });
-});

@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { screenshot, control, contentUrl, sharedBrowser, withApp: harnessWithApp } = require('../harness');
+const { control, contentUrl, sharedBrowser, withApp: harnessWithApp } = require('../harness');
 
 const browserOf = sharedBrowser();
 
@@ -18,22 +18,6 @@ test('the home screen shows the sample headlines, programmes and highlights in T
     await page.getByText('CANLI YAYIN', { exact: true }).first().waitFor();
   });
 });
-
-for (const width of [360, 414]) {
-  test(`screenshot of the home screen at ${width} points`, async () => {
-    await withApp({ width, height: 780 }, async ({ page }) => {
-      await page.getByTestId('Headlines').waitFor();
-      await page.waitForTimeout(800);
-      await screenshot(page, `home-${width}`);
-      await page.getByTestId('HomepageScroll').evaluate((el) => {
-        const scroller = el.scrollHeight > el.clientHeight ? el : el.querySelector('div');
-        scroller.scrollTop = 700;
-      });
-      await page.waitForTimeout(300);
-      await screenshot(page, `home-${width}-scrolled`);
-    });
-  });
-}
 
 /** The hour shown by the strip's leftmost programme once it has settled. */
 const firstProgrammeHour = (page) =>
