@@ -76,7 +76,7 @@ function shellKindOf(pathname) {
 
 function shellStyle() {
   const { colors } = appModule('shared/theme.ts');
-  const { APP_MAX_WIDTH } = appModule('app/useAppWidth.ts');
+  const { APP_MAX_WIDTH } = appModule('shared/useAppWidth.ts');
   const gradient = colors.brandGradient
     .map((colour, i, all) => `${colour} ${(100 * i) / (all.length - 1)}%`)
     .join(', ');

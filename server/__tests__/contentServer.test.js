@@ -1,7 +1,7 @@
 /** @jest-environment node */
 const { afterAll, beforeAll, describe, expect, it } = require('@jest/globals');
 const { createContentServer } = require('../app');
-const { mailList, phoneList } = require('../../src/app/settings');
+const { mailList, phoneList } = require('../../src/shared/settings');
 const { request: send } = require('../test-support/request');
 
 /** @type {import('../app').ContentServer} */

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { config } from '@/app/config';
+import { config } from '@/shared/config';
 import { ConnectivityBanner } from '@/app/ConnectivityBanner';
 import { toDrawer } from '@/app/drawerHandle';
 import { HomeDrawer } from '@/app/HomeDrawer';
@@ -22,7 +22,7 @@ import {
   prefetchScreens,
   StreamingComponent,
 } from '@/app/screens';
-import { mapLink } from '@/app/settings';
+import { mapLink } from '@/shared/settings';
 import { useReachability } from '@/app/useReachability';
 import { GradientHeader, Toolbar } from '@/components';
 import { ErrorBoundary } from '@/components/ErrorBoundary';

@@ -15,7 +15,7 @@ import { navigationTheme } from '@/app/navigationTheme';
 import { containerReady, navigationRef, rootRemoved, rootStarted } from '@/app/RootNavigation';
 import { AppRoutes } from '@/app/routes';
 import { StatusBarSpacer } from '@/app/StatusBarSpacer';
-import { APP_MAX_WIDTH } from '@/app/useAppWidth';
+import { APP_MAX_WIDTH } from '@/shared/useAppWidth';
 import { colors } from '@/shared/theme';
 import { createAppStore } from '@/store/createAppStore';
 

@@ -1,4 +1,4 @@
-import { useOnReconnect } from '@/app/useOnReconnect';
+import { useOnReconnect } from '@/shared/useOnReconnect';
 import { ErrorFallback } from '@/components/ErrorFallback';
 
 export const SCREEN_LOAD_FAILED = 'Sayfa yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyiniz.';

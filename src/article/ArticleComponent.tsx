@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEve
 
 import type { AppStackScreenProps } from '@/app/navigationTypes';
 import type { AppRoutes } from '@/app/routes';
-import { useAppWidth } from '@/app/useAppWidth';
-import { useOnReconnect } from '@/app/useOnReconnect';
+import { useAppWidth } from '@/shared/useAppWidth';
+import { useOnReconnect } from '@/shared/useOnReconnect';
 import { ArticleBody } from '@/article/ArticleBody';
 import { hasPortalItem } from '@/article/articleBody';
 import { coverHeight, ImageCover } from '@/article/ImageCover';

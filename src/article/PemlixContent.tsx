@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppWidth } from '@/app/useAppWidth';
+import { useAppWidth } from '@/shared/useAppWidth';
 import { texts } from '@/article/texts';
 import { WebviewContent } from '@/shared/webview/WebviewContent';
 import type { PortalItem } from '@/service/records';

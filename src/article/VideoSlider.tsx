@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppWidth } from '@/app/useAppWidth';
+import { useAppWidth } from '@/shared/useAppWidth';
 import { GALLERY_TITLE_GROWTH, VideoGalleryItem, type GalleryCardSize } from '@/article/VideoGalleryItem';
 import { RingCarousel, type RingSlideInfo } from '@/components/carousel/RingCarousel';
 import type { GalleryItem } from '@/service/records';

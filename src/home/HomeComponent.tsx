@@ -5,8 +5,8 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ScrollViewPro
 import type { HomeScreenProps } from '@/app/navigationTypes';
 import { toExisting, type NavigateOptions } from '@/app/navigateOptions';
 import { AppRoutes, type AppRouteName } from '@/app/routes';
-import { useAppWidth } from '@/app/useAppWidth';
-import { useOnReconnect } from '@/app/useOnReconnect';
+import { useAppWidth } from '@/shared/useAppWidth';
+import { useOnReconnect } from '@/shared/useOnReconnect';
 import { ErrorMessage, Footer, Spinner } from '@/components';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ErrorFallback } from '@/components/ErrorFallback';

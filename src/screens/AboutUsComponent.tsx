@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { useAppWidth } from '@/app/useAppWidth';
+import { useAppWidth } from '@/shared/useAppWidth';
 import { ContentHeader, ErrorMessage, Footer, Spinner } from '@/components';
 import { useRequestUntilLoaded } from '@/screens/useRequestUntilLoaded';
 import { onRequestLoad, openInSystem } from '@/shared/linkPolicy';

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { useOnReconnect } from '@/app/useOnReconnect';
+import { useOnReconnect } from '@/shared/useOnReconnect';
 import type { AppAction } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';

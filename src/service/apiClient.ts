@@ -2,7 +2,7 @@
  * Our own small client on the global fetch rather than a library: the cache rules below are exact and
  * few, and fetch exists on both phones and the web, so a dependency would only hide them.
  */
-import { config } from '@/app/config';
+import { config } from '@/shared/config';
 import { REQUEST_TIMEOUT_MS } from '@/service/limits';
 
 export interface ApiRequest {

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { inPlaceRules, inPlaceSubstring, portalHost, type HostRule } from '@/app/settings';
+import { inPlaceRules, inPlaceSubstring, portalHost, type HostRule } from '@/shared/settings';
 import { ownOrigin, userIsActive } from '@/shared/hostWindow';
 import { openLink as openInAppBrowser } from '@/shared/openInAppBrowser';
 

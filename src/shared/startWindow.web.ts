@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { appWidthFor } from '@/app/useAppWidth';
+import { appWidthFor } from '@/shared/useAppWidth';
 import type { WindowSize } from '@/shared/startWindow';
 
 /**

@@ -91,6 +91,9 @@ const readable = (label: unknown) => typeof label === 'string' && /\p{L}|\p{N}/u
 const where = (node: Host) => String(node.props.testID ?? node.props.accessibilityLabel ?? node.type);
 
 // Lets the carousels draw their slides and late answers settle before a test ends.
+// The strip opens on the programme on air: a fixed afternoon keeps the 06:00 slide on screen.
+beforeAll(() => jest.useFakeTimers({ advanceTimers: true, now: new Date(2026, 11, 24, 14, 10) }));
+afterAll(() => jest.useRealTimers());
 afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50))));
 
 describe('touch targets', () => {

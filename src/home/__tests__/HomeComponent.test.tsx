@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import type { HomeScreenProps } from '@/app/navigationTypes';
-import { appWidthFor } from '@/app/useAppWidth';
+import { appWidthFor } from '@/shared/useAppWidth';
 import { HomeComponent } from '@/home/HomeComponent';
 import { messages } from '@/service/messages';
 import type { ArticleRecord } from '@/service/records';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { appWidthFor } from '@/app/useAppWidth';
+import { appWidthFor } from '@/shared/useAppWidth';
 import { AboutUsComponent } from '@/screens/AboutUsComponent';
 import { moderateScale } from '@/shared/scale';
 import { aboutUsScript, aboutUsStyle } from '@/shared/webDocument/aboutUs';

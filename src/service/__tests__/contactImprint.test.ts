@@ -1,4 +1,4 @@
-import { mailList, phoneList } from '@/app/settings';
+import { mailList, phoneList } from '@/shared/settings';
 import { rewriteImprintRecord } from '@/service/workers/aboutUs';
 import { rewriteContactRecord } from '@/service/workers/contactUs';
 import type { ImprintRecord } from '@/service/records';

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 import * as v from 'valibot';
 
-import { mailList, phoneList } from '@/app/settings';
+import { mailList, phoneList } from '@/shared/settings';
 import { endpoints } from '@/service/endpoints';
 import { messages } from '@/service/messages';
 import type { ImprintRecord } from '@/service/records';

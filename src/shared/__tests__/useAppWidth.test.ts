@@ -1,4 +1,4 @@
-import { APP_MAX_WIDTH, appWidthFor } from '@/app/useAppWidth';
+import { APP_MAX_WIDTH, appWidthFor } from '@/shared/useAppWidth';
 
 describe('appWidthFor', () => {
   it.each([
