@@ -13,6 +13,23 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
+    // src/app is the composition root: the layers below may name its routes and navigation types, nothing else.
+    files: ['src/service/**', 'src/shared/**', 'src/components/**', 'src/store/**', 'src/home/**', 'src/article/**', 'src/screens/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/app/(?!(routes|navigationTypes|navigateOptions)$)',
+              message: 'Only routes and navigation types live in src/app; shared code belongs in src/shared.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories run before imports, so they must require.
     files: ['jest/**/*.ts', '**/__tests__/**/*.ts', '**/__tests__/**/*.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
