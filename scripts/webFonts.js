@@ -14,7 +14,10 @@ const publicDir = path.join(root, 'public');
 /** Name the pages ask for → packaged file (the same name on every platform). */
 const webFonts = Object.fromEntries(webViewFonts.map((file) => [file, file]));
 
-/** The packaged file behind a request path ("/Gilroy-Bold.ttf"), or null. */
+/**
+ * The packaged file behind a request path ("/Gilroy-Bold.ttf"), or null.
+ * @param {string} urlPath
+ */
 function webFontFile(urlPath) {
   let name;
   try {
