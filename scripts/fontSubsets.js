@@ -105,7 +105,7 @@ function webSubsetFor(file) {
   return target && fs.existsSync(target) ? target : null;
 }
 
-module.exports = { textCharacters, subsetDir, subsetPlan, subsetBytes, writeFontSubsets, webSubsetFor, materialIconsFont };
+module.exports = { textCharacters, subsetPlan, subsetBytes, writeFontSubsets, webSubsetFor, materialIconsFont };
 
 if (require.main === module) {
   writeFontSubsets().then((plan) => {

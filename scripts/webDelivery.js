@@ -103,4 +103,4 @@ function escapeRegExp(text) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-module.exports = { COMPRESSIBLE, ENCODINGS, precompress, preloadFonts, exportedFonts };
+module.exports = { ENCODINGS, precompress, preloadFonts, exportedFonts };

@@ -45,6 +45,6 @@ function copyWebFonts(dir = publicDir) {
   }
 }
 
-module.exports = { webFonts, webFontFile, copyWebFonts };
+module.exports = { webFontFile, copyWebFonts };
 
 if (require.main === module) copyWebFonts();

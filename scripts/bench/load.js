@@ -170,4 +170,4 @@ async function measureLoad(browser, { url, ready, cpuRate, settleMs, idleMs, tim
   }
 }
 
-module.exports = { measureLoad, CONTEXT };
+module.exports = { measureLoad };

@@ -124,4 +124,4 @@ function summarize({ results, lighthouse, lists, context }) {
   ].join('\n');
 }
 
-module.exports = { summarize, BUDGETS };
+module.exports = { summarize };
