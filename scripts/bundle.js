@@ -16,7 +16,12 @@ const root = path.resolve(__dirname, '..');
 const TOP = Number(process.env.BUNDLE_TOP || 20);
 const APP = 'the app (src/)';
 
-/** The package a source file belongs to (the innermost node_modules), the app's own code, or what the map leaves out. */
+/** @typedef {{ name: string, raw: number, gzip: number }} PackageBytes */
+
+/**
+ * The package a source file belongs to (the innermost node_modules), the app's own code, or what the map leaves out.
+ * @param {string} source
+ */
 function packageOf(source) {
   const parts = source.split(/[\\/]/);
   const at = parts.lastIndexOf('node_modules');
@@ -26,7 +31,10 @@ function packageOf(source) {
   return `other: ${source}`;
 }
 
-/** The scripts that index.html loads, in their order: what the first screen runs. */
+/**
+ * The scripts that index.html loads, in their order: what the first screen runs.
+ * @param {string} dir the export
+ */
 function firstScreenScripts(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.join(dir, decodeURI(m[1]).replace(/^\//, '')));
@@ -35,9 +43,11 @@ function firstScreenScripts(dir) {
 /**
  * Bytes by package over the given scripts: `{ name, raw, gzip }`, largest first.
  * @param {string[]} scripts paths of scripts, each with its `.map` beside it
+ * @returns {Promise<PackageBytes[]>}
  */
 async function bundleByPackage(scripts) {
   const { explore } = require('source-map-explorer');
+  /** @type {Map<string, PackageBytes>} */
   const totals = new Map();
   for (const script of scripts) {
     const result = await explore({ code: script, map: `${script}.map` }, { noRoot: true, noBorderChecks: true });
@@ -54,8 +64,12 @@ async function bundleByPackage(scripts) {
   return [...totals.values()].sort((a, b) => b.raw - a.raw);
 }
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const kb = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
+/**
+ * @param {PackageBytes[]} rows
+ * @param {number} top how many rows to show before the rest is summed
+ */
 function table(rows, top) {
   const total = rows.reduce((sum, r) => ({ raw: sum.raw + r.raw, gzip: sum.gzip + r.gzip }), { raw: 0, gzip: 0 });
   const shown = rows.slice(0, top);
@@ -69,7 +83,7 @@ function table(rows, top) {
   lines.push(['total', kb(total.raw), kb(total.gzip), '100%']);
   const head = ['package', 'minified', 'gzip -9 (share)', 'of all'];
   const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
-  const row = (cells) => `| ${cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join(' | ')} |`;
+  const row = (/** @type {string[]} */ cells) => `| ${cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join(' | ')} |`;
   return [row(head), `|${widths.map((w, i) => (i === 0 ? '-' : '') + '-'.repeat(w + 1) + (i === 0 ? '' : ':')).join('|')}|`, ...lines.map(row)].join('\n');
 }
 

@@ -22,16 +22,23 @@ const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f
 // What Metro says of an empty cache, which every clean export starts with, is not the bundle's.
 const EXPECTED = [/^warning: Bundler cache is empty, rebuilding \(this may take a minute\)$/];
 
-/** Lines of the export's output that warn or report an error (case as the bundler writes them). */
+/**
+ * Lines of the export's output that warn or report an error (case as the bundler writes them).
+ * @param {string} output
+ */
 function complaints(output) {
   return output
     .split('\n')
-    .map((line) => line.replace(/\u001b\[[0-9;]*m/g, '').trim())
+    .map((/** @type {string} */ line) => line.replace(/\u001b\[[0-9;]*m/g, '').trim())
     .filter((line) => /^(?:»|(?:warn|warning|error)\b)/i.test(line) || /\b(?:WARN|ERROR)\b/.test(line))
     .filter((line) => !EXPECTED.some((pattern) => pattern.test(line)));
 }
 
-/** Exports project for both phones into outDir; returns the output and the exit status. */
+/**
+ * Exports project for both phones into outDir; returns the output and the exit status.
+ * @param {string} project
+ * @param {string} outDir
+ */
 function exportPhones(project, outDir) {
   const cli = require.resolve('expo/bin/cli', { paths: [root] });
   const result = spawnSync(
@@ -42,7 +49,10 @@ function exportPhones(project, outDir) {
   return { output: `${result.stdout}\n${result.stderr}`, status: result.status };
 }
 
-/** The bytecode file of each platform, with its size; throws when one is missing or is not bytecode. */
+/**
+ * The bytecode file of each platform, with its size; throws when one is missing or is not bytecode.
+ * @param {string} outDir
+ */
 function bundles(outDir) {
   return PLATFORMS.map((platform) => {
     const dir = path.join(outDir, '_expo', 'static', 'js', platform);
@@ -58,13 +68,17 @@ function bundles(outDir) {
   });
 }
 
-/** bench/blank/ as a project of its own, with the app's versions and node_modules. */
+/**
+ * bench/blank/ as a project of its own, with the app's versions and node_modules.
+ * @param {string} workDir
+ */
 function blankProject(workDir) {
   const project = path.join(workDir, 'blank');
   fs.mkdirSync(project);
   for (const name of ['App.tsx', 'index.ts', 'app.json']) {
     fs.copyFileSync(path.join(root, 'bench', 'blank', name), path.join(project, name));
   }
+  /** @type {{ dependencies: Record<string, string> }} */
   const { dependencies } = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
   const pkg = {
     name: 'blank',
@@ -78,7 +92,7 @@ function blankProject(workDir) {
   return project;
 }
 
-const size = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB (${bytes} bytes)`;
+const size = (/** @type {number} */ bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB (${bytes} bytes)`;
 
 function main() {
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvena-phone-bundles-'));

@@ -17,6 +17,7 @@ const APP_ID = 'tr.com.orvena.app';
 const SCHEME = 'orvena';
 const MAIN_COMPONENT = 'orvena';
 
+/** @param {string[]} args */
 function git(args) {
   const result = spawnSync('git', args, { cwd: root, encoding: 'utf8' });
   if (result.status !== 0) throw new Error(`git ${args.join(' ')}: ${result.stderr}`);
@@ -36,6 +37,7 @@ function copyProject() {
   return dir;
 }
 
+/** @param {string} dir */
 function prebuild(dir) {
   // The production mode is asked for explicitly, so the check also sees it reach the entitlements.
   const env = expoEnv({ CI: '1', ONESIGNAL_MODE: 'production' });
@@ -54,11 +56,15 @@ function prebuild(dir) {
 }
 
 // Config plugins warn with lines that start "» android: …" or "» ios: …".
-const warnings = (output) => output.split('\n').filter((line) => /^\s*»|\bwarn/i.test(line));
+const warnings = (/** @type {string} */ output) => output.split('\n').filter((line) => /^\s*»|\bwarn/i.test(line));
 
+/**
+ * @param {string} dir the generated project
+ * @param {string} output the prebuild's
+ */
 async function checks(dir, output) {
-  const read = (file) => fs.readFileSync(path.join(dir, file), 'utf8');
-  const find = (folder, name) => {
+  const read = (/** @type {string} */ file) => fs.readFileSync(path.join(dir, file), 'utf8');
+  const find = (/** @type {string} */ folder, /** @type {string} */ name) => {
     const hit = fs
       .readdirSync(path.join(dir, folder), { recursive: true })
       .find((entry) => path.basename(String(entry)) === name);
@@ -69,19 +75,19 @@ async function checks(dir, output) {
   const entitlements = plist.parse(read('ios/Orvena/Orvena.entitlements'));
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(dir, 'android/app/src/main/AndroidManifest.xml'));
   const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
-  const metaData = (name) => (application['meta-data'] ?? []).find((item) => item.$['android:name'] === name)?.$['android:value'];
+  const metaData = (/** @type {string} */ name) => (application['meta-data'] ?? []).find((item) => item.$['android:name'] === name)?.$['android:value'];
   const androidSchemes = (AndroidConfig.Manifest.getMainActivityOrThrow(manifest)['intent-filter'] ?? [])
     .flatMap((filter) => filter.data ?? [])
     .map((data) => data.$['android:scheme']);
-  const iosSchemes = (infoPlist.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
+  const iosSchemes = (infoPlist.CFBundleURLTypes ?? []).flatMap((/** @type {{ CFBundleURLSchemes?: string[] }} */ type) => type.CFBundleURLSchemes ?? []);
   const mainActivity = read(find('android/app/src/main/java', 'MainActivity.kt'));
   const appDelegate = read('ios/Orvena/AppDelegate.swift');
   const pbxproj = read('ios/Orvena.xcodeproj/project.pbxproj');
   // The web views' pages name these files: on Android in the asset folder, on iOS in the bundle.
-  const sameFile = (generated, file) =>
+  const sameFile = (/** @type {string} */ generated, /** @type {string} */ file) =>
     fs.existsSync(path.join(dir, generated)) &&
     fs.readFileSync(path.join(dir, generated)).equals(fs.readFileSync(path.join(root, 'src/assets/fonts', file)));
-  const inResources = (file) => new RegExp(`/\\* ${file.replace(/[.]/g, '\\.')} in Resources \\*/`).test(pbxproj);
+  const inResources = (/** @type {string} */ file) => new RegExp(`/\\* ${file.replace(/[.]/g, '\\.')} in Resources \\*/`).test(pbxproj);
 
   return [
     ['Android starts the root registered as "orvena"', mainActivity.includes(`getMainComponentName(): String = "${MAIN_COMPONENT}"`)],

@@ -19,6 +19,7 @@ const materialIconsFont = require.resolve(
 );
 const iconGlyphsFile = path.join(root, 'src', 'components', 'materialIconGlyphs.json');
 
+/** @type {(from: number, to: number) => string} */
 const range = (from, to) => String.fromCodePoint(...Array.from({ length: to - from + 1 }, (_, i) => from + i));
 
 /** What the text faces keep. */
@@ -60,7 +61,13 @@ function subsetPlan() {
   ];
 }
 
-/** One subset: the glyphs of `text`, the layout features of running text, no hinting. */
+/// <reference path="./vendor.d.ts" />
+
+/**
+ * One subset: the glyphs of `text`, the layout features of running text, no hinting.
+ * @param {Buffer} bytes
+ * @param {string} text
+ */
 function subsetBytes(bytes, text) {
   // Unhinted: hinting instructions are a third of the slab face, and only Windows still uses them.
   return require('subset-font')(bytes, text, { targetFormat: 'truetype', keepFeatures: layoutFeatures, noHinting: true });
@@ -83,7 +90,10 @@ async function writeFontSubsets() {
   return plan;
 }
 
-/** The generated subset that stands in for a packaged font on the web, or null when there is none. */
+/**
+ * The generated subset that stands in for a packaged font on the web, or null when there is none.
+ * @param {string} file
+ */
 function webSubsetFor(file) {
   const resolved = path.resolve(file);
   const target =
@@ -95,7 +105,7 @@ function webSubsetFor(file) {
   return target && fs.existsSync(target) ? target : null;
 }
 
-module.exports = { textCharacters, subsetDir, subsetPlan, subsetBytes, writeFontSubsets, webSubsetFor, materialIconsFont };
+module.exports = { textCharacters, subsetPlan, subsetBytes, writeFontSubsets, webSubsetFor, materialIconsFont };
 
 if (require.main === module) {
   writeFontSubsets().then((plan) => {

@@ -10,12 +10,14 @@ const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
 const glyphMapFile = path.join(root, 'src', 'components', 'materialIconGlyphs.json');
+/** @type {Record<string, number>} */
 const fullGlyphMap = require(
   require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json', {
     paths: [root],
   }),
 );
 
+/** @returns {Record<string, number> | null} */
 function readGlyphMap() {
   return fs.existsSync(glyphMapFile) ? JSON.parse(fs.readFileSync(glyphMapFile, 'utf8')) : null;
 }
@@ -24,6 +26,7 @@ function readGlyphMap() {
 function usedIconNames() {
   const ts = require('typescript');
   const configFile = ts.findConfigFile(root, ts.sys.fileExists, 'tsconfig.json');
+  if (!configFile) throw new Error(`no tsconfig.json above ${root}`);
   const { config } = ts.readConfigFile(configFile, ts.sys.readFile);
   const parsed = ts.parseJsonConfigFileContent(config, ts.sys, root);
   const srcDir = path.join(root, 'src') + path.sep;
@@ -34,18 +37,19 @@ function usedIconNames() {
   const checker = program.getTypeChecker();
   // The icon name type is the union of the map's keys (the whole set before the first map exists).
   const current = new Set(Object.keys(readGlyphMap() ?? fullGlyphMap));
-  const isIconNameType = (type) => {
-    const members = (type.isUnion() ? type.types : [type]).filter((t) => !(t.flags & ts.TypeFlags.Undefined));
+  const isIconNameType = (/** @type {import('typescript').Type} */ type) => {
+    const members = (type.isUnion() ? type.types : [type]).filter((/** @type {import('typescript').Type} */ t) => !(t.flags & ts.TypeFlags.Undefined));
     return (
       members.length === current.size &&
       members.every((t) => t.isStringLiteral() && current.has(t.value))
     );
   };
+  /** @type {Set<string>} */
   const names = new Set();
   for (const file of sources) {
     const sourceFile = program.getSourceFile(file);
     if (!sourceFile) continue;
-    const visit = (node) => {
+    const visit = (/** @type {import('typescript').Node} */ node) => {
       if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
         const type = checker.getContextualType(node);
         if (type && isIconNameType(type)) names.add(node.text);
@@ -57,7 +61,10 @@ function usedIconNames() {
   return [...names].sort();
 }
 
-/** The glyph map of the used names; throws on a name the icon set does not have. */
+/**
+ * The glyph map of the used names; throws on a name the icon set does not have.
+ * @param {string[]} names
+ */
 function glyphMapFor(names) {
   const unknown = names.filter((name) => !Object.hasOwn(fullGlyphMap, name));
   if (unknown.length) throw new Error(`Not MaterialIcons names: ${unknown.join(', ')}`);

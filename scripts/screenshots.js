@@ -25,6 +25,7 @@ const WINDOWS = [
 
 // After the first shot, each step takes another: `reveal` scrolls that element to the middle of the
 // screen, `tap` presses it first, `end` scrolls to the screen's footer.
+/** @type {{ name: string, address: string, ready: string, steps: Step[] }[]} */
 const SCREENS = [
   { name: 'home', address: '', ready: 'HighlightItem-0', steps: [{ reveal: 'StreamingSlider' }, { reveal: 'HightlightsDay' }] },
   {
@@ -44,6 +45,9 @@ const SCREENS = [
   { name: 'imprint', address: 'kunye', ready: 'AboutUsWebview', steps: [{ end: 'AboutUsFooter' }] },
 ];
 
+/** @typedef {{ tap?: string, reveal?: string, end?: string }} Step */
+
+/** @type {(step: Step) => string} */
 const stepName = (step) => [step.tap && `tab-${step.tap}`, step.reveal, step.end && 'end'].filter(Boolean).join('-');
 
 async function main() {
@@ -75,7 +79,7 @@ async function main() {
           await page.getByTestId(screen.ready).waitFor();
           // Fonts, pictures and the title bands settle.
           await page.waitForTimeout(1500);
-          const save = async (suffix) => {
+          const save = async (/** @type {string} */ suffix) => {
             const file = path.join(outDir, `${prefix}shot-${screen.name}-${size.width}${suffix}.png`);
             await page.screenshot({ path: file });
             console.log(path.relative(root, file));
@@ -83,8 +87,8 @@ async function main() {
           await save('');
           for (const step of screen.steps) {
             if (step.tap) await page.getByTestId(step.tap).click();
-            const target = step.reveal ?? step.end;
-            await page.getByTestId(target).evaluate((el, block) => el.scrollIntoView({ block }), step.end ? 'end' : 'center');
+            const target = /** @type {string} */ (step.reveal ?? step.end);
+            await page.getByTestId(target).evaluate((/** @type {Element} */ el, /** @type {ScrollLogicalPosition} */ block) => el.scrollIntoView({ block }), step.end ? 'end' : 'center');
             await page.waitForTimeout(800);
             await save(`-${stepName(step)}`);
           }

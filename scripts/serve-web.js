@@ -2,6 +2,7 @@
 // Serves the static web build (dist/) on 127.0.0.1. HEAD is answered too: the reachability
 // monitor probes the page's own host with HEAD requests. Files go as the build's brotli or gzip
 // copies when the browser takes them (the build writes them, see webDelivery.js).
+/// <reference path="./vendor.d.ts" />
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -9,6 +10,7 @@ const fresh = require('fresh');
 const Negotiator = require('negotiator');
 const { ENCODINGS } = require('./webDelivery');
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
@@ -33,6 +35,8 @@ const PREFERRED = [...ENCODINGS.map(({ name }) => name), 'identity'];
 /**
  * The copy of `file` to send: the best encoding the client accepts among the build's precompressed
  * copies (br, then gzip), else the file itself.
+ * @param {http.IncomingMessage} req
+ * @param {string} file
  */
 function pickEncoding(req, file) {
   const present = ENCODINGS.filter(({ suffix }) => fs.existsSync(file + suffix));
@@ -42,12 +46,18 @@ function pickEncoding(req, file) {
   return chosen ? { file: file + chosen.suffix, encoding: chosen.name, varies: true } : { file, encoding: null, varies: true };
 }
 
-/** Answers with `file` (GET or HEAD), compressed when the client takes it, or 304 when its copy is current. */
+/**
+ * Answers with `file` (GET or HEAD), compressed when the client takes it, or 304 when its copy is current.
+ * @param {http.IncomingMessage} req
+ * @param {http.ServerResponse} res
+ * @param {string} file
+ */
 function send(req, res, file) {
   const type = TYPES[path.extname(file)] || 'application/octet-stream';
   const picked = pickEncoding(req, file);
   const stat = fs.statSync(picked.file);
   const modified = fs.statSync(file).mtime;
+  /** @type {http.OutgoingHttpHeaders & { ETag: string, 'Last-Modified': string }} */
   const headers = {
     'Content-Type': type,
     'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
@@ -74,6 +84,7 @@ function send(req, res, file) {
  * file of the build, so it is kept as written: an address of the app like any other unknown one,
  * which gets the app (and the app, unable to read it, opens home). Null only for a target that is no
  * path at all.
+ * @param {string} target
  */
 function requestPath(target) {
   let raw;
@@ -90,6 +101,10 @@ function requestPath(target) {
   }
 }
 
+/**
+ * @param {{ dir: string, port?: number, host?: string }} options
+ * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
+ */
 function createWebServer({ dir, port = 8090, host = '127.0.0.1' }) {
   const rootDir = path.resolve(dir);
   const server = http.createServer((req, res) => {
@@ -102,12 +117,13 @@ function createWebServer({ dir, port = 8090, host = '127.0.0.1' }) {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    const pathname = requestPath(req.url);
+    const pathname = requestPath(req.url ?? '/');
     if (pathname === null) {
       res.writeHead(400).end();
       return;
     }
     // Resolve inside dist/ only; anything that climbs out is treated as unknown.
+    /** @type {string | null} */
     let file = path.resolve(rootDir, '.' + path.posix.normalize('/' + pathname));
     if (file !== rootDir && !file.startsWith(rootDir + path.sep)) {
       res.writeHead(404).end();
@@ -129,8 +145,8 @@ function createWebServer({ dir, port = 8090, host = '127.0.0.1' }) {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
-      const { port: bound } = server.address();
-      resolve({ url: `http://${host}:${bound}/`, port: bound, close: () => new Promise((r) => server.close(r)) });
+      const { port: bound } = /** @type {import('node:net').AddressInfo} */ (server.address());
+      resolve({ url: `http://${host}:${bound}/`, port: bound, close: () => new Promise((r) => server.close(() => r())) });
     });
   });
 }

@@ -12,6 +12,7 @@ const http = require('node:http');
 const net = require('node:net');
 const path = require('node:path');
 const expoEnv = require('./expoEnv');
+const { colourEnv, devServerFilter, pipeLines } = require('./quietOutput');
 const { copyWebFonts, webFontFile } = require('./webFonts');
 
 const root = path.resolve(__dirname, '..');
@@ -19,9 +20,20 @@ const contentPort = Number(process.env.CONTENT_PORT || 4010);
 const webPort = Number(process.env.WEB_PORT || 8081);
 const apiUrl = process.env.API_URL || `http://127.0.0.1:${contentPort}/`;
 
+/** @type {import('node:child_process').ChildProcess[]} */
 const children = [];
-function run(cmd, args, env) {
-  const child = spawn(cmd, args, { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], env });
+/**
+ * Starts a child whose output lines go through `keep` (each stream on its own: a message never
+ * spans both).
+ * @param {string} cmd
+ * @param {string[]} args
+ * @param {NodeJS.ProcessEnv} env
+ * @param {() => import('./quietOutput').LineFilter} keep makes a filter
+ */
+function run(cmd, args, env, keep) {
+  const child = spawn(cmd, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], env });
+  if (child.stdout) pipeLines(child.stdout, process.stdout, keep());
+  if (child.stderr) pipeLines(child.stderr, process.stderr, keep());
   children.push(child);
   child.on('exit', (code) => {
     if (!stopping) {
@@ -41,16 +53,22 @@ function stop(code = 0) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
+/** @returns {Promise<number>} */
 function freePort() {
   return new Promise((resolve, reject) => {
     const probe = net.createServer().once('error', reject);
     probe.listen(0, 'localhost', () => {
-      const { port } = probe.address();
+      const { port } = /** @type {net.AddressInfo} */ (probe.address());
       probe.close(() => resolve(port));
     });
   });
 }
 
+/**
+ * @param {string} file
+ * @param {http.IncomingMessage} req
+ * @param {http.ServerResponse} res
+ */
 function serveFont(file, req, res) {
   const headers = {
     'Content-Type': 'font/ttf',
@@ -67,6 +85,7 @@ function serveFont(file, req, res) {
  * Expo's dev server fails (500) on a path whose percent-encoding does not decode ("/haber/%"); the
  * built app's server answers it with the app, as any unknown path. Such a path goes on with each "%"
  * encoded, which Expo answers with the app too; the browser keeps the address as it was.
+ * @param {string} target
  */
 function upstreamPath(target) {
   const end = target.search(/[?#]/);
@@ -79,17 +98,19 @@ function upstreamPath(target) {
   }
 }
 
+/** @param {number} expoPort */
 function startFront(expoPort) {
   const front = http.createServer((req, res) => {
-    const font = req.method === 'GET' || req.method === 'HEAD' ? webFontFile(req.url) : null;
+    const target = req.url ?? '/';
+    const font = req.method === 'GET' || req.method === 'HEAD' ? webFontFile(target) : null;
     if (font) {
       serveFont(font, req, res);
       return;
     }
     const upstream = http.request(
-      { host: 'localhost', port: expoPort, method: req.method, path: upstreamPath(req.url), headers: req.headers },
+      { host: 'localhost', port: expoPort, method: req.method, path: upstreamPath(target), headers: req.headers },
       (answer) => {
-        res.writeHead(answer.statusCode, answer.headers);
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
         answer.pipe(res);
       },
     );
@@ -122,7 +143,10 @@ function startFront(expoPort) {
   front.listen(webPort, 'localhost');
 }
 
-/** Resolves once the address answers 200 (the servers take a few seconds to come up). */
+/**
+ * Resolves once the address answers 200 (the servers take a few seconds to come up).
+ * @param {string} address
+ */
 async function answers(address) {
   for (;;) {
     if (stopping) return;
@@ -140,7 +164,8 @@ async function answers(address) {
 async function main() {
   copyWebFonts();
   if (!process.env.API_URL) {
-    run(process.execPath, [path.join(root, 'server', 'index.js'), '--port', String(contentPort)], process.env);
+    // Its address is in the summary below; everything else it says (errors) stays.
+    run(process.execPath, [path.join(root, 'server', 'index.js'), '--port', String(contentPort)], process.env, () => (line) => !line.startsWith('content server on '));
   }
   const expoPort = await freePort();
   // --clear: Metro's cache would otherwise keep the API_URL of an earlier build or start.
@@ -156,7 +181,9 @@ async function main() {
       EXPO_UNSTABLE_HEADLESS: '1',
       // Headless also skips checking the web dependencies, and says so; they are installed: check.
       EXPO_NO_WEB_SETUP: '0',
+      ...colourEnv(),
     }),
+    devServerFilter,
   );
   startFront(expoPort);
   await Promise.all([answers(`http://localhost:${webPort}/`), answers(new URL('main-page.php', apiUrl).href)]);

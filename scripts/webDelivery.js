@@ -7,12 +7,16 @@ const zlib = require('node:zlib');
 /** Files worth compressing; pictures and woff2 are compressed already. */
 const COMPRESSIBLE = new Set(['.js', '.css', '.html', '.json', '.map', '.svg', '.ttf', '.otf', '.txt', '.ico']);
 
-/** Encodings of the copies, each with its file suffix, best first. */
+/**
+ * Encodings of the copies, each with its file suffix, best first.
+ * @type {{ name: 'br' | 'gzip', suffix: string, compress: (bytes: Buffer) => Buffer }[]}
+ */
 const ENCODINGS = [
   { name: 'br', suffix: '.br', compress: (bytes) => zlib.brotliCompressSync(bytes, brotliOptions(bytes)) },
   { name: 'gzip', suffix: '.gz', compress: (bytes) => zlib.gzipSync(bytes, { level: 9 }) },
 ];
 
+/** @param {Buffer} bytes */
 function brotliOptions(bytes) {
   return {
     params: {
@@ -23,6 +27,10 @@ function brotliOptions(bytes) {
   };
 }
 
+/**
+ * @param {string} dir
+ * @returns {string[]}
+ */
 function filesUnder(dir) {
   return fs
     .readdirSync(dir, { withFileTypes: true })
@@ -34,13 +42,16 @@ function filesUnder(dir) {
 /**
  * Writes `<file>.br` and `<file>.gz` beside every compressible file, each only where it is smaller
  * than the file itself (a copy that is not is removed, so that an old one is never served).
+ * @param {string} dir
  * @returns {{ file: string, size: number, br?: number, gzip?: number }[]}
  */
 function precompress(dir) {
+  /** @type {ReturnType<typeof precompress>} */
   const report = [];
   for (const file of filesUnder(dir)) {
     if (!COMPRESSIBLE.has(path.extname(file))) continue;
     const bytes = fs.readFileSync(file);
+    /** @type {ReturnType<typeof precompress>[number]} */
     const entry = { file: path.relative(dir, file), size: bytes.length };
     for (const { name, suffix, compress } of ENCODINGS) {
       const packed = compress(bytes);
@@ -71,7 +82,11 @@ function preloadFonts(dir, fontFiles) {
   fs.writeFileSync(page, html.replace('</head>', `${links}</head>`));
 }
 
-/** The exported copies of the given font files (by base name: "Gilroy-Bold.ttf" → assets/…/Gilroy-Bold.<hash>.ttf). */
+/**
+ * The exported copies of the given font files (by base name: "Gilroy-Bold.ttf" → assets/…/Gilroy-Bold.<hash>.ttf).
+ * @param {string} dir the export
+ * @param {string[]} names
+ */
 function exportedFonts(dir, names) {
   const assets = path.join(dir, 'assets');
   const found = fs.existsSync(assets) ? filesUnder(assets).map((file) => path.relative(dir, file)) : [];
@@ -83,8 +98,9 @@ function exportedFonts(dir, names) {
   });
 }
 
+/** @param {string} text */
 function escapeRegExp(text) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-module.exports = { COMPRESSIBLE, ENCODINGS, precompress, preloadFonts, exportedFonts };
+module.exports = { ENCODINGS, precompress, preloadFonts, exportedFonts };

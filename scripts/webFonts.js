@@ -14,7 +14,10 @@ const publicDir = path.join(root, 'public');
 /** Name the pages ask for → packaged file (the same name on every platform). */
 const webFonts = Object.fromEntries(webViewFonts.map((file) => [file, file]));
 
-/** The packaged file behind a request path ("/Gilroy-Bold.ttf"), or null. */
+/**
+ * The packaged file behind a request path ("/Gilroy-Bold.ttf"), or null.
+ * @param {string} urlPath
+ */
 function webFontFile(urlPath) {
   let name;
   try {
@@ -42,6 +45,6 @@ function copyWebFonts(dir = publicDir) {
   }
 }
 
-module.exports = { webFonts, webFontFile, copyWebFonts };
+module.exports = { webFontFile, copyWebFonts };
 
 if (require.main === module) copyWebFonts();

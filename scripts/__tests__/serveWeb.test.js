@@ -20,7 +20,7 @@ let dir = '';
 
 beforeAll(async () => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'serve-web-'));
-  const write = (file, text) => {
+  const write = (/** @type {string} */ file, /** @type {string | Buffer} */ text) => {
     fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
     fs.writeFileSync(path.join(dir, file), text);
   };
@@ -37,7 +37,10 @@ afterAll(async () => {
   fs.rmSync(dir, { recursive: true, force: true });
 });
 
-/** The body as the browser reads it. */
+/**
+ * The body as the browser reads it.
+ * @param {{ headers: import('node:http').IncomingHttpHeaders, bytes: Buffer }} answer
+ */
 function decoded({ headers, bytes }) {
   switch (headers['content-encoding']) {
     case 'br':
@@ -125,7 +128,7 @@ describe('caching', () => {
   });
 
   it.each([
-    ['a tag of another encoding', (first) => ({ 'Accept-Encoding': 'br', 'If-None-Match': String(first.headers.etag) })],
+    ['a tag of another encoding', (/** @type {{ headers: import('node:http').IncomingHttpHeaders }} */ first) => ({ 'Accept-Encoding': 'br', 'If-None-Match': String(first.headers.etag) })],
     ['an older date', () => ({ 'If-Modified-Since': new Date(Date.now() - 86_400_000 * 400).toUTCString() })],
   ])('sends the page again for %s', async (_, conditions) => {
     const first = await request(server.url, '/', { headers: { 'Accept-Encoding': 'gzip' } });

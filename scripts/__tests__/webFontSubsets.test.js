@@ -7,13 +7,14 @@ const util = require('node:util');
 
 // The jest-expo preset puts Expo's UTF-8-only TextDecoder in place of Node's; the subsetting
 // library's wasm glue needs UTF-16 too.
-globalThis.TextDecoder = util.TextDecoder;
+globalThis.TextDecoder = /** @type {typeof globalThis.TextDecoder} */ (util.TextDecoder);
 
 const { glyphMapFor, readGlyphMap, usedIconNames } = require('../iconGlyphs');
 const { materialIconsFont, subsetBytes, subsetPlan, textCharacters, webSubsetFor } = require('../fontSubsets');
 const { exportedFonts, preloadFonts } = require('../webDelivery');
 
 /** The code points a TrueType font maps (cmap formats 4 and 12, the ones these fonts use). */
+/** @param {Buffer} font */
 function codePoints(font) {
   let cmap = -1;
   for (let i = 0; i < font.readUInt16BE(4); i += 1) {
@@ -52,7 +53,7 @@ const faces = plan.filter(({ source }) => source !== materialIconsFont);
 const turkish = [...'ÇçĞğİıÖöŞşÜü'].map((c) => c.codePointAt(0));
 
 describe('text faces', () => {
-  it.each(faces.map((face) => [path.basename(face.source), face]))('%s keeps what the app draws and no more', async (_, face) => {
+  it.each(faces.map((face) => /** @type {const} */ ([path.basename(face.source), face])))('%s keeps what the app draws and no more', async (_, face) => {
     const packaged = fs.readFileSync(face.source);
     const subset = await subsetBytes(packaged, face.text);
     const kept = codePoints(subset);
@@ -74,8 +75,9 @@ describe('icons', () => {
 
   it('the icon subset holds the mapped glyphs only', async () => {
     const icons = plan.find(({ source }) => source === materialIconsFont);
+    if (!icons) throw new Error('the plan has no icon subset');
     const kept = codePoints(await subsetBytes(fs.readFileSync(materialIconsFont), icons.text));
-    expect([...kept].sort()).toEqual(Object.values(readGlyphMap()).sort());
+    expect([...kept].sort()).toEqual(Object.values(/** @type {Record<string, number>} */ (readGlyphMap())).sort());
   });
 });
 

@@ -10,7 +10,16 @@ const BLANK_FILES = ['App.tsx', 'index.ts', 'app.json'];
 // What create-expo-app's blank template depends on, plus what its web export needs.
 const BLANK_DEPENDENCIES = ['expo', 'expo-status-bar', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
 
-/** Runs a child process with its output kept in a log file; resolves with its exit code. */
+/** @typedef {{ cwd: string, env: NodeJS.ProcessEnv, log: string }} RunOptions log: the file that takes the output */
+/** @typedef {{ appRoot: string, outDir: string, tmpDir: string, log: string }} BuildOptions */
+
+/**
+ * Runs a child process with its output kept in a log file; resolves with its exit code.
+ * @param {string} cmd
+ * @param {string[]} args
+ * @param {RunOptions} options
+ * @returns {Promise<number>}
+ */
 function run(cmd, args, { cwd, env, log }) {
   return new Promise((resolve) => {
     const out = fs.openSync(log, 'w');
@@ -23,6 +32,7 @@ function run(cmd, args, { cwd, env, log }) {
   });
 }
 
+/** @param {string} log */
 function tail(log, lines = 30) {
   try {
     return fs.readFileSync(log, 'utf8').trimEnd().split('\n').slice(-lines).join('\n');
@@ -31,12 +41,21 @@ function tail(log, lines = 30) {
   }
 }
 
+/**
+ * @param {string} what
+ * @param {string} cmd
+ * @param {string[]} args
+ * @param {RunOptions} options
+ */
 async function mustRun(what, cmd, args, options) {
   const code = await run(cmd, args, options);
   if (code !== 0) throw new Error(`${what} failed (exit ${code}):\n${tail(options.log)}`);
 }
 
-/** The app's export against the content server at apiUrl, by the app's own build script. */
+/**
+ * The app's export against the content server at apiUrl, by the app's own build script.
+ * @param {BuildOptions & { apiUrl: string }} options
+ */
 function buildApp({ appRoot, apiUrl, outDir, tmpDir, log }) {
   return mustRun('the app\'s web build', process.execPath, [path.join(appRoot, 'scripts', 'build-web.js')], {
     cwd: appRoot,
@@ -49,6 +68,7 @@ function buildApp({ appRoot, apiUrl, outDir, tmpDir, log }) {
  * The blank app, exported like the app (same expo, same Metro options): the fixture files in a
  * project folder of their own, with a package.json naming the app's versions and the app's
  * node_modules linked in, so nothing is installed.
+ * @param {BuildOptions & { workDir: string }} options
  */
 async function buildBlank({ appRoot, workDir, outDir, tmpDir, log }) {
   const project = path.join(workDir, 'blank');
@@ -78,7 +98,10 @@ async function buildBlank({ appRoot, workDir, outDir, tmpDir, log }) {
   });
 }
 
-/** The plain page as index.html, with the faces it names taken from the app's packaged fonts. */
+/**
+ * The plain page as index.html, with the faces it names taken from the app's packaged fonts.
+ * @param {{ appRoot: string, outDir: string }} options
+ */
 function preparePlain({ appRoot, outDir }) {
   fs.mkdirSync(outDir, { recursive: true });
   fs.copyFileSync(path.join(repoRoot, 'bench', 'plain-home.html'), path.join(outDir, 'index.html'));
@@ -91,6 +114,8 @@ function preparePlain({ appRoot, outDir }) {
 /**
  * Compressed copies for the reference pages too, when the app's build has a step that writes them
  * for the static server: all three pages are then sent the same way. False when there is none.
+ * @param {string} appRoot
+ * @param {string[]} dirs
  */
 function precompressLikeTheApp(appRoot, dirs) {
   let delivery;

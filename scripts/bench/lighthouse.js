@@ -20,6 +20,12 @@ function findChromium() {
   return null;
 }
 
+/**
+ * @param {string} url
+ * @param {string} outFile
+ * @param {NodeJS.ProcessEnv} env
+ * @returns {Promise<{ code: number, stderr: string }>}
+ */
 function runLighthouse(url, outFile, env) {
   return new Promise((resolve) => {
     const args = ['-y', `lighthouse@${VERSION}`, url, '--quiet', '--only-categories=performance', '--output=json', `--output-path=${outFile}`, `--chrome-flags=${CHROME_FLAGS}`];
@@ -36,13 +42,17 @@ function runLighthouse(url, outFile, env) {
 /**
  * One Lighthouse run per page, one after another. Returns { score, lcp } per page (null where it failed)
  * and the errors met.
+ * @template {string} Name
+ * @param {Record<Name, string>} urls addresses by page name
+ * @param {{ workDir: string, tmpDir: string, log: (...args: unknown[]) => void }} options
  */
 async function lighthouseScores(urls, { workDir, tmpDir, log }) {
-  const score = {};
-  const lcp = {};
+  const score = /** @type {Record<Name, number | null>} */ ({});
+  const lcp = /** @type {Record<Name, number | null>} */ ({});
+  /** @type {string[]} */
   const errors = [];
   const chrome = findChromium();
-  for (const [name, url] of Object.entries(urls)) {
+  for (const [name, url] of /** @type {[Name, string][]} */ (Object.entries(urls))) {
     score[name] = null;
     lcp[name] = null;
     if (!chrome) {
@@ -60,7 +70,7 @@ async function lighthouseScores(urls, { workDir, tmpDir, log }) {
       log(`Lighthouse ${name}: ${score[name]}`);
     } catch (err) {
       score[name] = null;
-      errors.push(`Lighthouse ${name}: ${err.message}`);
+      errors.push(`Lighthouse ${name}: ${err instanceof Error ? err.message : String(err)}`);
     }
   }
   return { score, lcp, errors };

@@ -27,9 +27,16 @@ const { createContentServer } = require(path.join(appRoot, 'server', 'app'));
 const { createWebServer } = require(path.join(appRoot, 'scripts', 'serve-web'));
 const { launchBrowser } = require(path.join(repoRoot, 'e2e', 'harness'));
 
-const log = (...args) => console.log('[bench:lists]', ...args);
+/** @typedef {{ url: string, ready: { selector: string, text: string | null }, prepare: (context: import('playwright-core').BrowserContext) => Promise<void> }} Target */
+/** @typedef {{ slug: string }} Item */
 
-/** The list repeated or cut to `length`; copies get slugs of their own. */
+const log = (/** @type {unknown[]} */ ...args) => console.log('[bench:lists]', ...args);
+
+/**
+ * The list repeated or cut to `length`; copies get slugs of their own.
+ * @param {Item[]} items
+ * @param {number} length
+ */
 function resizedList(items, length) {
   if (items.length === 0) return items;
   return Array.from({ length }, (_, i) => {
@@ -38,7 +45,13 @@ function resizedList(items, length) {
   });
 }
 
-/** A route that answers one endpoint with its sample answer changed by `change`. */
+/**
+ * A route that answers one endpoint with its sample answer changed by `change`.
+ * @param {string} endpoint
+ * @template T
+ * @param {(answer: T) => unknown} change
+ * @returns {Target['prepare']}
+ */
 function rewrite(endpoint, change) {
   const pattern = new RegExp(`/${endpoint.replace('.', '\\.')}(\\?|$)`);
   return async (context) => {
@@ -54,8 +67,10 @@ function rewrite(endpoint, change) {
   };
 }
 
-const homeWith = (length) => rewrite('main-page.php', (home) => ({ ...home, highlights_day: resizedList(home.highlights_day, length) }));
-const weekWith = (length) => rewrite('all-schedules.php', (week) => week.map((day) => resizedList(day, length)));
+/** @param {number} length */
+const homeWith = (length) => rewrite('main-page.php', (/** @type {{ highlights_day: Item[] }} */ home) => ({ ...home, highlights_day: resizedList(home.highlights_day, length) }));
+/** @param {number} length */
+const weekWith = (length) => rewrite('all-schedules.php', (/** @type {Item[][]} */ week) => week.map((day) => resizedList(day, length)));
 
 async function main() {
   const started = Date.now();
@@ -76,6 +91,7 @@ async function main() {
     const homeReady = { selector: '[data-testid^="HeadlineBand-"]', text: home.headlines[0]?.title ?? '' };
     // The open day's first programme (the pager keeps the other days out of view).
     const scheduleReady = { selector: '[data-testid^="StreamingEntry-"]', text: null };
+    /** @type {Record<string, { what: string, short: Target, long: Target }>} */
     const cases = {
       home: {
         what: 'home, highlights',
@@ -91,16 +107,17 @@ async function main() {
 
     const browser = await launchBrowser();
     run.onCleanUp(() => browser.close());
-    const load = (target) =>
+    const load = (/** @type {Target} */ target) =>
       measureLoad(browser, { ...target, cpuRate: CPU, settleMs: SETTLE_MS, idleMs: 0, timeoutMs: TIMEOUT_MS, memory: true });
     log('warming up…');
     await load(cases.home.short);
+    /** @type {Parameters<typeof formatLists>[0]} */
     const results = {};
     for (const [name, c] of Object.entries(cases)) {
       results[name] = { what: c.what, short: [], long: [] };
       for (let run = 0; run < RUNS; run += 1) {
         // Alternating, so that neither size always comes first.
-        for (const size of run % 2 ? ['long', 'short'] : ['short', 'long']) {
+        for (const size of /** @type {('short' | 'long')[]} */ (run % 2 ? ['long', 'short'] : ['short', 'long'])) {
           const result = await load(c[size]);
           results[name][size].push(result);
           log(`${name} ${size} ${run + 1}/${RUNS}: ${result.ok ? `shown after ${Math.round(result.readyAt)} ms` : `failed: ${result.error}`}`);

@@ -4,11 +4,20 @@ const { median, ms, plainNumber, ratio, times } = require('./table');
 
 const LIMIT = 2;
 
+/** @typedef {'readyAt' | 'blocking' | 'heapUsed' | 'nodes'} ListFigure */
+/** @typedef {Pick<import('./load').MeasuredLoad, 'ok' | 'errors' | ListFigure> | import('./load').FailedLoad} Load the figures read here */
+
+/** @type {import('./table').Format} */
 const mb = (bytes) => (bytes === null ? '—' : `${(bytes / 1048576).toFixed(1)} MB`);
 
+/** @type {(loads: Load[], key: ListFigure) => number | null} */
 const figureOf = (loads, key) => median(loads.filter((l) => l.ok).map((l) => l[key]));
 
-/** "ok"/"over" of a figure of the long list against the handful's, or nothing when one is missing. */
+/**
+ * "ok"/"over" of a figure of the long list against the handful's, or nothing when one is missing.
+ * @param {number | null} long
+ * @param {number | null} short
+ */
 function listVerdict(long, short) {
   const r = ratio(long, short);
   if (r === null) return long === null || short === null ? `budget ≤${LIMIT}×` : `budget ≤${LIMIT}×: ${long === 0 ? 'ok' : 'over'}`;
@@ -16,7 +25,7 @@ function listVerdict(long, short) {
 }
 
 /**
- * @param {Record<string, { what: string, short: object[], long: object[] }>} results loads per screen
+ * @param {Record<string, { what: string, short: Load[], long: Load[] }>} results loads per screen
  * @param {{ handful: number, long: number, settleSeconds: number, circumstances: string }} context
  */
 function formatLists(results, { handful, long, settleSeconds, circumstances }) {
@@ -24,6 +33,7 @@ function formatLists(results, { handful, long, settleSeconds, circumstances }) {
   const lines = [];
   const failures = [];
   for (const { what, short, long: longLoads } of Object.values(results)) {
+    /** @type {[string, ListFigure, import('./table').Format, boolean][]} */
     const rows = [
       ['shown', 'readyAt', ms, true],
       [`long tasks beyond 50 ms, until ${settleSeconds} s after`, 'blocking', ms, false],
@@ -36,7 +46,7 @@ function formatLists(results, { handful, long, settleSeconds, circumstances }) {
       const r = ratio(b, a);
       lines.push([what, label, format(a), format(b), r === null ? '—' : times(r), budget ? listVerdict(b, a) : '']);
     }
-    for (const [size, loads] of [[handful, short], [long, longLoads]]) {
+    for (const [size, loads] of /** @type {[number, Load[]][]} */ ([[handful, short], [long, longLoads]])) {
       const failed = loads.filter((l) => !l.ok);
       if (failed.length) failures.push(`${what} with ${size.toLocaleString('en')}: ${failed.length} of ${loads.length} loads failed (${failed[0].error})`);
       const errors = loads.flatMap((l) => l.errors ?? []);
@@ -45,7 +55,7 @@ function formatLists(results, { handful, long, settleSeconds, circumstances }) {
   }
   const all = [header, ...lines];
   const widths = header.map((_, i) => Math.max(...all.map((line) => line[i].length)));
-  const row = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  const row = (/** @type {string[]} */ cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
   return [
     '',
     row(header),

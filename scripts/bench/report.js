@@ -2,6 +2,7 @@
 // long-list line and the run's circumstances.
 const { formatTable, kb, median, ms, percent, plainNumber, ratio, times } = require('./table');
 
+/** @satisfies {Record<string, import('./table').Budget>} */
 const BUDGETS = {
   jsGzip: { kind: 'ratioMax', limit: 2.5, against: 'blank', text: 'budget ≤2.5× blank' },
   lcp: { kind: 'ratioMax', limit: 4, against: 'plain', text: 'budget ≤4× plain' },
@@ -13,15 +14,45 @@ const BUDGETS = {
 };
 const LONG_LIST_LIMIT = 1.2;
 
-/** Median of one figure over a page's successful loads. */
+/** @typedef {import('./load').Load} Load */
+/** @typedef {'app' | 'blank' | 'plain' | 'quietPlayer' | 'long' | 'short'} Target */
+/**
+ * @typedef {object} RunContext
+ * @property {string} commit
+ * @property {string} appRoot
+ * @property {string} chromium
+ * @property {number} runs
+ * @property {number} cpu
+ * @property {number} idleSeconds
+ * @property {boolean} referencesCompressed
+ * @property {number} minutes
+ * @property {number} cpus
+ * @property {number} load
+ */
+/**
+ * @typedef {object} Run
+ * @property {Record<Target, Load[]>} results
+ * @property {{ score: import('./table').Figures, lcp: import('./table').Figures, errors: string[] } | null} lighthouse
+ * @property {{ long: number, short: number, settleSeconds: number }} lists
+ * @property {RunContext} context
+ */
+
+/**
+ * Median of one figure over a page's successful loads.
+ * @type {(loads: Load[], key: import('./load').Figure) => number | null}
+ */
 const figureOf = (loads, key) => median(loads.filter((l) => l.ok).map((l) => l[key]));
 
+/** @param {Run} run */
 function summarize({ results, lighthouse, lists, context }) {
+  /** @type {import('./table').Page[]} */
   const pages = ['app', 'blank', 'plain'];
-  const medians = (key) => Object.fromEntries(pages.map((p) => [p, figureOf(results[p], key)]));
+  /** @type {(key: import('./load').Figure) => import('./table').Figures} */
+  const medians = (key) => /** @type {import('./table').Figures} */ (Object.fromEntries(pages.map((p) => [p, figureOf(results[p], key)])));
   const blankHeadline = medians('readyAt');
   // The blank app has no headline: its first screen is its one line of text.
   const readyRow = { ...blankHeadline, blank: null };
+  /** @type {import('./table').Row[]} */
   const rows = [
     { label: 'first-screen JS files', format: plainNumber(0), figures: medians('jsFiles'), noRatio: true },
     { label: 'first-screen JS, raw', format: kb, figures: medians('jsRaw') },
@@ -49,7 +80,7 @@ function summarize({ results, lighthouse, lists, context }) {
       ? null
       : longTasks.short === 0
         ? longTasks.long === 0
-        : listRatio <= LONG_LIST_LIMIT;
+        : /** @type {number} */ (listRatio) <= LONG_LIST_LIMIT;
   const listLine =
     `home with ${lists.long.toLocaleString('en')} headlines and programmes vs one with ${lists.short}: ` +
     `long tasks until ${lists.settleSeconds} s after the first headline ${ms(longTasks.long)} vs ${ms(longTasks.short)} (${times(listRatio)}), ` +
@@ -61,12 +92,13 @@ function summarize({ results, lighthouse, lists, context }) {
     `idle home with the sample player page stubbed (an empty page in its frame): main thread busy ${percent(quiet)}` +
     ` over ${context.idleSeconds} s (with the player ${percent(figureOf(results.app, 'idleShare'))})`;
 
-  const failures = Object.entries(results)
-    .map(([name, loads]) => [name, loads.filter((l) => !l.ok)])
+  const entries = /** @type {[Target, Load[]][]} */ (Object.entries(results));
+  const failures = entries
+    .map(([name, loads]) => /** @type {const} */ ([name, loads.filter((l) => !l.ok)]))
     .filter(([, failed]) => failed.length)
     .map(([name, failed]) => `${name}: ${failed.length} of ${results[name].length} loads failed (${failed[0].error})`);
-  const consoleErrors = Object.entries(results)
-    .map(([name, loads]) => [name, loads.reduce((n, l) => n + l.errors.length, 0), loads.flatMap((l) => l.errors)[0]])
+  const consoleErrors = entries
+    .map(([name, loads]) => /** @type {const} */ ([name, loads.reduce((n, l) => n + l.errors.length, 0), loads.flatMap((l) => l.errors)[0]]))
     .filter(([, n]) => n > 0)
     .map(([name, n, first]) => `${name}: ${n} console errors (first: ${String(first).slice(0, 160)})`);
   const circumstances = [
@@ -92,4 +124,4 @@ function summarize({ results, lighthouse, lists, context }) {
   ].join('\n');
 }
 
-module.exports = { summarize, BUDGETS };
+module.exports = { summarize };

@@ -22,7 +22,7 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 5));
 const IDLE_MS = Math.max(0, Number(process.env.BENCH_IDLE_SECONDS ?? 10) * 1000);
 const CPU = Math.max(1, Number(process.env.BENCH_CPU || 4));
 const BASE_PORT = Number(process.env.BENCH_PORT || 0);
-const port = (offset) => (BASE_PORT ? BASE_PORT + offset : 0);
+const port = (/** @type {number} */ offset) => (BASE_PORT ? BASE_PORT + offset : 0);
 // Long tasks of the first screen count until this long after it showed.
 const SETTLE_MS = 1000;
 // For the long and short lists: long enough after the first screen for one step of the carousels.
@@ -35,11 +35,19 @@ const { createContentServer } = require(path.join(appRoot, 'server', 'app'));
 const { createWebServer } = require(path.join(appRoot, 'scripts', 'serve-web'));
 const { launchBrowser } = require(path.join(repoRoot, 'e2e', 'harness'));
 
-const log = (...args) => console.log('[bench]', ...args);
+/** @typedef {import('./report').Target} Target */
+/** @typedef {{ slug: string }} Item */
+/** @typedef {(context: import('playwright-core').BrowserContext) => Promise<void>} Prepare */
 
-/** The home record with its headlines and programmes repeated or cut to `length` (copies get slugs of their own). */
+const log = (/** @type {unknown[]} */ ...args) => console.log('[bench]', ...args);
+
+/**
+ * The home record with its headlines and programmes repeated or cut to `length` (copies get slugs of their own).
+ * @param {{ headlines: Item[], streaming: Item[] }} record
+ * @param {number} length
+ */
 function resized(record, length) {
-  const list = (items) =>
+  const list = (/** @type {Item[]} */ items) =>
     items.length === 0
       ? items
       : Array.from({ length }, (_, i) => {
@@ -49,7 +57,11 @@ function resized(record, length) {
   return { ...record, headlines: list(record.headlines), streaming: list(record.streaming) };
 }
 
-/** A route that answers the home request with the resized record. */
+/**
+ * A route that answers the home request with the resized record.
+ * @param {number} length
+ * @returns {Prepare}
+ */
 function resizeHome(length) {
   return async (context) => {
     await context.route(/\/main-page\.php(\?|$)/, async (route) => {
@@ -64,13 +76,17 @@ function resizeHome(length) {
   };
 }
 
-/** The sample live player page replaced by an empty one: what the rest of the home costs on its own. */
-async function stubPlayer(context) {
+/**
+ * The sample live player page replaced by an empty one: what the rest of the home costs on its own.
+ * @type {Prepare}
+ */
+const stubPlayer = async (context) => {
   await context.route(/\/player\/live\.html(\?|$)/, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: '<!doctype html><title>Canlı yayın</title>' }),
   );
-}
+};
 
+/** @param {string} dir */
 function gitCommit(dir) {
   try {
     const commit = execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: dir, encoding: 'utf8' }).trim();
@@ -104,14 +120,15 @@ async function main() {
     const referencesCompressed = precompressLikeTheApp(appRoot, [dirs.blank, dirs.plain]);
     log(`built in ${Math.round((Date.now() - started) / 1000)} s`);
 
-    const servers = {};
-    for (const [name, offset] of [['app', 1], ['blank', 2], ['plain', 3]]) {
+    const servers = /** @type {Record<import('./table').Page, { url: string, close: () => Promise<void> }>} */ ({});
+    for (const [name, offset] of /** @type {[import('./table').Page, number][]} */ ([['app', 1], ['blank', 2], ['plain', 3]])) {
       servers[name] = await createWebServer({ dir: dirs[name], port: port(offset) });
       run.onCleanUp(() => servers[name].close());
     }
     const headlineTitle = home.headlines[0]?.title ?? '';
     const appReady = { selector: '[data-testid^="HeadlineBand-"]', text: headlineTitle };
     const app = { url: servers.app.url, ready: appReady, settleMs: SETTLE_MS };
+    /** @type {Record<Target, { url: string, ready: { selector: string, text: string }, settleMs: number, idle: boolean, prepare?: Prepare }>} */
     const targets = {
       app: { ...app, idle: true },
       blank: {
@@ -134,20 +151,21 @@ async function main() {
     const browser = await launchBrowser();
     run.onCleanUp(() => browser.close());
     const chromiumVersion = browser.version();
-    const names = Object.keys(targets);
+    const names = /** @type {Target[]} */ (Object.keys(targets));
+    /** @type {(name: Target, idleMs: number) => Promise<import('./load').Load>} */
     const load = (name, idleMs) => {
       const t = targets[name];
       return measureLoad(browser, { url: t.url, ready: t.ready, cpuRate: CPU, settleMs: t.settleMs, idleMs, timeoutMs: TIMEOUT_MS, prepare: t.prepare });
     };
     // One unmeasured load of each page: servers, disk cache and the browser's own start-up out of the figures.
     log('warming up…');
-    for (const name of ['app', 'blank', 'plain']) {
+    for (const name of /** @type {const} */ (['app', 'blank', 'plain'])) {
       const warm = await load(name, 0);
       // A page whose first screen never shows (a renamed marker, a broken build) would only time out
       // again in every round.
       if (!warm.ok) throw new Error(`${name}: the first screen (${targets[name].ready.selector}) did not show: ${warm.error}`);
     }
-    const results = Object.fromEntries(names.map((name) => [name, []]));
+    const results = /** @type {Record<Target, import('./load').Load[]>} */ (Object.fromEntries(names.map((name) => [name, /** @type {import('./load').Load[]} */ ([])])));
     for (let run = 0; run < RUNS; run += 1) {
       // Each round starts with another page, so that no page always follows the same one.
       const order = names.map((_, i) => names[(i + run) % names.length]);

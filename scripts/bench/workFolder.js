@@ -4,8 +4,10 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+/** @param {string} prefix of the folder's name */
 function startRun(prefix) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), prefix));
+  /** @type {(() => unknown)[]} */
   const steps = [() => fs.rmSync(dir, { recursive: true, force: true })];
   const cleanUp = async () => {
     for (const step of steps.reverse()) await step();
@@ -15,7 +17,7 @@ function startRun(prefix) {
   return {
     dir,
     /** Adds a step to undo at the end. */
-    onCleanUp: (step) => steps.push(step),
+    onCleanUp: (/** @type {() => unknown} */ step) => steps.push(step),
     /** Forgets the newest step, once the run has undone it itself. */
     forgetLast: () => steps.pop(),
     cleanUp,

@@ -13,6 +13,7 @@ describe('listVerdict', () => {
 });
 
 describe('formatLists', () => {
+  /** @type {(readyAt: number, heapUsed: number) => import('../listsReport').Load} */
   const load = (readyAt, heapUsed) => ({ ok: true, readyAt, blocking: 0, heapUsed, nodes: 900, errors: [] });
   it('puts the long list beside the handful with the ratio of medians, and reports failed loads', () => {
     const text = formatLists(

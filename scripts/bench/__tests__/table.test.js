@@ -26,7 +26,8 @@ describe('ratio', () => {
 });
 
 describe('cumulativeLayoutShift', () => {
-  it.each([
+  it.each(/** @type {[string, [number, number][], number][]} */ ([
+
     ['no shifts', [], 0],
     ['one window', [[100, 0.1], [600, 0.05]], 0.15],
     // A gap of a second or more starts a new window; the larger one counts.
@@ -34,7 +35,7 @@ describe('cumulativeLayoutShift', () => {
     // A window ends after 5 s even without a gap.
     ['a window lasts at most 5 s', [[0, 0.1], [900, 0.1], [1800, 0.1], [2700, 0.1], [3600, 0.1], [4500, 0.1], [5400, 0.1]], 0.6],
     ['unordered entries', [[600, 0.05], [100, 0.1]], 0.15],
-  ])('%s', (_, shifts, expected) => {
+  ]))('%s', (_, shifts, expected) => {
     expect(cumulativeLayoutShift(shifts)).toBeCloseTo(expected, 10);
   });
 });
@@ -48,8 +49,11 @@ describe('blockingTime', () => {
 });
 
 describe('verdict', () => {
+  /** @type {import('../table').Budget} */
   const within = { kind: 'ratioMax', limit: 2.5, against: 'blank', text: 'budget ≤2.5× blank' };
+  /** @type {import('../table').Budget} */
   const atMost = { kind: 'max', limit: 0.05, text: 'budget ≤0.05' };
+  /** @type {import('../table').Budget} */
   const atLeast = { kind: 'min', limit: 90, text: 'budget ≥90' };
   it.each([
     ['a ratio at the limit', within, { app: 250, blank: 100 }, 'budget ≤2.5× blank: ok'],
