@@ -17,9 +17,14 @@ const root = path.resolve(__dirname, '..');
  * Evaluates one of the app's TypeScript modules for its data, with its imports of the app's own
  * modules evaluated the same way and packages replaced by stand-ins (react-native by the web's
  * Platform): only constants are read from it, nothing is drawn.
+ * @param {string} file
+ * @param {Map<string, { exports: any }>} [cache]
+ * @returns {any}
  */
 function loadAppModule(file, cache = new Map()) {
-  if (cache.has(file)) return cache.get(file).exports;
+  const seen = cache.get(file);
+  if (seen) return seen.exports;
+  /** @type {{ exports: any }} */
   const module = { exports: {} };
   cache.set(file, module);
   const source = fs.readFileSync(file, 'utf8');
@@ -27,6 +32,7 @@ function loadAppModule(file, cache = new Map()) {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020, jsx: ts.JsxEmit.ReactJSX, esModuleInterop: true },
     fileName: file,
   });
+  /** @param {string} name */
   const requireFrom = (name) => {
     const local = name.startsWith('@/') ? path.join(root, 'src', name.slice(2)) : name.startsWith('.') ? path.resolve(path.dirname(file), name) : null;
     if (local === null) return name === 'react-native' ? { Platform: { OS: 'web', isPad: false } } : {};
@@ -38,15 +44,17 @@ function loadAppModule(file, cache = new Map()) {
   return module.exports;
 }
 
+/** @param {string} relative a path under src/ */
 const appModule = (relative) => loadAppModule(path.join(root, 'src', relative));
 
+/** @param {unknown} text */
 const escapeAttribute = (text) => String(text).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /** The brand logo of the header bars as static SVG, from the same drawing as the app's. */
 function logoSvg() {
   const { BRAND_LOGO_ARTWORK: art } = appModule('components/art/BrandLogo.tsx');
   const { x1, y1, x2, y2, stops } = art.gradient;
-  const stopTags = stops.map(([offset, colour]) => `<stop offset="${offset}" stop-color="${escapeAttribute(colour)}"/>`).join('');
+  const stopTags = stops.map((/** @type {[number, string]} */ [offset, colour]) => `<stop offset="${offset}" stop-color="${escapeAttribute(colour)}"/>`).join('');
   return (
     `<svg class="app-shell-logo" viewBox="0 0 ${art.viewWidth} ${art.viewHeight}" aria-hidden="true" focusable="false">` +
     `<defs><linearGradient id="app-shell-logo-fill" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${stopTags}</linearGradient></defs>` +
@@ -60,6 +68,7 @@ function logoSvg() {
  * of the inner screens, or else the home (an unknown address opens the home too). Runs in the page,
  * before anything else is drawn: it is written into it as source, so it uses nothing but the language.
  */
+/** @param {string} pathname */
 function shellKindOf(pathname) {
   const rest = pathname.replace(/\/+/g, '/').replace(/^\//, '').replace(/\/$/, '');
   if (/^haber\/[^/]+$/.test(rest)) {
@@ -78,7 +87,7 @@ function shellStyle() {
   const { colors } = appModule('shared/theme.ts');
   const { APP_MAX_WIDTH } = appModule('shared/useAppWidth.ts');
   const gradient = colors.brandGradient
-    .map((colour, i, all) => `${colour} ${(100 * i) / (all.length - 1)}%`)
+    .map((/** @type {string} */ colour, /** @type {number} */ i, /** @type {string[]} */ all) => `${colour} ${(100 * i) / (all.length - 1)}%`)
     .join(', ');
   const logoView = appModule('components/art/BrandLogo.tsx').BRAND_LOGO_ARTWORK;
   // W, and scale / moderateScale of the bars' sizes: the bar 70 (moderate), the toolbar's corners 16
@@ -112,6 +121,7 @@ function shellParts() {
 }
 
 /** Writes the shell into the exported index.html. */
+/** @param {string} dir */
 function insertAppShell(dir) {
   const page = path.join(dir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
