@@ -5,6 +5,6 @@ import { View, type ViewProps } from 'react-native';
  * swiped through useEdgeSwipe; the stack has no gestures there), so a plain view stands in for its
  * root and the library stays out of the first screen's bundle.
  */
-export function GestureRoot(props: ViewProps) {
+export const GestureRoot: typeof import('./GestureRoot').GestureRoot = (props: ViewProps) => {
   return <View {...props} />;
-}
+};

@@ -35,7 +35,7 @@ const isTouch = (e: PointerLike) => e.nativeEvent.pointerType === 'touch';
  * Browsers have no pull-to-refresh for a scroll view inside the page, so this one draws its own:
  * pulling down (touch or mouse) from the top by more than the threshold calls onRefresh.
  */
-export function RefreshableScrollView({ refreshing, onRefresh, children, onScroll, ...rest }: RefreshableScrollViewProps) {
+export const RefreshableScrollView: typeof import('./RefreshableScrollView').RefreshableScrollView = ({ refreshing, onRefresh, children, onScroll, ...rest }: RefreshableScrollViewProps) => {
   const offset = useRef(0);
   const start = useRef<{ x: number; y: number } | null>(null);
   const distance = useRef(0);
@@ -132,7 +132,7 @@ export function RefreshableScrollView({ refreshing, onRefresh, children, onScrol
       )}
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -8,7 +8,7 @@ import type { WindowSize } from '@/shared/startWindow';
  * phone shows the app in a centred column of a phone's width: sizes follow the column, not the
  * window, so a desktop shows the phone layout at phone size. The column is as high as the window.
  */
-export function readStartWindow(): WindowSize {
+export const readStartWindow: typeof import('./startWindow').readStartWindow = (): WindowSize => {
   const { width, height } = Dimensions.get('window');
   return { width: appWidthFor(width), height };
-}
+};
