@@ -1,11 +1,12 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AppStackScreenProps } from '@/app/navigationTypes';
 import { toExisting } from '@/app/navigateOptions';
 import { AppRoutes } from '@/app/routes';
+import { AppText } from '@/components/AppText';
 import type { RelatedItem } from '@/service/records';
 import { moderateScale } from '@/shared/scale';
-import { colors, fonts } from '@/shared/theme';
+import { colors } from '@/shared/theme';
 import { useRequestArticle } from '@/store/useRequestArticle';
 
 type ArticleNavigation = AppStackScreenProps<typeof AppRoutes.ARTICLE>['navigation'];
@@ -37,8 +38,8 @@ export function SpecialContent({ data, navigation, testID = 'SpecialContent' }: 
           onPress={() => open(item.slug)}
           style={[styles.row, i === data.length - 1 && styles.lastRow]}
         >
-          <Text style={styles.number}>{i + 1}</Text>
-          <Text style={styles.title}>{item.title}</Text>
+          <AppText preset="number" style={styles.number}>{i + 1}</AppText>
+          <AppText preset="relatedTitle" style={styles.title}>{item.title}</AppText>
         </TouchableOpacity>
       ))}
     </View>
@@ -57,8 +58,6 @@ const styles = StyleSheet.create({
   },
   lastRow: { borderBottomWidth: 0 },
   number: {
-    fontFamily: fonts.extraBold,
-    fontSize: moderateScale(28),
     color: colors.relatedNumber,
     paddingRight: moderateScale(15),
     // Numbers of one width keep the titles in one column.
@@ -67,9 +66,6 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    fontFamily: fonts.semiBold,
-    fontSize: moderateScale(13),
-    lineHeight: moderateScale(18),
     color: colors.darkGrey,
     paddingRight: moderateScale(20),
   },

@@ -1,15 +1,16 @@
 import { memo } from 'react';
-import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { shortenGalleryTitle } from '@/article/galleryTitle';
+import { AppText } from '@/components/AppText';
 import MaterialIcons from '@/components/MaterialIcons';
 import type { GalleryItem } from '@/service/records';
 import { placeholderImage } from '@/shared/images';
-import { textRoom } from '@/shared/fontScale';
+import { textRoom } from '@/shared/textScaling';
 import { openLink } from '@/shared/linkPolicy';
 import { moderateScale, verticalScale } from '@/shared/scale';
 import { shownThenWhole } from '@/shared/text';
-import { colors, fonts } from '@/shared/theme';
+import { colors } from '@/shared/theme';
 
 /** Read out for a video that has no title. */
 export const UNTITLED_VIDEO_LABEL = 'Galeri videosunu aç';
@@ -61,9 +62,9 @@ export const VideoGalleryItem = memo(function VideoGalleryItem({ record, ringPos
       />
       {/* One offscreen layer: the title does not change while the row scrolls. */}
       <View style={styles.titleBox} shouldRasterizeIOS renderToHardwareTextureAndroid>
-        <Text style={styles.title} numberOfLines={2}>
+        <AppText preset="galleryTitle" style={styles.title} numberOfLines={2}>
           {shown}
-        </Text>
+        </AppText>
       </View>
     </TouchableOpacity>
   );
@@ -96,8 +97,5 @@ const styles = StyleSheet.create({
   },
   title: {
     color: colors.darkGrey,
-    fontFamily: fonts.body,
-    fontSize: moderateScale(12),
-    lineHeight: moderateScale(18),
   },
 });

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import MaterialIcons from '@/components/MaterialIcons';
 import { moderateScale, scale, verticalScale } from '@/shared/scale';
 import { colors, fonts } from '@/shared/theme';
@@ -30,7 +31,7 @@ export function DrawerEntry({ icon, text, onPress, last, testID }: Props) {
     >
       <View style={styles.content}>
         <MaterialIcons name={icon} size={moderateScale(28)} color={colors.drawerText} />
-        <Text style={styles.text}>{text}</Text>
+        <AppText style={styles.text}>{text}</AppText>
       </View>
     </TouchableHighlight>
   );

@@ -1,13 +1,14 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { BrandGradient, headerBarHeight } from '@/components/BrandGradient';
 import { BrandLogo } from '@/components/art/BrandLogo';
 import { toExisting, type NavigateOptions } from '@/app/navigateOptions';
 import { AppRoutes } from '@/app/routes';
 import MaterialIcons from '@/components/MaterialIcons';
 import { moderateScale } from '@/shared/scale';
-import { colors, fonts } from '@/shared/theme';
+import { colors } from '@/shared/theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -55,7 +56,7 @@ export function GradientHeader({ navigation, rightTitle, rightIcon, rightOnPress
             style={styles.right}
           >
             {rightIcon ? <MaterialIcons name={rightIcon} size={moderateScale(26)} color={colors.white} /> : null}
-            <Text style={styles.rightTitle}>{rightTitle}</Text>
+            <AppText preset="barAction" style={styles.rightTitle}>{rightTitle}</AppText>
           </TouchableOpacity>
         ) : null}
       </BrandGradient>
@@ -89,7 +90,5 @@ const styles = StyleSheet.create({
   },
   rightTitle: {
     color: colors.white,
-    fontFamily: fonts.semiBold,
-    fontSize: moderateScale(14),
   },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { moderateScale, verticalScale } from '@/shared/scale';
-import { colors, fonts } from '@/shared/theme';
+import { colors } from '@/shared/theme';
 
 export const RETRY_LABEL = 'Tekrar dene';
 
@@ -20,7 +21,7 @@ export function RetryButton({ onPress, testID }: Props) {
       onPress={onPress}
       style={styles.button}
     >
-      <Text style={styles.text}>{RETRY_LABEL}</Text>
+      <AppText preset="button" style={styles.text}>{RETRY_LABEL}</AppText>
     </TouchableOpacity>
   );
 }
@@ -35,5 +36,5 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(22),
     backgroundColor: colors.brandRed,
   },
-  text: { color: colors.white, fontFamily: fonts.bold, fontSize: moderateScale(16) },
+  text: { color: colors.white },
 });

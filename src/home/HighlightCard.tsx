@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { statusWord } from '@/home/highlightStatus';
 import type { Highlight } from '@/service/records';
 import { decideImage, toImageSource } from '@/shared/images';
@@ -41,17 +42,17 @@ export const HighlightCard = memo(function HighlightCard({ item, height, onNavig
         />
         <View style={styles.caption}>
           <View style={styles.row}>
-            <Text style={styles.meta} numberOfLines={1}>
+            <AppText style={styles.meta} numberOfLines={1}>
               {statusWord(item.status)}
-            </Text>
-            <Text style={styles.meta} numberOfLines={1}>
+            </AppText>
+            <AppText style={styles.meta} numberOfLines={1}>
               {item.start_hour}
-            </Text>
+            </AppText>
           </View>
           {/* The card keeps its picture's proportions: a long title ends in an ellipsis. */}
-          <Text style={styles.title} numberOfLines={2}>
+          <AppText style={styles.title} numberOfLines={2}>
             {item.title}
-          </Text>
+          </AppText>
         </View>
       </ImageBackground>
     </Pressable>

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
+import { AppText } from '@/components/AppText';
 import { hasDivider, shortenTitle, slideName } from '@/home/scheduleStrip';
 import type { ScheduleEntry } from '@/service/records';
 import { moderateScale, scale, verticalScale } from '@/shared/scale';
@@ -36,13 +37,13 @@ export const ScheduleSlide = memo(function ScheduleSlide({
       style={[styles.slide, { width, height }]}
     >
       <View style={styles.hourBlock} shouldRasterizeIOS renderToHardwareTextureAndroid>
-        <Text style={styles.hour}>{item.start_hour}</Text>
+        <AppText style={styles.hour}>{item.start_hour}</AppText>
         <View style={styles.rule} />
       </View>
       {/* Three slides share the width: past one and a half times its size a word no longer fits a line. */}
-      <Text style={styles.title} numberOfLines={3} maxFontSizeMultiplier={1.5}>
+      <AppText style={styles.title} numberOfLines={3} maxFontSizeMultiplier={1.5}>
         {shown}
-      </Text>
+      </AppText>
       {hasDivider(ringPosition, count) && (
         <View style={styles.divider} testID={`ScheduleDivider-${ringPosition}`}>
           {/* A 50 × 50 drawing of which only the line's last stretch, (40, 50) to (50, 0), shows. */}
