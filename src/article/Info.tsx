@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { shareContent } from '@/article/shareContent';
 import { texts } from '@/article/texts';
 import { AppText } from '@/components/AppText';
 import MaterialIcons from '@/components/MaterialIcons';
+import { Touchable } from '@/components/Touchable';
 import { heading } from '@/shared/heading';
 import { moderateScale, scale, verticalScale } from '@/shared/scale';
 import { colors } from '@/shared/theme';
@@ -62,16 +63,16 @@ export function Info({ day, time, title, spot, slug, testID = 'Info' }: Props) {
         <AppText preset="articleTitle" style={styles.title} {...heading(1)}>
           {title}
         </AppText>
-        <TouchableOpacity
+        <Touchable
           testID="ShareButton"
-          accessibilityRole="button"
-          accessibilityLabel={texts.shareLabel}
+          role="button"
+          label={texts.shareLabel}
           onPress={onShare}
           style={styles.share}
         >
           <MaterialIcons name="share" size={moderateScale(20)} color={colors.darkGrey} />
           <AppText preset="caption" style={styles.shareText}>{texts.share}</AppText>
-        </TouchableOpacity>
+        </Touchable>
       </View>
       {copied ? (
         <AppText preset="note" style={styles.copied} accessibilityLiveRegion="polite" testID="ShareCopied">

@@ -1,9 +1,10 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '@/app/navigationTypes';
 import { toExisting } from '@/app/navigateOptions';
 import { AppRoutes } from '@/app/routes';
 import { AppText } from '@/components/AppText';
+import { Touchable } from '@/components/Touchable';
 import type { RelatedItem } from '@/service/records';
 import { moderateScale } from '@/shared/scale';
 import { colors } from '@/shared/theme';
@@ -29,18 +30,18 @@ export function SpecialContent({ data, navigation, testID = 'SpecialContent' }: 
   return (
     <View testID={testID}>
       {data.map((item, i) => (
-        <TouchableOpacity
+        <Touchable
           key={item.slug}
           testID={`SpecialContentItem-${i}`}
-          accessibilityRole="button"
+          role="button"
           // The shown number first, as on screen: voice control users say what they see.
-          accessibilityLabel={`${i + 1}, ${item.title}`}
+          label={`${i + 1}, ${item.title}`}
           onPress={() => open(item.slug)}
           style={[styles.row, i === data.length - 1 && styles.lastRow]}
         >
           <AppText preset="number" style={styles.number}>{i + 1}</AppText>
           <AppText preset="relatedTitle" style={styles.title}>{item.title}</AppText>
-        </TouchableOpacity>
+        </Touchable>
       ))}
     </View>
   );

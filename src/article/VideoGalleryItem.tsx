@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { shortenGalleryTitle } from '@/article/galleryTitle';
 import { AppText } from '@/components/AppText';
 import MaterialIcons from '@/components/MaterialIcons';
+import { Touchable } from '@/components/Touchable';
 import type { GalleryItem } from '@/service/records';
 import { placeholderImage } from '@/shared/images';
 import { textRoom } from '@/shared/textScaling';
@@ -38,12 +39,12 @@ export interface VideoGalleryItemProps {
 export const VideoGalleryItem = memo(function VideoGalleryItem({ record, ringPosition, size }: VideoGalleryItemProps) {
   const shown = shortenGalleryTitle(record.title);
   return (
-    <TouchableOpacity
+    <Touchable
       // "VideoGalleryItem-" and the ring slot (clones included, the list's own videos from slot 2 on):
       // a clone and the video it repeats are different slots, so each card is named once.
       testID={`VideoGalleryItem-${ringPosition}`}
-      accessibilityRole="button"
-      accessibilityLabel={record.title ? `${shownThenWhole(shown, record.title)} videosunu aç` : UNTITLED_VIDEO_LABEL}
+      role="button"
+      label={record.title ? `${shownThenWhole(shown, record.title)} videosunu aç` : UNTITLED_VIDEO_LABEL}
       onPress={() => openLink(record.link)}
       style={[styles.card, { width: size.width, height: size.height }]}
     >
@@ -66,7 +67,7 @@ export const VideoGalleryItem = memo(function VideoGalleryItem({ record, ringPos
           {shown}
         </AppText>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 

@@ -1,8 +1,9 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import MaterialIcons from '@/components/MaterialIcons';
+import { Touchable } from '@/components/Touchable';
 import { moderateScale, scale, verticalScale } from '@/shared/scale';
 import { colors, fonts } from '@/shared/theme';
 
@@ -20,12 +21,11 @@ interface Props {
 /** One row of the side menu. */
 export function DrawerEntry({ icon, text, onPress, last, testID }: Props) {
   return (
-    <TouchableHighlight
+    <Touchable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      underlayColor={colors.drawerPressed}
-      activeOpacity={0.9}
+      role="button"
+      label={text}
+      feedback={{ underlayColor: colors.drawerPressed, contentOpacity: 0.9 }}
       onPress={onPress}
       style={[styles.row, !last && styles.separated]}
     >
@@ -33,7 +33,7 @@ export function DrawerEntry({ icon, text, onPress, last, testID }: Props) {
         <MaterialIcons name={icon} size={moderateScale(28)} color={colors.drawerText} />
         <AppText style={styles.text}>{text}</AppText>
       </View>
-    </TouchableHighlight>
+    </Touchable>
   );
 }
 

@@ -1,6 +1,7 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Touchable } from '@/components/Touchable';
 import { moderateScale, verticalScale } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 
@@ -14,15 +15,15 @@ interface Props {
 /** "Tekrar dene": asks again for what could not be shown. */
 export function RetryButton({ onPress, testID }: Props) {
   return (
-    <TouchableOpacity
+    <Touchable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={RETRY_LABEL}
+      role="button"
+      label={RETRY_LABEL}
       onPress={onPress}
       style={styles.button}
     >
       <AppText preset="button" style={styles.text}>{RETRY_LABEL}</AppText>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,10 +1,11 @@
 import { DrawerActions } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { BrandGradient, headerBarHeight } from '@/components/BrandGradient';
 import { BrandLogo } from '@/components/art/BrandLogo';
 import MaterialIcons from '@/components/MaterialIcons';
+import { Touchable } from '@/components/Touchable';
 import { heading } from '@/shared/heading';
 import { moderateScale, scale } from '@/shared/scale';
 import { colors } from '@/shared/theme';
@@ -20,10 +21,10 @@ interface Props {
 export function Toolbar({ navigation, title, isDrawerOpen, testID = 'Toolbar' }: Props) {
   return (
     <BrandGradient style={styles.bar} testID={testID}>
-      <TouchableOpacity
+      <Touchable
         testID="DrawerToggleButton"
-        accessibilityRole="button"
-        accessibilityLabel={isDrawerOpen ? 'Menüyü kapat' : 'Menüyü aç'}
+        role="button"
+        label={isDrawerOpen ? 'Menüyü kapat' : 'Menüyü aç'}
         accessibilityState={{ expanded: isDrawerOpen }}
         onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
         style={styles.toggle}
@@ -33,7 +34,7 @@ export function Toolbar({ navigation, title, isDrawerOpen, testID = 'Toolbar' }:
         <AppText preset="menuLabel" style={styles.toggleLabel} numberOfLines={1} maxFontSizeMultiplier={TOGGLE_LABEL_MAX_SCALE}>
           MENÜ
         </AppText>
-      </TouchableOpacity>
+      </Touchable>
       {title ? (
         <AppText preset="title" style={styles.title} numberOfLines={1}>
           {title}

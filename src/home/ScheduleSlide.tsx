@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import { AppText } from '@/components/AppText';
+import { Touchable } from '@/components/Touchable';
 import { hasDivider, shortenTitle, slideName } from '@/home/scheduleStrip';
 import type { ScheduleEntry } from '@/service/records';
 import { moderateScale, scale, verticalScale } from '@/shared/scale';
@@ -29,10 +30,10 @@ export const ScheduleSlide = memo(function ScheduleSlide({
 }: ScheduleSlideProps) {
   const shown = shortenTitle(item.title);
   return (
-    <TouchableOpacity
+    <Touchable
       testID={`ScheduleItem-${ringPosition}`}
-      accessibilityRole="button"
-      accessibilityLabel={slideName(item.start_hour, item.title, shown)}
+      role="button"
+      label={slideName(item.start_hour, item.title, shown)}
       onPress={() => onNavigate(item.slug)}
       style={[styles.slide, { width, height }]}
     >
@@ -52,7 +53,7 @@ export const ScheduleSlide = memo(function ScheduleSlide({
           </Svg>
         </View>
       )}
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 

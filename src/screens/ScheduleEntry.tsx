@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Touchable } from '@/components/Touchable';
 import { upperCaseNeutral } from '@/screens/upperCase';
 import type { ProgrammeEntry } from '@/service/records';
 import { textRoom } from '@/shared/textScaling';
@@ -27,10 +28,10 @@ export const ScheduleEntry = memo(function ScheduleEntry({ entry, onOpen, focusa
   const { title } = entry;
   const category = entry.category?.title ? upperCaseNeutral(entry.category.title) : null;
   return (
-    <TouchableOpacity
+    <Touchable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={[entry.start_hour, category, title].filter(Boolean).join(', ')}
+      role="button"
+      label={[entry.start_hour, category, title].filter(Boolean).join(', ')}
       onPress={() => onOpen(entry.slug)}
       focusable={focusable}
       style={styles.row}
@@ -46,7 +47,7 @@ export const ScheduleEntry = memo(function ScheduleEntry({ entry, onOpen, focusa
           {title}
         </AppText>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 
