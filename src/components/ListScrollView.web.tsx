@@ -1,8 +1,6 @@
 import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { ListScrollViewProps } from './ListScrollView';
-
 type ScrollNode = ScrollView & { getInnerViewNode?: () => unknown; getScrollRef?: () => unknown };
 
 /**
@@ -12,7 +10,7 @@ type ScrollNode = ScrollView & { getInnerViewNode?: () => unknown; getScrollRef?
  * took a place off by the distance scrolled and drew the wrong rows. Measured against the scroll
  * view's content, the place is the same at any scroll.
  */
-export const ListScrollView: typeof import('./ListScrollView').ListScrollView = ({ ref, ...props }: ListScrollViewProps) => {
+export const ListScrollView: typeof import('./ListScrollView').ListScrollView = ({ ref, ...props }) => {
   const setRef = useCallback(
     (node: ScrollNode | null) => {
       if (node) node.getScrollRef = () => node.getInnerViewNode?.() ?? node;

@@ -31,7 +31,12 @@ export function Toolbar({ navigation, title, isDrawerOpen, testID = 'Toolbar' }:
       >
         <MaterialIcons name={isDrawerOpen ? 'close' : 'menu'} size={moderateScale(28)} color={colors.white} />
         {/* The bar keeps its height over the home's content: the label grows only as far as it fits. */}
-        <AppText preset="menuLabel" style={styles.toggleLabel} numberOfLines={1} maxFontSizeMultiplier={TOGGLE_LABEL_MAX_SCALE}>
+        <AppText
+          preset="menuLabel"
+          style={styles.toggleLabel}
+          numberOfLines={1}
+          maxFontSizeMultiplier={TOGGLE_LABEL_MAX_SCALE}
+        >
           MENÜ
         </AppText>
       </Touchable>

@@ -24,9 +24,13 @@ export function SatelliteBlock({ name, satellite }: Props) {
         {satelliteTitle(name)}
       </AppText>
       <View style={frequencyStyles.list}>
-        <AppText preset="value" style={frequencyStyles.value}>{upperCaseNeutral(String(satellite.satellite ?? ''))}</AppText>
+        <AppText preset="value" style={frequencyStyles.value}>
+          {upperCaseNeutral(String(satellite.satellite ?? ''))}
+        </AppText>
         <AppText preset="value" style={frequencyStyles.value}>{frequencyLine(satellite.frequency ?? '')}</AppText>
-        <AppText preset="value" style={frequencyStyles.value}>{upperCaseNeutral(String(satellite.polarization ?? ''))}</AppText>
+        <AppText preset="value" style={frequencyStyles.value}>
+          {upperCaseNeutral(String(satellite.polarization ?? ''))}
+        </AppText>
         <AppText preset="value" style={frequencyStyles.value}>{symbolLine(satellite.symbol ?? '')}</AppText>
       </View>
       <AntennaIcon {...antennaSize} style={frequencyStyles.antenna} />

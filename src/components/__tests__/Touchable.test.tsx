@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Touchable, type PressFeedback } from '@/components/Touchable';
 
+const highlight: PressFeedback = { underlayColor: '#ddd', contentOpacity: 0.9 };
 const drawn = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('the touch target', () => {
@@ -21,7 +22,7 @@ describe('the touch target', () => {
   it.each<[string, PressFeedback, object, object]>([
     ['fades', 'fade', { opacity: 0.2 }, {}],
     ['shows nothing', 'none', {}, {}],
-    ['lays a colour under its see-through content', { underlayColor: '#ddd', contentOpacity: 0.9 }, { backgroundColor: '#ddd' }, { opacity: 0.9 }],
+    ['lays a colour under its see-through content', highlight, { backgroundColor: '#ddd' }, { opacity: 0.9 }],
   ])('pressed, it %s', (_, feedback, target, content) => {
     render(
       <Touchable role="button" label="Geri" feedback={feedback} style={{ margin: 2 }} testID="t" testOnly_pressed>
@@ -34,7 +35,7 @@ describe('the touch target', () => {
 
   it('looks as its style says when not pressed', () => {
     render(
-      <Touchable role="button" label="Geri" feedback={{ underlayColor: '#ddd', contentOpacity: 0.9 }} style={{ margin: 2 }} testID="t">
+      <Touchable role="button" label="Geri" feedback={highlight} style={{ margin: 2 }} testID="t">
         <View testID="content" style={{ padding: 1 }} />
       </Touchable>,
     );
