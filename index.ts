@@ -7,14 +7,11 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { APP_NAME } from '@/app/appName';
 import { AppRoot } from '@/app/AppRoot';
-import { installFontScaling } from '@/shared/fontScale';
 
 SplashScreen.preventAutoHideAsync().catch(() => {
   // No native splash on this platform.
 });
 
-// The web build's text follows the browser's text size, as phones' text follows the system's.
-installFontScaling();
 AppRegistry.registerComponent(APP_NAME, () => AppRoot);
 
 if (Platform.OS === 'web') {

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import MaterialIcons from '@/components/MaterialIcons';
 import { moderateScale, verticalScale } from '@/shared/scale';
-import { colors, fonts } from '@/shared/theme';
+import { colors } from '@/shared/theme';
 
 export const OFFLINE_TEXT =
   'İnternet bağlantısı bulunamadı. İnternet ayarlarınızı kontrol edip tekrar deneyiniz.';
@@ -15,7 +16,7 @@ export function ConnectivityBanner() {
   return (
     <View style={styles.banner} testID="OfflineBanner" accessibilityRole="alert" accessibilityLiveRegion="polite">
       <MaterialIcons name="perm-scan-wifi" size={40} color={colors.midGrey} style={styles.icon} />
-      <Text style={styles.text}>{OFFLINE_TEXT}</Text>
+      <AppText preset="banner" style={styles.text}>{OFFLINE_TEXT}</AppText>
     </View>
   );
 }
@@ -38,5 +39,5 @@ const styles = StyleSheet.create({
     paddingLeft: moderateScale(70),
   },
   icon: { position: 'absolute', left: 20 },
-  text: { fontFamily: fonts.body, fontSize: moderateScale(13), color: colors.darkGrey },
+  text: { color: colors.darkGrey },
 });

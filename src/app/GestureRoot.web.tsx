@@ -1,10 +1,10 @@
-import { View, type ViewProps } from 'react-native';
+import { View } from 'react-native';
 
 /**
  * Browsers: nothing on the web build uses the gesture handler (the drawer slides by CSS and is
  * swiped through useEdgeSwipe; the stack has no gestures there), so a plain view stands in for its
  * root and the library stays out of the first screen's bundle.
  */
-export function GestureRoot(props: ViewProps) {
+export const GestureRoot: typeof import('./GestureRoot').GestureRoot = (props) => {
   return <View {...props} />;
-}
+};

@@ -5,8 +5,8 @@ import { useLayoutEffect } from 'react';
  * index.html by the web build) and lays it over the app. It goes in the commit that draws the app's
  * own screen, before the browser paints that: no frame shows both, or neither.
  */
-export function useAppShellHandover(drawn: boolean): void {
+export const useAppShellHandover: typeof import('./appShell').useAppShellHandover = (drawn) => {
   useLayoutEffect(() => {
     if (drawn) document.getElementById('app-shell')?.remove();
   }, [drawn]);
-}
+};

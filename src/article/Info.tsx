@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { shareContent } from '@/article/shareContent';
 import { texts } from '@/article/texts';
+import { AppText } from '@/components/AppText';
 import MaterialIcons from '@/components/MaterialIcons';
+import { Touchable } from '@/components/Touchable';
 import { heading } from '@/shared/heading';
 import { moderateScale, scale, verticalScale } from '@/shared/scale';
-import { colors, fonts } from '@/shared/theme';
+import { colors } from '@/shared/theme';
 
 interface Props {
   day: string;
@@ -45,39 +47,39 @@ export function Info({ day, time, title, spot, slug, testID = 'Info' }: Props) {
   return (
     <View testID={testID} style={styles.card}>
       <View style={styles.when}>
-        <Text style={styles.whenText} testID="InfoDay">
+        <AppText preset="date" style={styles.whenText} testID="InfoDay">
           {day}
-        </Text>
+        </AppText>
         {time !== '' ? (
           <View style={styles.clock}>
             <MaterialIcons name="schedule" size={moderateScale(18)} color={colors.white} style={styles.clockIcon} />
-            <Text style={[styles.whenText, styles.timeText]} testID="InfoTime">
+            <AppText preset="date" style={[styles.whenText, styles.timeText]} testID="InfoTime">
               {time}
-            </Text>
+            </AppText>
           </View>
         ) : null}
       </View>
       <View style={styles.titleRow}>
-        <Text style={styles.title} {...heading(1)}>
+        <AppText preset="articleTitle" style={styles.title} {...heading(1)}>
           {title}
-        </Text>
-        <TouchableOpacity
+        </AppText>
+        <Touchable
           testID="ShareButton"
-          accessibilityRole="button"
-          accessibilityLabel={texts.shareLabel}
+          role="button"
+          label={texts.shareLabel}
           onPress={onShare}
           style={styles.share}
         >
           <MaterialIcons name="share" size={moderateScale(20)} color={colors.darkGrey} />
-          <Text style={styles.shareText}>{texts.share}</Text>
-        </TouchableOpacity>
+          <AppText preset="caption" style={styles.shareText}>{texts.share}</AppText>
+        </Touchable>
       </View>
       {copied ? (
-        <Text style={styles.copied} accessibilityLiveRegion="polite" testID="ShareCopied">
+        <AppText preset="note" style={styles.copied} accessibilityLiveRegion="polite" testID="ShareCopied">
           {texts.copied}
-        </Text>
+        </AppText>
       ) : null}
-      {spot !== '' ? <Text style={styles.spot}>{spot}</Text> : null}
+      {spot !== '' ? <AppText preset="body" style={styles.spot}>{spot}</AppText> : null}
     </View>
   );
 }
@@ -105,9 +107,6 @@ const styles = StyleSheet.create({
   },
   whenText: {
     color: colors.white,
-    fontFamily: fonts.bold,
-    fontSize: moderateScale(16),
-    lineHeight: moderateScale(18),
   },
   clock: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   clockIcon: { marginRight: moderateScale(3), lineHeight: moderateScale(16.5) },
@@ -124,23 +123,16 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     alignSelf: 'center',
     marginRight: moderateScale(10),
-    fontFamily: fonts.extraBold,
-    fontSize: moderateScale(17),
     color: colors.articleText,
   },
   share: { alignItems: 'center', justifyContent: 'center', minWidth: moderateScale(44), minHeight: moderateScale(44) },
-  shareText: { fontFamily: fonts.bold, fontSize: moderateScale(8), color: colors.shareCaption, marginTop: moderateScale(4) },
+  shareText: { color: colors.shareCaption, marginTop: moderateScale(4) },
   copied: {
     paddingHorizontal: moderateScale(14),
     marginTop: verticalScale(8),
-    fontFamily: fonts.semiBold,
-    fontSize: moderateScale(13),
     color: colors.darkGrey,
   },
   spot: {
-    fontFamily: fonts.semiBold,
-    fontSize: moderateScale(15.5),
-    lineHeight: Platform.OS === 'android' ? moderateScale(18) : moderateScale(21),
     color: colors.articleText,
     paddingHorizontal: moderateScale(14),
     marginTop: verticalScale(12),

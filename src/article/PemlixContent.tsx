@@ -1,12 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { useAppWidth } from '@/shared/useAppWidth';
 import { texts } from '@/article/texts';
 import { WebviewContent } from '@/shared/webview/WebviewContent';
 import type { PortalItem } from '@/service/records';
 import { playableAddress } from '@/shared/playableAddress';
 import { moderateScale, scale } from '@/shared/scale';
-import { colors, fonts } from '@/shared/theme';
+import { colors } from '@/shared/theme';
 import { articleScript } from '@/shared/webDocument/article';
 
 interface Props {
@@ -24,7 +25,7 @@ export function PemlixContent({ data, testID = 'PemlixContent' }: Props) {
   return (
     <View testID={testID} style={styles.section}>
       {/* Shown as the server sent it. */}
-      <Text style={styles.title}>{data.title}</Text>
+      <AppText preset="contentTitle" style={styles.title}>{data.title}</AppText>
       <WebviewContent
         testID="PemlixContentWebview"
         accessibilityLabel={data.title ? `${texts.portalFrame}: ${data.title}` : texts.portalFrame}
@@ -40,10 +41,7 @@ export function PemlixContent({ data, testID = 'PemlixContent' }: Props) {
 const styles = StyleSheet.create({
   section: { marginTop: moderateScale(4), marginBottom: moderateScale(15) },
   title: {
-    fontFamily: fonts.extraBold,
     color: colors.darkGrey,
-    fontSize: moderateScale(15),
-    lineHeight: moderateScale(19),
     marginHorizontal: moderateScale(10),
     marginBottom: moderateScale(12),
   },

@@ -1,11 +1,13 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppStackScreenProps } from '@/app/navigationTypes';
 import { toExisting } from '@/app/navigateOptions';
 import { AppRoutes } from '@/app/routes';
+import { AppText } from '@/components/AppText';
+import { Touchable } from '@/components/Touchable';
 import type { RelatedItem } from '@/service/records';
 import { moderateScale } from '@/shared/scale';
-import { colors, fonts } from '@/shared/theme';
+import { colors } from '@/shared/theme';
 import { useRequestArticle } from '@/store/useRequestArticle';
 
 type ArticleNavigation = AppStackScreenProps<typeof AppRoutes.ARTICLE>['navigation'];
@@ -28,18 +30,18 @@ export function SpecialContent({ data, navigation, testID = 'SpecialContent' }: 
   return (
     <View testID={testID}>
       {data.map((item, i) => (
-        <TouchableOpacity
+        <Touchable
           key={item.slug}
           testID={`SpecialContentItem-${i}`}
-          accessibilityRole="button"
+          role="button"
           // The shown number first, as on screen: voice control users say what they see.
-          accessibilityLabel={`${i + 1}, ${item.title}`}
+          label={`${i + 1}, ${item.title}`}
           onPress={() => open(item.slug)}
           style={[styles.row, i === data.length - 1 && styles.lastRow]}
         >
-          <Text style={styles.number}>{i + 1}</Text>
-          <Text style={styles.title}>{item.title}</Text>
-        </TouchableOpacity>
+          <AppText preset="number" style={styles.number}>{i + 1}</AppText>
+          <AppText preset="relatedTitle" style={styles.title}>{item.title}</AppText>
+        </Touchable>
       ))}
     </View>
   );
@@ -57,8 +59,6 @@ const styles = StyleSheet.create({
   },
   lastRow: { borderBottomWidth: 0 },
   number: {
-    fontFamily: fonts.extraBold,
-    fontSize: moderateScale(28),
     color: colors.relatedNumber,
     paddingRight: moderateScale(15),
     // Numbers of one width keep the titles in one column.
@@ -67,9 +67,6 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    fontFamily: fonts.semiBold,
-    fontSize: moderateScale(13),
-    lineHeight: moderateScale(18),
     color: colors.darkGrey,
     paddingRight: moderateScale(20),
   },

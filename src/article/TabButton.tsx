@@ -1,7 +1,9 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
+import { Touchable } from '@/components/Touchable';
 import { moderateScale, verticalScale } from '@/shared/scale';
-import { colors, fonts } from '@/shared/theme';
+import { colors } from '@/shared/theme';
 
 interface Props {
   title: string;
@@ -13,20 +15,24 @@ interface Props {
 /** One text tab; the selected one is bold red with a small triangle standing on the row's underline. */
 export function TabButton({ title, selected, onPress, testID }: Props) {
   return (
-    <TouchableOpacity
+    <Touchable
       testID={testID}
-      accessibilityRole="tab"
-      accessibilityLabel={title}
+      role="tab"
+      label={title}
       aria-selected={selected}
       onPress={onPress}
       style={styles.tab}
     >
       {/* The three tabs share one row: with large text a label wraps, and grows as far as they still fit. */}
-      <Text style={[styles.label, selected && styles.selectedLabel]} maxFontSizeMultiplier={LABEL_MAX_SCALE}>
+      <AppText
+        preset={selected ? 'labelSelected' : 'label'}
+        style={[styles.label, selected && styles.selectedLabel]}
+        maxFontSizeMultiplier={LABEL_MAX_SCALE}
+      >
         {title}
-      </Text>
+      </AppText>
       {selected ? <View style={styles.marker} /> : null}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -43,13 +49,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   label: {
-    fontFamily: fonts.bold,
-    fontSize: moderateScale(16),
-    lineHeight: moderateScale(20),
     textAlign: 'center',
     color: colors.tabText,
   },
-  selectedLabel: { fontFamily: fonts.extraBold, color: colors.tabActiveText },
+  selectedLabel: { color: colors.tabActiveText },
   // A turned square whose lower part the row clips: only its upper corner shows.
   marker: {
     position: 'absolute',

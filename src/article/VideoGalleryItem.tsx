@@ -1,15 +1,17 @@
 import { memo } from 'react';
-import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { shortenGalleryTitle } from '@/article/galleryTitle';
+import { AppText } from '@/components/AppText';
 import MaterialIcons from '@/components/MaterialIcons';
+import { Touchable } from '@/components/Touchable';
 import type { GalleryItem } from '@/service/records';
 import { placeholderImage } from '@/shared/images';
-import { textRoom } from '@/shared/fontScale';
+import { textRoom } from '@/shared/textScaling';
 import { openLink } from '@/shared/linkPolicy';
 import { moderateScale, verticalScale } from '@/shared/scale';
 import { shownThenWhole } from '@/shared/text';
-import { colors, fonts } from '@/shared/theme';
+import { colors } from '@/shared/theme';
 
 /** Read out for a video that has no title. */
 export const UNTITLED_VIDEO_LABEL = 'Galeri videosunu aç';
@@ -37,12 +39,12 @@ export interface VideoGalleryItemProps {
 export const VideoGalleryItem = memo(function VideoGalleryItem({ record, ringPosition, size }: VideoGalleryItemProps) {
   const shown = shortenGalleryTitle(record.title);
   return (
-    <TouchableOpacity
+    <Touchable
       // "VideoGalleryItem-" and the ring slot (clones included, the list's own videos from slot 2 on):
       // a clone and the video it repeats are different slots, so each card is named once.
       testID={`VideoGalleryItem-${ringPosition}`}
-      accessibilityRole="button"
-      accessibilityLabel={record.title ? `${shownThenWhole(shown, record.title)} videosunu aç` : UNTITLED_VIDEO_LABEL}
+      role="button"
+      label={record.title ? `${shownThenWhole(shown, record.title)} videosunu aç` : UNTITLED_VIDEO_LABEL}
       onPress={() => openLink(record.link)}
       style={[styles.card, { width: size.width, height: size.height }]}
     >
@@ -61,11 +63,11 @@ export const VideoGalleryItem = memo(function VideoGalleryItem({ record, ringPos
       />
       {/* One offscreen layer: the title does not change while the row scrolls. */}
       <View style={styles.titleBox} shouldRasterizeIOS renderToHardwareTextureAndroid>
-        <Text style={styles.title} numberOfLines={2}>
+        <AppText preset="galleryTitle" style={styles.title} numberOfLines={2}>
           {shown}
-        </Text>
+        </AppText>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 
@@ -96,8 +98,5 @@ const styles = StyleSheet.create({
   },
   title: {
     color: colors.darkGrey,
-    fontFamily: fonts.body,
-    fontSize: moderateScale(12),
-    lineHeight: moderateScale(18),
   },
 });

@@ -1,13 +1,14 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { useAppWidth } from '@/shared/useAppWidth';
 import { GALLERY_TITLE_GROWTH, VideoGalleryItem, type GalleryCardSize } from '@/article/VideoGalleryItem';
 import { RingCarousel, type RingSlideInfo } from '@/components/carousel/RingCarousel';
 import type { GalleryItem } from '@/service/records';
 import { heading } from '@/shared/heading';
 import { moderateScale, scale, verticalScale } from '@/shared/scale';
-import { colors, fonts } from '@/shared/theme';
+import { colors } from '@/shared/theme';
 
 export const GALLERY_HEADING = 'VİDEO GALERİSİ';
 
@@ -62,9 +63,9 @@ export function VideoSlider({ data, testID = 'VideoSlider' }: VideoSliderProps) 
   return (
     <View testID={testID} style={styles.section}>
       <View style={styles.heading}>
-        <Text {...heading(2)} style={styles.headingText}>
+        <AppText {...heading(2)} preset="heading" style={styles.headingText}>
           {GALLERY_HEADING}
-        </Text>
+        </AppText>
         <View style={styles.ruleBox}>
           <View style={styles.rule} />
         </View>
@@ -106,9 +107,6 @@ const styles = StyleSheet.create({
   headingText: {
     paddingLeft: moderateScale(15),
     color: colors.darkGrey,
-    fontFamily: fonts.bold,
-    fontSize: moderateScale(15),
-    lineHeight: moderateScale(18),
   },
   ruleBox: {
     flex: 1,

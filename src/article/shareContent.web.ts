@@ -1,4 +1,3 @@
-import type { ShareOutcome } from '@/article/shareContent.types';
 import { texts } from '@/article/texts';
 
 const isAbort = (error: unknown): boolean => error instanceof Error && error.name === 'AbortError';
@@ -7,7 +6,7 @@ const isAbort = (error: unknown): boolean => error instanceof Error && error.nam
  * The browser's share sheet where it has one (Web Share API), else the text goes to the clipboard.
  * The link travels in the text, as on Android: the app's links are not web addresses.
  */
-export async function shareContent(message: string, url: string): Promise<ShareOutcome> {
+export const shareContent: typeof import('./shareContent').shareContent = async (message, url) => {
   const text = `${message} - ${url}`;
   try {
     if (typeof navigator.share === 'function') {
@@ -27,4 +26,4 @@ export async function shareContent(message: string, url: string): Promise<ShareO
     window.alert(texts.shareFailed);
     return 'failed';
   }
-}
+};

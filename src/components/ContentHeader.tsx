@@ -1,8 +1,9 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { heading } from '@/shared/heading';
 import { moderateScale, verticalScale } from '@/shared/scale';
-import { colors, fonts } from '@/shared/theme';
+import { colors } from '@/shared/theme';
 
 interface Props {
   /** Shown as given; the screens pass it in capitals. */
@@ -14,9 +15,9 @@ interface Props {
 export function ContentHeader({ title, testID }: Props) {
   return (
     <View style={styles.block} testID={testID}>
-      <Text style={styles.title} {...heading(1)}>
+      <AppText preset="pageTitle" style={styles.title} {...heading(1)}>
         {title}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -38,7 +39,5 @@ const styles = StyleSheet.create({
   title: {
     textAlign: 'center',
     color: colors.darkGrey,
-    fontFamily: fonts.extraBold,
-    fontSize: moderateScale(22),
   },
 });

@@ -1,7 +1,9 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import MaterialIcons from '@/components/MaterialIcons';
+import { Touchable } from '@/components/Touchable';
 import { moderateScale, scale, verticalScale } from '@/shared/scale';
 import { colors, fonts } from '@/shared/theme';
 
@@ -19,20 +21,19 @@ interface Props {
 /** One row of the side menu. */
 export function DrawerEntry({ icon, text, onPress, last, testID }: Props) {
   return (
-    <TouchableHighlight
+    <Touchable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      underlayColor={colors.drawerPressed}
-      activeOpacity={0.9}
+      role="button"
+      label={text}
+      feedback={{ underlayColor: colors.drawerPressed, contentOpacity: 0.9 }}
       onPress={onPress}
       style={[styles.row, !last && styles.separated]}
     >
       <View style={styles.content}>
         <MaterialIcons name={icon} size={moderateScale(28)} color={colors.drawerText} />
-        <Text style={styles.text}>{text}</Text>
+        <AppText style={styles.text}>{text}</AppText>
       </View>
-    </TouchableHighlight>
+    </Touchable>
   );
 }
 

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { moderateScale } from '@/shared/scale';
-import { colors, fonts } from '@/shared/theme';
+import { colors } from '@/shared/theme';
 
 interface Props {
   /** The message as the request worker wrote it. */
@@ -12,9 +13,9 @@ interface Props {
 export function ErrorMessage({ error }: Props) {
   return (
     <View style={styles.block} testID="ErrorMessage">
-      <Text style={styles.text} accessibilityRole="alert">
+      <AppText preset="message" style={styles.text} accessibilityRole="alert">
         {error}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -23,8 +24,5 @@ const styles = StyleSheet.create({
   block: { padding: moderateScale(20) },
   text: {
     color: colors.errorRed,
-    fontFamily: fonts.semiBold,
-    fontSize: moderateScale(16),
-    lineHeight: moderateScale(21),
   },
 });

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { FooterLogo } from '@/components/art/FooterLogo';
 import { moderateScale, verticalScale } from '@/shared/scale';
-import { colors, fonts, gradientEnd, gradientStart } from '@/shared/theme';
+import { colors, gradientEnd, gradientStart } from '@/shared/theme';
 
 const footerLocations = [0, 0.5, 1] as const;
 
@@ -26,8 +27,8 @@ export function Footer({ testID }: Props) {
         <FooterLogo width={moderateScale(65)} />
         <View style={styles.rule} />
         <View>
-          <Text style={styles.text}>Orvena</Text>
-          <Text style={styles.text}>Medya Grubu</Text>
+          <AppText preset="label" style={styles.text}>Orvena</AppText>
+          <AppText preset="label" style={styles.text}>Medya Grubu</AppText>
         </View>
       </View>
     </LinearGradient>
@@ -54,8 +55,5 @@ const styles = StyleSheet.create({
   },
   text: {
     color: colors.darkGrey,
-    fontFamily: fonts.bold,
-    fontSize: moderateScale(16),
-    lineHeight: moderateScale(20),
   },
 });

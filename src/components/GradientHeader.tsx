@@ -1,13 +1,15 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { BrandGradient, headerBarHeight } from '@/components/BrandGradient';
 import { BrandLogo } from '@/components/art/BrandLogo';
 import { toExisting, type NavigateOptions } from '@/app/navigateOptions';
 import { AppRoutes } from '@/app/routes';
 import MaterialIcons from '@/components/MaterialIcons';
+import { Touchable } from '@/components/Touchable';
 import { moderateScale } from '@/shared/scale';
-import { colors, fonts } from '@/shared/theme';
+import { colors } from '@/shared/theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -29,34 +31,34 @@ export function GradientHeader({ navigation, rightTitle, rightIcon, rightOnPress
   return (
     <View style={{ backgroundColor: bgColor ?? colors.transparent }}>
       <BrandGradient style={styles.bar}>
-        <TouchableOpacity
+        <Touchable
           testID="BackButton"
-          accessibilityRole="button"
-          accessibilityLabel="Geri"
+          role="button"
+          label="Geri"
           onPress={goBack}
           style={styles.back}
         >
           <MaterialIcons name="keyboard-arrow-left" size={moderateScale(55)} color={colors.white} />
-        </TouchableOpacity>
-        <TouchableOpacity
+        </Touchable>
+        <Touchable
           testID="LogoButton"
-          accessibilityRole="button"
-          accessibilityLabel="Ana sayfa"
+          role="button"
+          label="Ana sayfa"
           onPress={() => navigation.navigate(AppRoutes.HOME, undefined, toExisting)}
         >
           <BrandLogo width={moderateScale(50)} />
-        </TouchableOpacity>
+        </Touchable>
         {rightTitle && rightOnPress ? (
-          <TouchableOpacity
+          <Touchable
             testID="RightButton"
-            accessibilityRole="button"
-            accessibilityLabel={rightTitle}
+            role="button"
+            label={rightTitle}
             onPress={rightOnPress}
             style={styles.right}
           >
             {rightIcon ? <MaterialIcons name={rightIcon} size={moderateScale(26)} color={colors.white} /> : null}
-            <Text style={styles.rightTitle}>{rightTitle}</Text>
-          </TouchableOpacity>
+            <AppText preset="barAction" style={styles.rightTitle}>{rightTitle}</AppText>
+          </Touchable>
         ) : null}
       </BrandGradient>
     </View>
@@ -89,7 +91,5 @@ const styles = StyleSheet.create({
   },
   rightTitle: {
     color: colors.white,
-    fontFamily: fonts.semiBold,
-    fontSize: moderateScale(14),
   },
 });

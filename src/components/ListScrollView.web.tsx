@@ -1,11 +1,7 @@
-import { useCallback, type Ref } from 'react';
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import { useCallback } from 'react';
+import { ScrollView } from 'react-native';
 
 type ScrollNode = ScrollView & { getInnerViewNode?: () => unknown; getScrollRef?: () => unknown };
-
-export interface ListScrollViewProps extends ScrollViewProps {
-  ref?: Ref<ScrollView>;
-}
 
 /**
  * A list nested in another list of the same direction finds its place by measuring itself against
@@ -14,7 +10,7 @@ export interface ListScrollViewProps extends ScrollViewProps {
  * took a place off by the distance scrolled and drew the wrong rows. Measured against the scroll
  * view's content, the place is the same at any scroll.
  */
-export function ListScrollView({ ref, ...props }: ListScrollViewProps) {
+export const ListScrollView: typeof import('./ListScrollView').ListScrollView = ({ ref, ...props }) => {
   const setRef = useCallback(
     (node: ScrollNode | null) => {
       if (node) node.getScrollRef = () => node.getInnerViewNode?.() ?? node;
@@ -24,4 +20,4 @@ export function ListScrollView({ ref, ...props }: ListScrollViewProps) {
     [ref],
   );
   return <ScrollView {...props} ref={setRef} />;
-}
+};

@@ -9,7 +9,6 @@ import {
 
 import { headerBarHeight } from '@/components/BrandGradient';
 import { ListScrollView } from '@/components/ListScrollView';
-import type { RefreshableScrollViewProps } from '@/components/RefreshableScrollView';
 import { pullDecision, PULL_THRESHOLD } from '@/components/pullToRefresh';
 import { moderateScale } from '@/shared/scale';
 import { colors } from '@/shared/theme';
@@ -35,7 +34,13 @@ const isTouch = (e: PointerLike) => e.nativeEvent.pointerType === 'touch';
  * Browsers have no pull-to-refresh for a scroll view inside the page, so this one draws its own:
  * pulling down (touch or mouse) from the top by more than the threshold calls onRefresh.
  */
-export function RefreshableScrollView({ refreshing, onRefresh, children, onScroll, ...rest }: RefreshableScrollViewProps) {
+export const RefreshableScrollView: typeof import('./RefreshableScrollView').RefreshableScrollView = ({
+  refreshing,
+  onRefresh,
+  children,
+  onScroll,
+  ...rest
+}) => {
   const offset = useRef(0);
   const start = useRef<{ x: number; y: number } | null>(null);
   const distance = useRef(0);
@@ -132,7 +137,7 @@ export function RefreshableScrollView({ refreshing, onRefresh, children, onScrol
       )}
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,7 +1,9 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppText } from '@/components/AppText';
+import { Touchable } from '@/components/Touchable';
 import { moderateScale, verticalScale } from '@/shared/scale';
-import { colors, fonts } from '@/shared/theme';
+import { colors } from '@/shared/theme';
 
 export const RETRY_LABEL = 'Tekrar dene';
 
@@ -13,15 +15,15 @@ interface Props {
 /** "Tekrar dene": asks again for what could not be shown. */
 export function RetryButton({ onPress, testID }: Props) {
   return (
-    <TouchableOpacity
+    <Touchable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={RETRY_LABEL}
+      role="button"
+      label={RETRY_LABEL}
       onPress={onPress}
       style={styles.button}
     >
-      <Text style={styles.text}>{RETRY_LABEL}</Text>
-    </TouchableOpacity>
+      <AppText preset="button" style={styles.text}>{RETRY_LABEL}</AppText>
+    </Touchable>
   );
 }
 
@@ -35,5 +37,5 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(22),
     backgroundColor: colors.brandRed,
   },
-  text: { color: colors.white, fontFamily: fonts.bold, fontSize: moderateScale(16) },
+  text: { color: colors.white },
 });

@@ -1,12 +1,14 @@
 import { DrawerActions } from '@react-navigation/native';
-import { StyleSheet, Text, TouchableOpacity, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { BrandGradient, headerBarHeight } from '@/components/BrandGradient';
 import { BrandLogo } from '@/components/art/BrandLogo';
 import MaterialIcons from '@/components/MaterialIcons';
+import { Touchable } from '@/components/Touchable';
 import { heading } from '@/shared/heading';
 import { moderateScale, scale } from '@/shared/scale';
-import { colors, fonts } from '@/shared/theme';
+import { colors } from '@/shared/theme';
 
 interface Props {
   navigation: { dispatch(action: object): void };
@@ -19,24 +21,29 @@ interface Props {
 export function Toolbar({ navigation, title, isDrawerOpen, testID = 'Toolbar' }: Props) {
   return (
     <BrandGradient style={styles.bar} testID={testID}>
-      <TouchableOpacity
+      <Touchable
         testID="DrawerToggleButton"
-        accessibilityRole="button"
-        accessibilityLabel={isDrawerOpen ? 'Menüyü kapat' : 'Menüyü aç'}
+        role="button"
+        label={isDrawerOpen ? 'Menüyü kapat' : 'Menüyü aç'}
         accessibilityState={{ expanded: isDrawerOpen }}
         onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
         style={styles.toggle}
       >
         <MaterialIcons name={isDrawerOpen ? 'close' : 'menu'} size={moderateScale(28)} color={colors.white} />
         {/* The bar keeps its height over the home's content: the label grows only as far as it fits. */}
-        <Text style={styles.toggleLabel} numberOfLines={1} maxFontSizeMultiplier={TOGGLE_LABEL_MAX_SCALE}>
+        <AppText
+          preset="menuLabel"
+          style={styles.toggleLabel}
+          numberOfLines={1}
+          maxFontSizeMultiplier={TOGGLE_LABEL_MAX_SCALE}
+        >
           MENÜ
-        </Text>
-      </TouchableOpacity>
+        </AppText>
+      </Touchable>
       {title ? (
-        <Text style={styles.title} numberOfLines={1}>
+        <AppText preset="title" style={styles.title} numberOfLines={1}>
           {title}
-        </Text>
+        </AppText>
       ) : (
         // The home's one level-one heading: the broadcaster's name, drawn as the logo.
         <View {...(heading(1) as ViewProps)} accessibilityLabel="Orvena" testID="ToolbarHeading">
@@ -72,15 +79,10 @@ const styles = StyleSheet.create({
     minWidth: moderateScale(45),
     textAlign: 'center',
     color: colors.white,
-    fontFamily: fonts.extraBold,
-    fontWeight: '800',
-    fontSize: moderateScale(11),
   },
   title: {
     flexShrink: 1,
     color: colors.white,
-    fontFamily: fonts.extraBold,
-    fontSize: moderateScale(18),
   },
   balance: { width: moderateScale(55) },
 });

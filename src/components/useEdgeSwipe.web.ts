@@ -1,15 +1,12 @@
 import { useEffect, useRef } from 'react';
 
 import { ownsTouch, swipeOutcome } from '@/components/edgeSwipe';
-import type { EdgeSwipeTarget } from '@/components/useEdgeSwipe';
-
-export type { EdgeSwipeTarget } from '@/components/useEdgeSwipe';
 
 /**
  * The drawer has no swipe of its own in a browser: this follows fingers on the whole page and opens
  * the menu for a swipe from the left edge, closes it for a swipe to the left, while its screen shows.
  */
-export function useEdgeSwipe(isOpen: boolean, target: EdgeSwipeTarget): void {
+export const useEdgeSwipe: typeof import('./useEdgeSwipe').useEdgeSwipe = (isOpen, target) => {
   const open = useRef(isOpen);
   const menu = useRef(target);
   useEffect(() => {
@@ -58,4 +55,4 @@ export function useEdgeSwipe(isOpen: boolean, target: EdgeSwipeTarget): void {
       document.removeEventListener('touchcancel', onTouchEnd);
     };
   }, []);
-}
+};

@@ -1,5 +1,6 @@
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import MaterialIcons from '@/components/MaterialIcons';
 import { heading } from '@/shared/heading';
 import { onRequestLoad } from '@/shared/linkPolicy';
@@ -38,9 +39,9 @@ export function CompactLivestream({
       <ImageBackground source={livePattern} resizeMode="cover" style={styles.content} imageStyle={styles.picture}>
         <View style={styles.labelRow}>
           <MaterialIcons name="play-circle-outline" size={moderateScale(20)} color={colors.white} />
-          <Text style={styles.label} {...heading(2)}>
+          <AppText style={styles.label} {...heading(2)}>
             CANLI YAYIN
-          </Text>
+          </AppText>
         </View>
         {address !== null ? (
           <View

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableHighlight, View, type Animated } from 'react-native';
+import { Image, StyleSheet, View, type Animated } from 'react-native';
 
+import { Touchable } from '@/components/Touchable';
 import { titleBandMode } from '@/home/headlineBand';
 import { TitleBand } from '@/home/TitleBand';
 import type { Headline } from '@/service/records';
@@ -34,12 +35,11 @@ export const HeadlineSlide = memo(function HeadlineSlide({
   const mode = titleBandMode({ ringPosition, count, title: item.title, valueCount: values.length });
   const size = { width, height };
   return (
-    <TouchableHighlight
+    <Touchable
       testID={`HeadlineItem-${ringPosition}`}
-      accessibilityRole="button"
-      accessibilityLabel={item.title || HEADLINE_LABEL}
-      underlayColor={colors.underlay}
-      activeOpacity={0.99}
+      role="button"
+      label={item.title || HEADLINE_LABEL}
+      feedback={{ underlayColor: colors.underlay, contentOpacity: 0.99 }}
       onPress={() => onNavigate(item.slug)}
       style={size}
     >
@@ -54,7 +54,7 @@ export const HeadlineSlide = memo(function HeadlineSlide({
           />
         )}
       </View>
-    </TouchableHighlight>
+    </Touchable>
   );
 });
 

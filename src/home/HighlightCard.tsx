@@ -1,7 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
+import { Touchable } from '@/components/Touchable';
 import { statusWord } from '@/home/highlightStatus';
 import type { Highlight } from '@/service/records';
 import { decideImage, toImageSource } from '@/shared/images';
@@ -18,11 +20,13 @@ export interface HighlightCardProps {
 /** One full-width highlight picture, red-tinted, with its status, hour and title. */
 export const HighlightCard = memo(function HighlightCard({ item, height, onNavigate, testID }: HighlightCardProps) {
   return (
-    <Pressable
+    <Touchable
       testID={testID}
-      accessibilityRole="button"
+      role="button"
       // Read as one entry: status, hour and title, as the card shows them.
-      accessibilityLabel={[statusWord(item.status), item.start_hour, item.title].filter(Boolean).join(', ')}
+      label={[statusWord(item.status), item.start_hour, item.title].filter(Boolean).join(', ')}
+      // The card has no pressed look of its own.
+      feedback="none"
       onPress={() => onNavigate(item.slug)}
     >
       <ImageBackground
@@ -41,20 +45,20 @@ export const HighlightCard = memo(function HighlightCard({ item, height, onNavig
         />
         <View style={styles.caption}>
           <View style={styles.row}>
-            <Text style={styles.meta} numberOfLines={1}>
+            <AppText style={styles.meta} numberOfLines={1}>
               {statusWord(item.status)}
-            </Text>
-            <Text style={styles.meta} numberOfLines={1}>
+            </AppText>
+            <AppText style={styles.meta} numberOfLines={1}>
               {item.start_hour}
-            </Text>
+            </AppText>
           </View>
           {/* The card keeps its picture's proportions: a long title ends in an ellipsis. */}
-          <Text style={styles.title} numberOfLines={2}>
+          <AppText style={styles.title} numberOfLines={2}>
             {item.title}
-          </Text>
+          </AppText>
         </View>
       </ImageBackground>
-    </Pressable>
+    </Touchable>
   );
 });
 

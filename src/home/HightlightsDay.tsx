@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import MaterialIcons from '@/components/MaterialIcons';
 import { HighlightCard } from '@/home/HighlightCard';
 import type { Highlight } from '@/service/records';
@@ -57,9 +58,9 @@ export const HightlightsDay = memo(function HightlightsDay({
         style={styles.heading}
       >
         <MaterialIcons name="insert-invitation" size={moderateScale(25)} color={colors.white} />
-        <Text style={styles.headingText} {...heading(2)}>
+        <AppText style={styles.headingText} {...heading(2)}>
           {HIGHLIGHTS_HEADING}
-        </Text>
+        </AppText>
       </LinearGradient>
       <FlatList
         testID={`${testID}Cards`}

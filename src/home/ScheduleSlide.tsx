@@ -1,7 +1,9 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
+import { AppText } from '@/components/AppText';
+import { Touchable } from '@/components/Touchable';
 import { hasDivider, shortenTitle, slideName } from '@/home/scheduleStrip';
 import type { ScheduleEntry } from '@/service/records';
 import { moderateScale, scale, verticalScale } from '@/shared/scale';
@@ -28,21 +30,21 @@ export const ScheduleSlide = memo(function ScheduleSlide({
 }: ScheduleSlideProps) {
   const shown = shortenTitle(item.title);
   return (
-    <TouchableOpacity
+    <Touchable
       testID={`ScheduleItem-${ringPosition}`}
-      accessibilityRole="button"
-      accessibilityLabel={slideName(item.start_hour, item.title, shown)}
+      role="button"
+      label={slideName(item.start_hour, item.title, shown)}
       onPress={() => onNavigate(item.slug)}
       style={[styles.slide, { width, height }]}
     >
       <View style={styles.hourBlock} shouldRasterizeIOS renderToHardwareTextureAndroid>
-        <Text style={styles.hour}>{item.start_hour}</Text>
+        <AppText style={styles.hour}>{item.start_hour}</AppText>
         <View style={styles.rule} />
       </View>
       {/* Three slides share the width: past one and a half times its size a word no longer fits a line. */}
-      <Text style={styles.title} numberOfLines={3} maxFontSizeMultiplier={1.5}>
+      <AppText style={styles.title} numberOfLines={3} maxFontSizeMultiplier={1.5}>
         {shown}
-      </Text>
+      </AppText>
       {hasDivider(ringPosition, count) && (
         <View style={styles.divider} testID={`ScheduleDivider-${ringPosition}`}>
           {/* A 50 × 50 drawing of which only the line's last stretch, (40, 50) to (50, 0), shows. */}
@@ -51,7 +53,7 @@ export const ScheduleSlide = memo(function ScheduleSlide({
           </Svg>
         </View>
       )}
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 

@@ -1,13 +1,14 @@
 import { memo, useCallback } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { AppRoutes, type AppRouteName } from '@/app/routes';
+import { AppText } from '@/components/AppText';
 import { RingCarousel, type RingSlideInfo } from '@/components/carousel/RingCarousel';
 import MaterialIcons from '@/components/MaterialIcons';
 import { ScheduleSlide } from '@/home/ScheduleSlide';
 import { slideWidth } from '@/home/scheduleStrip';
 import type { ScheduleEntry } from '@/service/records';
-import { textRoom } from '@/shared/fontScale';
+import { textRoom } from '@/shared/textScaling';
 import { moderateScale } from '@/shared/scale';
 import { colors, fonts } from '@/shared/theme';
 
@@ -65,7 +66,7 @@ export const StreamingSlider = memo(function StreamingSlider({
       <ImageBackground source={schedulePattern} resizeMode="repeat" style={StyleSheet.absoluteFill} />
       <View style={styles.heading}>
         <MaterialIcons name="schedule" size={moderateScale(24)} color={colors.darkGrey} />
-        <Text
+        <AppText
           testID="StreamingHeading"
           accessibilityRole="button"
           accessibilityLabel={STREAMING_HEADING}
@@ -73,7 +74,7 @@ export const StreamingSlider = memo(function StreamingSlider({
           style={styles.headingText}
         >
           {STREAMING_HEADING}
-        </Text>
+        </AppText>
       </View>
       <RingCarousel
         testID="StreamingStrip"

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
-import { Animated, Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { moderateScale, verticalScale } from '@/shared/scale';
 import { colors, fonts, gradientStart, threeStops } from '@/shared/theme';
 
@@ -33,9 +34,9 @@ export function TitleBand({ title, value, testID }: TitleBandProps) {
         style={styles.band}
       >
         {/* Two lines at most, so large text still leaves the picture showing. */}
-        <Text style={styles.title} numberOfLines={2}>
+        <AppText style={styles.title} numberOfLines={2}>
           {title}
-        </Text>
+        </AppText>
       </LinearGradient>
     </Animated.View>
   );

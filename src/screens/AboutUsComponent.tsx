@@ -1,14 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { AppText } from '@/components/AppText';
 import { useAppWidth } from '@/shared/useAppWidth';
 import { ContentHeader, ErrorMessage, Footer, Spinner } from '@/components';
 import { useRequestUntilLoaded } from '@/screens/useRequestUntilLoaded';
 import { onRequestLoad, openInSystem } from '@/shared/linkPolicy';
 import { moderateScale, verticalScale } from '@/shared/scale';
 import { scrollRegion } from '@/shared/scrollRegion';
-import { colors, fonts } from '@/shared/theme';
+import { colors } from '@/shared/theme';
 import { aboutUsScript, aboutUsStyle } from '@/shared/webDocument/aboutUs';
 import { AppWebView } from '@/shared/webview/AppWebView';
 import { readPageMessage } from '@/shared/webview/pageMessage';
@@ -82,7 +83,7 @@ export function AboutUsComponent() {
         <ErrorMessage error={error} />
       ) : (
         <>
-          <Text style={styles.name}>ORVENA MEDYA GRUBU</Text>
+          <AppText preset="title" style={styles.name}>ORVENA MEDYA GRUBU</AppText>
           <View style={styles.rule} />
           <View style={page.measured ? null : styles.hidden} testID="AboutUsPage">
             <AppWebView
@@ -115,8 +116,6 @@ const styles = StyleSheet.create({
     marginBottom: verticalScale(10),
     textAlign: 'center',
     color: colors.darkGrey,
-    fontFamily: fonts.extraBold,
-    fontSize: moderateScale(18),
   },
   rule: { height: 1, marginTop: verticalScale(18), marginBottom: verticalScale(8), backgroundColor: colors.pageRule },
   hidden: { opacity: 0 },

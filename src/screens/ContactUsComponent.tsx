@@ -1,14 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { ContentHeader, ErrorMessage, Footer, Spinner } from '@/components';
+import { AppText } from '@/components/AppText';
 import { ContactLogo } from '@/screens/ContactLogo';
 import { useRequestUntilLoaded } from '@/screens/useRequestUntilLoaded';
 import { onRequestLoad, openInSystem } from '@/shared/linkPolicy';
 import { moderateScale, verticalScale } from '@/shared/scale';
 import { scrollRegion } from '@/shared/scrollRegion';
-import { colors, fonts } from '@/shared/theme';
+import { colors } from '@/shared/theme';
 import { contactUsScript, contactUsStyle } from '@/shared/webDocument/contactUs';
 import { AppWebView } from '@/shared/webview/AppWebView';
 import { readPageMessage } from '@/shared/webview/pageMessage';
@@ -69,7 +70,7 @@ export function ContactUsComponent() {
         <ContentHeader title="BİZE ULAŞIN" testID="BizeUlasin" />
         <ContactLogo width={moderateScale(104)} height={moderateScale(88)} style={styles.logo} />
         <View style={styles.logoRule} />
-        <Text style={styles.name}>ORVENA MEDYA GRUBU</Text>
+        <AppText preset="title" style={styles.name}>ORVENA MEDYA GRUBU</AppText>
         <View style={styles.rule} testID="ContactUsRule" />
       </View>
       {error ? (
@@ -114,8 +115,6 @@ const styles = StyleSheet.create({
     marginTop: moderateScale(18),
     textAlign: 'center',
     color: colors.darkGrey,
-    fontFamily: fonts.extraBold,
-    fontSize: moderateScale(18),
   },
   rule: { height: 1, marginTop: moderateScale(40), backgroundColor: colors.pageRule },
   pageBox: {

@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { AntennaIcon } from '@/screens/AntennaIcon';
 import { antennaSize, frequencyStyles } from '@/screens/frequencyStyles';
 import { PlatformRow } from '@/screens/PlatformRow';
@@ -14,9 +15,9 @@ interface Props {
 export function PlatformBlock({ platforms }: Props) {
   return (
     <View testID="PlatformBlock">
-      <Text style={frequencyStyles.title} {...heading(2)}>
+      <AppText preset="blockTitle" style={frequencyStyles.title} {...heading(2)}>
         PLATFORMLAR
-      </Text>
+      </AppText>
       {Object.entries(platforms).map(([platform, channel]) => (
         <PlatformRow key={platform} platform={platform} channel={channel} />
       ))}

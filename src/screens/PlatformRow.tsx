@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { channelText, platformLabel } from '@/screens/frequencyText';
 import { frequencyStyles } from '@/screens/frequencyStyles';
 import type { PlatformChannel } from '@/service/records';
@@ -17,8 +18,8 @@ export function PlatformRow({ platform, channel }: Props) {
   if (text === null) return null;
   return (
     <View style={styles.row} testID={`PlatformRow-${platform}`}>
-      <Text style={frequencyStyles.value}>{platformLabel(platform)}</Text>
-      <Text style={[frequencyStyles.value, styles.channel]}>{text}</Text>
+      <AppText preset="value" style={frequencyStyles.value}>{platformLabel(platform)}</AppText>
+      <AppText preset="value" style={[frequencyStyles.value, styles.channel]}>{text}</AppText>
     </View>
   );
 }

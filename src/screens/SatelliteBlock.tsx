@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { AntennaIcon } from '@/screens/AntennaIcon';
 import { frequencyLine, satelliteTitle, symbolLine } from '@/screens/frequencyText';
 import { antennaSize, frequencyStyles } from '@/screens/frequencyStyles';
@@ -19,14 +20,18 @@ interface Props {
 export function SatelliteBlock({ name, satellite }: Props) {
   return (
     <View style={styles.block} testID={`SatelliteBlock-${name}`}>
-      <Text style={frequencyStyles.title} {...heading(2)}>
+      <AppText preset="blockTitle" style={frequencyStyles.title} {...heading(2)}>
         {satelliteTitle(name)}
-      </Text>
+      </AppText>
       <View style={frequencyStyles.list}>
-        <Text style={frequencyStyles.value}>{upperCaseNeutral(String(satellite.satellite ?? ''))}</Text>
-        <Text style={frequencyStyles.value}>{frequencyLine(satellite.frequency ?? '')}</Text>
-        <Text style={frequencyStyles.value}>{upperCaseNeutral(String(satellite.polarization ?? ''))}</Text>
-        <Text style={frequencyStyles.value}>{symbolLine(satellite.symbol ?? '')}</Text>
+        <AppText preset="value" style={frequencyStyles.value}>
+          {upperCaseNeutral(String(satellite.satellite ?? ''))}
+        </AppText>
+        <AppText preset="value" style={frequencyStyles.value}>{frequencyLine(satellite.frequency ?? '')}</AppText>
+        <AppText preset="value" style={frequencyStyles.value}>
+          {upperCaseNeutral(String(satellite.polarization ?? ''))}
+        </AppText>
+        <AppText preset="value" style={frequencyStyles.value}>{symbolLine(satellite.symbol ?? '')}</AppText>
       </View>
       <AntennaIcon {...antennaSize} style={frequencyStyles.antenna} />
     </View>

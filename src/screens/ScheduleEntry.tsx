@@ -1,11 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
+import { Touchable } from '@/components/Touchable';
 import { upperCaseNeutral } from '@/screens/upperCase';
 import type { ProgrammeEntry } from '@/service/records';
-import { textRoom } from '@/shared/fontScale';
+import { textRoom } from '@/shared/textScaling';
 import { moderateScale } from '@/shared/scale';
-import { colors, fonts } from '@/shared/theme';
+import { colors } from '@/shared/theme';
 
 /**
  * Every row's height: 90 fixed points, grown with large system text (rather than by what its text
@@ -26,26 +28,26 @@ export const ScheduleEntry = memo(function ScheduleEntry({ entry, onOpen, focusa
   const { title } = entry;
   const category = entry.category?.title ? upperCaseNeutral(entry.category.title) : null;
   return (
-    <TouchableOpacity
+    <Touchable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={[entry.start_hour, category, title].filter(Boolean).join(', ')}
+      role="button"
+      label={[entry.start_hour, category, title].filter(Boolean).join(', ')}
       onPress={() => onOpen(entry.slug)}
       focusable={focusable}
       style={styles.row}
     >
-      <Text style={styles.hour}>{entry.start_hour}</Text>
+      <AppText preset="scheduleHour" style={styles.hour}>{entry.start_hour}</AppText>
       <View style={styles.texts}>
         {category !== null && (
-          <Text style={styles.category} numberOfLines={1}>
+          <AppText preset="category" style={styles.category} numberOfLines={1}>
             {category}
-          </Text>
+          </AppText>
         )}
-        <Text style={styles.title} numberOfLines={2}>
+        <AppText preset="listTitle" style={styles.title} numberOfLines={2}>
           {title}
-        </Text>
+        </AppText>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 
@@ -63,22 +65,13 @@ const styles = StyleSheet.create({
     // Wider with large system text, so the hours still fit and the texts still line up.
     width: textRoom(moderateScale(76)),
     color: colors.activeRed,
-    fontFamily: fonts.extraBold,
-    fontWeight: '900',
-    fontSize: 22,
   },
   texts: { flex: 1 },
   category: {
     color: colors.scheduleCategory,
-    fontFamily: fonts.extraBold,
-    fontWeight: '800',
-    fontSize: moderateScale(13),
     marginBottom: moderateScale(3),
   },
   title: {
     color: colors.darkGrey,
-    fontFamily: fonts.extraBold,
-    fontWeight: '800',
-    fontSize: moderateScale(16),
   },
 });

@@ -7,15 +7,17 @@ import {
   type SceneRendererProps,
   type TabBarIndicatorProps,
   type TabBarProps,
+  type TabDescriptor,
 } from 'react-native-tab-view';
 
 import { weekDays } from '@/app/routes';
+import { AppText } from '@/components/AppText';
 import { ScheduleDayPage } from '@/screens/ScheduleDayPage';
 import { useSettledPage } from '@/screens/useSettledPage';
 import type { ScheduleRecord } from '@/service/records';
-import { textRoom } from '@/shared/fontScale';
+import { textRoom } from '@/shared/textScaling';
 import { moderateScale, startWindow } from '@/shared/scale';
-import { colors, fonts } from '@/shared/theme';
+import { colors } from '@/shared/theme';
 
 // What a screen reader says for the short tab labels, after the shown letters (which voice control
 // users say to choose a tab).
@@ -170,12 +172,14 @@ const styles = StyleSheet.create({
   },
   tab: { width: tabWidth, paddingHorizontal: 0 },
   indicator: { backgroundColor: colors.activeRed, height: moderateScale(3) },
-  label: {
-    fontFamily: fonts.extraBold,
-    fontWeight: '800',
-    fontSize: moderateScale(14),
-    margin: 0,
-  },
+  label: { margin: 0 },
 });
 
-const commonOptions = { labelStyle: styles.label };
+// The label is the app's own text, so that it grows with the browser's text size like every other.
+const renderLabel: NonNullable<TabDescriptor<DayRoute>['label']> = ({ labelText, color, style }) => (
+  <AppText preset="dayTab" style={[style, styles.label, { color }]}>
+    {labelText}
+  </AppText>
+);
+
+const commonOptions: TabDescriptor<DayRoute> = { label: renderLabel };

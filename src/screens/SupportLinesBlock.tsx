@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { frequencyStyles } from '@/screens/frequencyStyles';
 import type { SupportLines } from '@/service/records';
 import { heading } from '@/shared/heading';
@@ -14,19 +15,19 @@ interface Props {
 export function SupportLinesBlock({ lines }: Props) {
   return (
     <View style={styles.block} testID="SupportLinesBlock">
-      <Text style={frequencyStyles.title} {...heading(2)}>
+      <AppText preset="blockTitle" style={frequencyStyles.title} {...heading(2)}>
         TEKNİK DESTEK HATTI
-      </Text>
+      </AppText>
       <View style={frequencyStyles.list}>
-        <Text style={frequencyStyles.value}>{lines.tel1}</Text>
-        <Text style={frequencyStyles.value}>{lines.tel2}</Text>
+        <AppText preset="value" style={frequencyStyles.value}>{lines.tel1}</AppText>
+        <AppText preset="value" style={frequencyStyles.value}>{lines.tel2}</AppText>
       </View>
-      <Text style={frequencyStyles.title} {...heading(2)}>
+      <AppText preset="blockTitle" style={frequencyStyles.title} {...heading(2)}>
         ÜCRETSİZ HATLAR
-      </Text>
+      </AppText>
       <View style={frequencyStyles.list}>
-        <Text style={frequencyStyles.value}>{lines.tel_free1}</Text>
-        <Text style={frequencyStyles.value}>{lines.tel_free2}</Text>
+        <AppText preset="value" style={frequencyStyles.value}>{lines.tel_free1}</AppText>
+        <AppText preset="value" style={frequencyStyles.value}>{lines.tel_free2}</AppText>
       </View>
     </View>
   );

@@ -1,23 +1,17 @@
 import { StyleSheet } from 'react-native';
 
 import { moderateScale, verticalScale } from '@/shared/scale';
-import { colors, fonts } from '@/shared/theme';
+import { colors } from '@/shared/theme';
 
-/** Text styles shared by the blocks of the frequencies screen. */
+/** Layout and colours shared by the blocks of the frequencies screen (presets blockTitle and value). */
 export const frequencyStyles = StyleSheet.create({
   title: {
     color: colors.darkGrey,
-    fontFamily: fonts.extraBold,
-    fontWeight: '800',
-    fontSize: moderateScale(18),
     marginTop: verticalScale(13),
     marginBottom: verticalScale(8),
   },
   value: {
     color: colors.frequencyValue,
-    fontFamily: fonts.bold,
-    fontWeight: '600',
-    fontSize: moderateScale(16),
     marginBottom: moderateScale(5),
   },
   list: { paddingLeft: moderateScale(18) },

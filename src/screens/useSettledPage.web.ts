@@ -7,11 +7,11 @@ import { settledPage } from '@/screens/settledPage';
  * The browser's pager reports a swiped page only once its spring has fully come to rest, a second or
  * more after the page looks still; this reports the page as soon as the pager lies on it.
  */
-export function useSettledPage(
+export const useSettledPage: typeof import('./useSettledPage').useSettledPage = (
   position: Animated.AnimatedInterpolation<number>,
   width: number,
   onSettle: (page: number) => void,
-): void {
+): void => {
   useEffect(() => {
     const id = position.addListener(({ value }: { value: number }) => {
       const page = settledPage(value, width);
@@ -19,4 +19,4 @@ export function useSettledPage(
     });
     return () => position.removeListener(id);
   }, [position, width, onSettle]);
-}
+};

@@ -13,7 +13,7 @@ export interface AssetFont {
 /**
  * One font-face rule for a font the app carries, for HTML shown in a web view. Android serves bundled
  * fonts from the asset folder; iOS (and the web build) resolve a bare file name against the page,
- * whose base is the app bundle on iOS (see AppWebView.native.tsx). Both phone projects get the files
+ * whose base is the app bundle on iOS (see AppWebView.tsx). Both phone projects get the files
  * from expo-font's config plugin (plugins/webViewFonts.js).
  */
 export function generateAssetFontCss({ fontFileName, extension = 'ttf', fontFamily = fontFileName }: AssetFont): string {

@@ -8,11 +8,11 @@ let decoder: HTMLTextAreaElement | null = null;
 const parserChanges = /[&\r\0]/;
 
 /** HTML character references decoded the way a parser decodes text content. */
-export function decodeHtmlText(text: string): string {
+export const decodeHtmlText: typeof import('./htmlEntities').decodeHtmlText = (text) => {
   // Most texts hold nothing the parser would change, and a parse per text made a week of 10,000
   // programmes a day take seconds to clean.
   if (!parserChanges.test(text)) return text;
   decoder ??= document.createElement('textarea');
   decoder.innerHTML = text;
   return decoder.value;
-}
+};

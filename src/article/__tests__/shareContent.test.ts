@@ -8,7 +8,7 @@ describe('shareContent on phones', () => {
     Platform.OS = originalOS;
     jest.restoreAllMocks();
   });
-  const load = (): typeof import('@/article/shareContent.native') => require('@/article/shareContent.native');
+  const load = (): typeof import('@/article/shareContent') => require('@/article/shareContent');
 
   it.each([
     { os: 'ios', slug: 'kuzey', content: { message: 'Başlık', url: 'kuzey' } },

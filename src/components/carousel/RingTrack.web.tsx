@@ -41,7 +41,7 @@ const Slot = memo(function Slot<T>({ item, listIndex, ringPosition, left, width,
  * from a clone included, and the number drawn does not grow with the list. Scroll events move nothing
  * but refs; the window moves when the row comes to rest on another item.
  */
-export function RingTrack<T>({
+export const RingTrack: typeof import('./RingTrack').RingTrack = <T,>({
   data,
   renderItem,
   width,
@@ -55,7 +55,7 @@ export function RingTrack<T>({
   onSnapToItem,
   initialNumToRender,
   testID,
-}: RingCarouselProps<T>) {
+}: RingCarouselProps<T>) => {
   const n = data.length;
   const c = cloneCount(n, clones);
   const rowRef = useRef<ScrollView>(null);
@@ -132,7 +132,7 @@ export function RingTrack<T>({
       })}
     </ScrollView>
   );
-}
+};
 
 const styles = StyleSheet.create({
   row: { flexGrow: 0 },

@@ -1,10 +1,10 @@
 import { OneSignal } from 'react-native-onesignal';
 
-type PushModule = typeof import('@/app/push.native');
+type PushModule = typeof import('@/app/push');
 const load = (): PushModule['push'] => {
   let mod: PushModule | undefined;
   jest.isolateModules(() => {
-    mod = require('@/app/push.native');
+    mod = require('@/app/push');
   });
   return mod!.push;
 };

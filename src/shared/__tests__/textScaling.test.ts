@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { textRoom as phoneTextRoom } from '@/shared/fontScale';
-import { scaledText, textMultiplier, textRoom } from '@/shared/fontScale.web';
+import { scaledText, textMultiplier, textRoom } from '@/shared/textScaling';
 
 describe('text scaling on the web, as phones scale text', () => {
   it.each`
@@ -39,8 +38,7 @@ describe('text scaling on the web, as phones scale text', () => {
     [90, 2, 180],
     [90, 1, 90],
     [90, 0.85, 90],
-  ])('a %d-point band holding text at scale %d is %d points high, on both platforms', (size, scale, room) => {
+  ])('a %d-point band holding text at scale %d is %d points high', (size, scale, room) => {
     expect(textRoom(size, scale)).toBe(room);
-    expect(phoneTextRoom(size, scale)).toBe(room);
   });
 });
