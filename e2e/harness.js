@@ -4,6 +4,31 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('playwright-core').BrowserContext} BrowserContext */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Frame} Frame */
+/** @typedef {import('playwright-core').Locator} Locator */
+/** @typedef {import('../server/app').FaultPlan} FaultPlan */
+/** @typedef {import('../server/app').LoggedRequest} LoggedRequest */
+
+/**
+ * @typedef {object} AppOptions
+ * @property {number} [width] window size, in points
+ * @property {number} [height]
+ * @property {boolean | number | string | Date} [clock] a controllable page clock; given a time, the page starts at it
+ * @property {{ width: number, height: number }} [screen] the device's screen, when it differs from the window
+ * @property {boolean} [faults] the browser's reports of failed responses are expected (withApp)
+ * @property {RegExp} [allowErrors] console errors of this form are expected (withApp)
+ */
+
+/**
+ * @typedef {object} App
+ * @property {BrowserContext} context
+ * @property {Page} page
+ * @property {string[]} errors console errors and page errors, in order
+ */
+
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
@@ -27,14 +52,25 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+/** @returns {Promise<Browser>} */
 function launchBrowser() {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
 }
 
-const webUrl = () => process.env.E2E_WEB_URL || 'http://127.0.0.1:8091/';
+/** @type {{ url: string, close: () => Promise<unknown> } | null} The web server of this test file, once sharedBrowser has started it. */
+let ownWeb = null;
+
+// Each test file serves the build on a port of its own: the content server keeps a fault plan and a
+// request log per page origin, so files running side by side do not see each other's.
+const webUrl = () => ownWeb?.url || process.env.E2E_WEB_URL || 'http://127.0.0.1:8091/';
 const contentUrl = () => process.env.E2E_CONTENT_URL || 'http://127.0.0.1:4011/';
 
-/** Opens the app in a new phone-sized context and collects console errors and page errors. */
+/**
+ * Opens the app in a new phone-sized context and collects console errors and page errors.
+ * @param {Browser} browser
+ * @param {AppOptions} [options]
+ * @returns {Promise<App>}
+ */
 async function openApp(browser, { width = 360, height = 740, clock = false, screen } = {}) {
   const context = await browser.newContext({
     viewport: { width, height },
@@ -50,6 +86,7 @@ async function openApp(browser, { width = 360, height = 740, clock = false, scre
   if (clock) await context.clock.install(clock === true ? undefined : { time: clock });
   context.setDefaultTimeout(15000);
   const page = await context.newPage();
+  /** @type {string[]} */
   const errors = [];
   page.on('console', (msg) => {
     if (msg.type() === 'error') errors.push(msg.text());
@@ -59,32 +96,60 @@ async function openApp(browser, { width = 360, height = 740, clock = false, scre
   return { context, page, errors };
 }
 
-/** Content-server control: fault plan and the log of requests it saw. */
+/**
+ * The address of a control endpoint, for the plan and log of this file's app.
+ * @param {string} name
+ */
+function controlUrl(name) {
+  const url = new URL(`__control/${name}`, contentUrl());
+  url.searchParams.set('origin', new URL(webUrl()).origin);
+  return url;
+}
+
+/**
+ * @param {string} name
+ * @param {RequestInit} [init]
+ */
+async function controlCall(name, init) {
+  const res = await fetch(controlUrl(name), init);
+  if (!res.ok) throw new Error(`content server control ${name}: ${res.status} ${await res.text()}`);
+  return res.json();
+}
+
+/** Content-server control: the fault plan and the request log of this file's app. */
 const control = {
+  /** @param {FaultPlan} plan */
   async setFaults(plan) {
-    await fetch(new URL('__control/faults', contentUrl()), { method: 'POST', body: JSON.stringify(plan) });
+    await controlCall('faults', { method: 'POST', body: JSON.stringify(plan) });
   },
   async reset() {
-    await fetch(new URL('__control/reset', contentUrl()), { method: 'POST' });
+    await controlCall('reset', { method: 'POST' });
   },
-  async requests() {
-    const res = await fetch(new URL('__control/requests', contentUrl()));
-    return res.json();
+  /** @returns {Promise<LoggedRequest[]>} */
+  requests() {
+    return controlCall('requests');
   },
 };
 
 /**
  * The document that a web view of HTML (not an address) shows: the web build puts it one frame
  * deeper, inside a keeper document of its own.
+ * @param {Locator} frameElement
+ * @returns {Promise<Frame>}
  */
 async function htmlDocumentFrame(frameElement) {
-  const keeper = await (await frameElement.elementHandle()).contentFrame();
-  const inner = await keeper.locator('iframe').elementHandle();
-  const frame = await inner.contentFrame();
+  const keeper = await (await frameElement.elementHandle())?.contentFrame();
+  if (!keeper) throw new Error('the web view holds no frame');
+  const frame = await (await keeper.locator('iframe').elementHandle())?.contentFrame();
+  if (!frame) throw new Error('the web view\'s keeper holds no frame');
   await frame.waitForLoadState('domcontentloaded');
   return frame;
 }
 
+/**
+ * @param {Page} page
+ * @param {string} name
+ */
 async function screenshot(page, name) {
   const dir = path.join(__dirname, 'artifacts');
   fs.mkdirSync(dir, { recursive: true });
@@ -92,46 +157,120 @@ async function screenshot(page, name) {
 }
 
 /**
- * One browser for the tests of a file, and a content server without faults or logged requests
- * before each test. Returns the getter of the browser.
+ * One browser and one web server for the tests of a file, and the file's plan and log at the
+ * content server cleared before each test. Returns the getter of the browser.
+ * @returns {() => Browser}
  */
 function sharedBrowser() {
   const { before, after, beforeEach } = require('node:test');
+  const { createWebServer } = require('../scripts/serve-web');
+  /** @type {Browser | undefined} */
   let browser;
   before(async () => {
-    browser = await launchBrowser();
+    const dir = path.resolve(__dirname, '..', process.env.WEB_DIST || 'dist');
+    [ownWeb, browser] = await Promise.all([createWebServer({ dir, port: 0 }), launchBrowser()]);
   });
   after(async () => {
     await browser?.close();
+    await ownWeb?.close();
   });
   beforeEach(() => control.reset());
-  return () => browser;
+  return () => {
+    if (!browser) throw new Error('the browser is started in before()');
+    return browser;
+  };
 }
 
 /**
  * Runs a test in a new app (openApp's options) and fails it on any console or page error; with
- * `faults`, the browser's own reports of the failed responses are expected and left out.
+ * `faults`, the browser's own reports of the failed responses are expected and left out, and so are
+ * errors that match `allowErrors`.
+ * @param {Browser} browser
+ * @param {AppOptions} options
+ * @param {(app: App) => Promise<void>} run
  */
 async function withApp(browser, options, run) {
   const assert = require('node:assert/strict');
   const app = await openApp(browser, options);
   try {
     await run(app);
-    const errors = options.faults ? app.errors.filter((e) => !/Failed to load resource/.test(e)) : app.errors;
-    assert.deepEqual(errors, []);
+    const expected = (/** @type {string} */ e) =>
+      (options.faults && /Failed to load resource/.test(e)) || (options.allowErrors?.test(e) ?? false);
+    assert.deepEqual(app.errors.filter((e) => !expected(e)), []);
   } finally {
     await app.context.close();
   }
 }
 
-/** Opens an information screen from the side menu and, given its content header's id, waits for it. */
-async function openFromMenu(page, entry, header) {
+/**
+ * Once none of the elements with these identifiers has moved for `frames` frames running, their
+ * left edges in whole points (null for one that is not there): a check made then cannot catch an
+ * animation half-way.
+ * @param {Page} page
+ * @param {string[]} ids
+ * @param {number} [frames]
+ * @returns {Promise<(number | null)[]>}
+ */
+function settledLefts(page, ids, frames = 20) {
+  return page.evaluate(
+    ({ list, needed }) =>
+      new Promise((resolve, reject) => {
+        let last = '';
+        let still = 0;
+        let seen = 0;
+        const tick = () => {
+          const lefts = list.map((id) => {
+            const element = document.querySelector(`[data-testid="${id}"]`);
+            return element ? Math.round(element.getBoundingClientRect().x) : null;
+          });
+          const key = JSON.stringify(lefts);
+          still = key === last ? still + 1 : 0;
+          last = key;
+          seen += 1;
+          if (still >= needed) resolve(lefts);
+          else if (seen > 1200) reject(new Error(`still moving: ${list.join(', ')}`));
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { list: ids, needed: frames },
+  );
+}
+
+/**
+ * Opens the side menu and waits until it rests in view.
+ * @param {Page} page
+ */
+async function openMenu(page) {
   await page.getByTestId('DrawerToggleButton').click();
-  await page.getByText(entry, { exact: true }).waitFor();
-  // the drawer slides in; wait until it rests
-  await page.waitForTimeout(400);
+  await page.getByTestId('DrawerItem-0').waitFor();
+  const [left] = await settledLefts(page, ['DrawerItem-0'], 10);
+  if (left === null || left < 0) throw new Error(`the side menu came to rest out of view (${left})`);
+}
+
+/**
+ * Opens an information screen from the side menu and, given its content header's id, waits for it.
+ * @param {Page} page
+ * @param {string} entry the menu entry's text
+ * @param {string} [header]
+ */
+async function openFromMenu(page, entry, header) {
+  await openMenu(page);
   await page.getByText(entry, { exact: true }).click();
   if (header) await page.getByTestId(header).waitFor();
 }
 
-module.exports = { openFromMenu, launchBrowser, openApp, control, screenshot, htmlDocumentFrame, webUrl, contentUrl, sharedBrowser, withApp };
+module.exports = {
+  openFromMenu,
+  openMenu,
+  settledLefts,
+  launchBrowser,
+  openApp,
+  control,
+  screenshot,
+  htmlDocumentFrame,
+  webUrl,
+  contentUrl,
+  sharedBrowser,
+  withApp,
+};

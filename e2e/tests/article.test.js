@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { control, contentUrl, sharedBrowser, htmlDocumentFrame, withApp: harnessWithApp } = require('../harness');
+const { control, contentUrl, sharedBrowser, htmlDocumentFrame, webUrl, withApp: harnessWithApp } = require('../harness');
 
 const browserOf = sharedBrowser();
 
@@ -130,7 +130,7 @@ test('a gallery video and a portal page that the body opens by itself go to the 
         ' document.getElementById("late").appendChild(a); }, 900);</script>';
       await route.fulfill({ response, json: record });
     });
-    await page.goto(new URL('/', process.env.E2E_WEB_URL).href);
+    await page.goto(webUrl());
     await openFirstHeadline(page);
     const record = await article('daglarin-golgesinde');
 

@@ -1,9 +1,9 @@
 // Every endpoint a screen uses, through every fault of the sample server's plan: the screen shows
 // its Turkish message (or its content, where the fault leaves something to show), the page raises
 // no error, and once the fault is cleared trying again shows the content.
-const { test, before, after } = require('node:test');
+const { test, before } = require('node:test');
 const assert = require('node:assert/strict');
-const { openFromMenu, launchBrowser, openApp, control, contentUrl, webUrl } = require('../harness');
+const { openFromMenu, control, contentUrl, sharedBrowser, withApp } = require('../harness');
 
 const FIRST = {
   home: 'Orvena bilgilerine erişilemedi.',
@@ -18,23 +18,14 @@ const SECOND_CONTACT =
 // What a request that never answers waits for before it fails: the app's time limit and a little.
 const PAST_TIME_LIMIT = '00:21';
 
-let browser;
-let app;
+const browserOf = sharedBrowser();
+/** @type {number} */
 let headlineIndex;
 
 before(async () => {
-  browser = await launchBrowser();
-  await control.reset();
-  // The page clock lets a never-answering request reach the app's time limit at once.
-  app = await openApp(browser, { clock: true });
   const home = await (await fetch(new URL('main-page.php', contentUrl()))).json();
   // ring: a leading copy, the list, a trailing copy; the list's first item is at n
   headlineIndex = home.headlines.length;
-});
-after(async () => {
-  await app?.context.close();
-  await browser?.close();
-  await control.reset();
 });
 
 const countOf = async (path) => (await control.requests()).filter((r) => r.path === path).length;
@@ -158,33 +149,29 @@ const cases = Object.keys(SCREENS).flatMap((name) => Object.keys(OUTCOMES).map((
 for (const [name, fault] of cases) {
   test(`${SCREENS[name].path} answering "${fault}"`, async () => {
     const screen = SCREENS[name];
-    const { page, errors } = app;
-    errors.length = 0;
     const outcome = OUTCOMES[fault](name);
-    await control.setFaults(screen.first ? { [screen.path]: fault } : {});
-    const before = await countOf(screen.path);
-    await page.goto(webUrl());
-    if (!screen.first) {
-      await page.getByTestId('Headlines').waitFor();
-      await control.setFaults({ [screen.path]: fault });
-      await screen.open(page);
-    }
-    await untilRequested(screen.path, before);
-    await expectOutcome(page, screen, outcome, fault);
+    // The home is asked for as the app loads: its fault goes in first.
+    if (screen.first) await control.setFaults({ [screen.path]: fault });
+    // The page clock lets a never-answering request reach the app's time limit at once; a fault
+    // plan's failed responses are logged by the browser itself, anything else is ours.
+    await withApp(browserOf(), { clock: true, faults: true }, async ({ page }) => {
+      if (!screen.first) {
+        await page.getByTestId('Headlines').waitFor();
+        await control.setFaults({ [screen.path]: fault });
+        await screen.open(page);
+      }
+      await untilRequested(screen.path, 0);
+      await expectOutcome(page, screen, outcome, fault);
 
-    if (outcome !== 'content') {
-      // Trying again after the fault cleared asks the server again (nothing broken was cached).
-      const failed = await countOf(screen.path);
-      await control.setFaults({});
-      await screen.again(page);
-      await screen.content(page).first().waitFor();
-      assert.ok((await countOf(screen.path)) > failed, 'tried again at the server');
-      assert.equal(await page.getByTestId('ErrorMessage').count(), 0);
-    }
-    // A fault plan's failed responses are logged by the browser itself; anything else is ours.
-    assert.deepEqual(
-      errors.filter((e) => !/Failed to load resource/.test(e)),
-      [],
-    );
+      if (outcome !== 'content') {
+        // Trying again after the fault cleared asks the server again (nothing broken was cached).
+        const failed = await countOf(screen.path);
+        await control.setFaults({});
+        await screen.again(page);
+        await screen.content(page).first().waitFor();
+        assert.ok((await countOf(screen.path)) > failed, 'tried again at the server');
+        assert.equal(await page.getByTestId('ErrorMessage').count(), 0);
+      }
+    });
   });
 }

@@ -4,20 +4,18 @@
 const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 const http = require('node:http');
-const { launchBrowser, openApp, control, contentUrl, webUrl } = require('../harness');
+const { control, contentUrl, sharedBrowser, webUrl, withApp } = require('../harness');
 
-let browser;
+const browserOf = sharedBrowser();
+/** @type {Awaited<ReturnType<typeof foreignSite>>} */
 let foreign;
 before(async () => {
-  browser = await launchBrowser();
   foreign = await foreignSite();
 });
 after(async () => {
-  await browser?.close();
   await foreign?.close();
 });
-beforeEach(async () => {
-  await control.reset();
+beforeEach(() => {
   foreign.seen.length = 0;
 });
 
@@ -50,9 +48,12 @@ const requestsFor = async (path) => (await control.requests()).filter((r) => r.p
 const refused = /violates the following Content Security Policy directive: "frame-src 'none'"/;
 const marker = 'Gövdenin kendi metni';
 
-/** Opens the first headline's article with `detail` as its body (plain form, no portal, no gallery). */
-async function openArticle(detail) {
-  const app = await openApp(browser);
+/**
+ * Opens the first headline's article with `detail` as its body (plain form, no portal, no gallery).
+ * @param {import('../harness').App} app
+ * @param {string} detail
+ */
+async function openArticle(app, detail) {
   const { context, page } = app;
   // What the app itself opens in a new tab (the policy's way out), as against what a frame opens.
   await context.addInitScript(() => {
@@ -80,7 +81,6 @@ async function openArticle(detail) {
   const home = await (await fetch(new URL('main-page.php', contentUrl()))).json();
   await page.getByTestId(`HeadlineItem-${home.headlines.length}`).click();
   await page.getByTestId('ArticleScroll').waitFor();
-  return app;
 }
 
 /** The frame that holds the body's own document, wherever the web view nests it. */
@@ -160,12 +160,13 @@ const ESCAPES = [
 
 for (const escape of ESCAPES) {
   test(`from a body in HTML mode, ${escape.name} ends in the policy or nowhere`, async () => {
-    const app = await openArticle(escape.detail());
-    const { context, page } = app;
-    const address = page.url();
-    const tabs = [];
-    context.on('page', (tab) => tabs.push(tab));
-    try {
+    await withApp(browserOf(), { allowErrors: refused }, async (app) => {
+      await openArticle(app, escape.detail());
+      const { context, page } = app;
+      const address = page.url();
+      /** @type {import('playwright-core').Page[]} */
+      const tabs = [];
+      context.on('page', (tab) => tabs.push(tab));
       if (escape.act) await escape.act(await bodyDocument(page));
       await page.waitForTimeout(1500);
       await Promise.all(tabs.map((tab) => tab.waitForLoadState().catch(() => {})));
@@ -177,17 +178,17 @@ for (const escape of ESCAPES) {
       const frameAddress = await page.locator('[data-testid="WebviewContentDetay"] iframe').getAttribute('src');
       assert.equal(frameAddress, escape.inPlace ? escape.inPlace() : null);
       await assertAppUntouched(page, address);
-      assert.deepEqual(app.errors.filter((e) => !refused.test(e)), []);
-    } finally {
-      await context.close();
-    }
+    });
   });
 }
 
-/** Opens the app with `liveStreamUrl` in the home record and in the live stream record. */
-async function openWithLiveAddress(liveStreamUrl, { frameHeaders = true } = {}) {
-  const app = await openApp(browser, { width: 360, height: 740 });
-  const { context, page } = app;
+/**
+ * Reloads the app with `liveStreamUrl` in the home record and in the live stream record.
+ * @param {import('../harness').App} app
+ * @param {unknown} liveStreamUrl
+ * @param {{ frameHeaders?: boolean }} [options]
+ */
+async function openWithLiveAddress({ context, page }, liveStreamUrl, { frameHeaders = true } = {}) {
   // The first load's home request is in before the records change: the reload makes the second.
   await page.getByTestId('Headlines').waitFor();
   for (const [path, field] of [
@@ -221,14 +222,13 @@ async function openWithLiveAddress(liveStreamUrl, { frameHeaders = true } = {}) 
   }
   await page.reload();
   await page.getByTestId('Headlines').waitFor();
-  return app;
 }
 
 for (const value of ['x/y', '/', '?', 5]) {
   test(`a live stream address of ${JSON.stringify(value)} draws no player, at home or on the live stream screen`, async () => {
-    const app = await openWithLiveAddress(value);
-    const { context, page } = app;
-    try {
+    await withApp(browserOf(), {}, async (app) => {
+      await openWithLiveAddress(app, value);
+      const { page } = app;
       await page.waitForTimeout(1500);
       assert.equal(await page.getByTestId('livestream-frame').count(), 0);
       await page.getByTestId('DrawerToggleButton').click();
@@ -240,18 +240,16 @@ for (const value of ['x/y', '/', '?', 5]) {
       assert.equal(page.frames().length, 1);
       // The reload above and nothing from inside a frame.
       assert.equal(await requestsFor('main-page.php'), 2);
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await context.close();
-    }
+    });
   });
 }
 
 for (const frameHeaders of [true, false]) {
   test(`a player page that takes its frame to the app's origin gets no app there (${frameHeaders ? 'refused by header' : 'no header'})`, async () => {
-    const app = await openWithLiveAddress('https://oynatici.example/canli.html', { frameHeaders });
-    const { context, page } = app;
-    try {
+    const allowErrors = frameHeaders ? /frame-ancestors|refused to connect/i : undefined;
+    await withApp(browserOf(), { allowErrors }, async (app) => {
+      await openWithLiveAddress(app, 'https://oynatici.example/canli.html', { frameHeaders });
+      const { page } = app;
       await page.getByTestId('livestream-frame').waitFor();
       await page.evaluate(() => localStorage.setItem('oturum', 'gizli-anahtar'));
       await page.waitForTimeout(3000);
@@ -263,17 +261,13 @@ for (const frameHeaders of [true, false]) {
       assert.equal(await requestsFor('main-page.php'), 2);
       assert.equal(await page.evaluate(() => localStorage.getItem('oturum')), 'gizli-anahtar');
       await page.getByTestId('Headlines').waitFor();
-      const allowed = frameHeaders ? /frame-ancestors|refused to connect/i : /^$/;
-      assert.deepEqual(app.errors.filter((e) => !allowed.test(e)), []);
-    } finally {
-      await context.close();
-    }
+    });
   });
 }
 
 for (const frameHeaders of [true, false]) {
   test(`the built app refuses to run inside another site's frame (${frameHeaders ? 'header' : 'its own check'})`, async () => {
-    const context = await browser.newContext();
+    const context = await browserOf().newContext();
     try {
       await context.route('https://cerceve.example/', (route) =>
         route.fulfill({ status: 200, contentType: 'text/html', body: `<!doctype html><iframe src="${webUrl()}"></iframe>` }),
@@ -315,8 +309,7 @@ async function pull(page, from, to, steps = 12) {
 }
 
 test('a frame given a new address (the home player after a refresh) adds no entry to the browser history', async () => {
-  const { context, page, errors } = await openApp(browser, { clock: true });
-  try {
+  await withApp(browserOf(), { clock: true }, async ({ context, page }) => {
     let answers = 0;
     await context.route(/main-page\.php/, async (route) => {
       if (route.request().method() !== 'GET') return route.continue();
@@ -338,8 +331,5 @@ test('a frame given a new address (the home player after a refresh) adds no entr
     await (await moved).waitForLoadState('load');
     assert.equal(await page.evaluate(() => window.history.length), entries, 'the new address went into the history');
     assert.equal(new URL(page.url()).pathname, '/');
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });

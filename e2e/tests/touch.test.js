@@ -1,27 +1,9 @@
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, openApp, control } = require('../harness');
+const { control, settledLefts, sharedBrowser, withApp: harnessWithApp } = require('../harness');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control.reset();
-});
-
-async function withApp(options, run) {
-  const app = await openApp(browser, options);
-  try {
-    await run(app);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.context.close();
-  }
-}
+const browserOf = sharedBrowser();
+const withApp = (options, run) => harnessWithApp(browserOf(), options, run);
 
 /**
  * A finger moved from one point to another in steps, as the browser's touch input. With `hold` it
@@ -44,35 +26,6 @@ async function swipe(page, from, to, steps = 10, { hold = false } = {}) {
   if (hold) return lift;
   return lift();
 }
-
-/**
- * Left edges (whole points) of the elements with these identifiers once none of them has moved for
- * 20 frames running (null for one that is not there), so that a check cannot catch a passing state.
- */
-const settledLefts = (page, ids) =>
-  page.evaluate(
-    (list) =>
-      new Promise((resolve, reject) => {
-        let last = '';
-        let still = 0;
-        let frames = 0;
-        const tick = () => {
-          const lefts = list.map((id) => {
-            const element = document.querySelector(`[data-testid="${id}"]`);
-            return element ? Math.round(element.getBoundingClientRect().x) : null;
-          });
-          const key = JSON.stringify(lefts);
-          still = key === last ? still + 1 : 0;
-          last = key;
-          frames += 1;
-          if (still >= 20) resolve(lefts);
-          else if (frames > 1200) reject(new Error(`still moving: ${list.join(', ')}`));
-          else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    ids,
-  );
 
 /** Whether the side menu, once it rests, lies in view: its first entry starts inside the window. */
 const settledMenuOpen = async (page) => (await settledLefts(page, ['DrawerItem-0']))[0] >= 0;
