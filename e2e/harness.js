@@ -20,6 +20,9 @@ const { chromium } = require('playwright-core');
  * @property {{ width: number, height: number }} [screen] the device's screen, when it differs from the window
  * @property {boolean} [faults] the browser's reports of failed responses are expected (withApp)
  * @property {RegExp} [allowErrors] console errors of this form are expected (withApp)
+ * @property {boolean} [ownOrigin] serve this app from a web server of its own, so that its fault plan
+ *   and request log are its own too: for tests of a file that run side by side
+ * @property {FaultPlan} [initialFaults] the fault plan in place as the app loads
  */
 
 /**
@@ -27,6 +30,8 @@ const { chromium } = require('playwright-core');
  * @property {BrowserContext} context
  * @property {Page} page
  * @property {string[]} errors console errors and page errors, in order
+ * @property {string} url the app's address
+ * @property {Control} control the content server's fault plan and request log for this app
  */
 
 function findChromium() {
@@ -71,7 +76,9 @@ const contentUrl = () => process.env.E2E_CONTENT_URL || 'http://127.0.0.1:4011/'
  * @param {AppOptions} [options]
  * @returns {Promise<App>}
  */
-async function openApp(browser, { width = 360, height = 740, clock = false, screen } = {}) {
+async function openApp(browser, { width = 360, height = 740, clock = false, screen, ownOrigin = false, initialFaults } = {}) {
+  const web = ownOrigin ? await startWebServer() : null;
+  const url = web?.url ?? webUrl();
   const context = await browser.newContext({
     viewport: { width, height },
     // The device's screen, when a test sets one apart from the window.
@@ -85,6 +92,7 @@ async function openApp(browser, { width = 360, height = 740, clock = false, scre
   // page starts at that time (and the clock runs on from it).
   if (clock) await context.clock.install(clock === true ? undefined : { time: clock });
   context.setDefaultTimeout(15000);
+  if (web) context.on('close', () => web.close());
   const page = await context.newPage();
   /** @type {string[]} */
   const errors = [];
@@ -92,44 +100,56 @@ async function openApp(browser, { width = 360, height = 740, clock = false, scre
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
-  await page.goto(webUrl());
-  return { context, page, errors };
+  const control = controlFor(() => url);
+  if (web) await control.reset();
+  if (initialFaults) await control.setFaults(initialFaults);
+  await page.goto(url);
+  return { context, page, errors, url, control };
 }
 
 /**
- * The address of a control endpoint, for the plan and log of this file's app.
- * @param {string} name
+ * @typedef {object} Control
+ * @property {(plan: FaultPlan) => Promise<void>} setFaults replaces the plan
+ * @property {() => Promise<void>} reset clears the plan and the log
+ * @property {() => Promise<LoggedRequest[]>} requests the log, oldest first
  */
-function controlUrl(name) {
-  const url = new URL(`__control/${name}`, contentUrl());
-  url.searchParams.set('origin', new URL(webUrl()).origin);
-  return url;
-}
 
 /**
- * @param {string} name
- * @param {RequestInit} [init]
+ * Content-server control for the app served from `address`: its own fault plan and request log.
+ * @param {() => string} address
+ * @returns {Control}
  */
-async function controlCall(name, init) {
-  const res = await fetch(controlUrl(name), init);
-  if (!res.ok) throw new Error(`content server control ${name}: ${res.status} ${await res.text()}`);
-  return res.json();
+function controlFor(address) {
+  /**
+   * @param {string} name
+   * @param {RequestInit} [init]
+   */
+  const call = async (name, init) => {
+    const url = new URL(`__control/${name}`, contentUrl());
+    url.searchParams.set('origin', new URL(address()).origin);
+    const res = await fetch(url, init);
+    if (!res.ok) throw new Error(`content server control ${name}: ${res.status} ${await res.text()}`);
+    return res.json();
+  };
+  return {
+    async setFaults(plan) {
+      await call('faults', { method: 'POST', body: JSON.stringify(plan) });
+    },
+    async reset() {
+      await call('reset', { method: 'POST' });
+    },
+    requests: () => call('requests'),
+  };
 }
 
-/** Content-server control: the fault plan and the request log of this file's app. */
-const control = {
-  /** @param {FaultPlan} plan */
-  async setFaults(plan) {
-    await controlCall('faults', { method: 'POST', body: JSON.stringify(plan) });
-  },
-  async reset() {
-    await controlCall('reset', { method: 'POST' });
-  },
-  /** @returns {Promise<LoggedRequest[]>} */
-  requests() {
-    return controlCall('requests');
-  },
-};
+/** Control of this file's app (the one sharedBrowser serves). */
+const control = controlFor(webUrl);
+
+/** The build on a free port: one per test file, or per app for apps that need an origin of their own. */
+function startWebServer() {
+  const { createWebServer } = require('../scripts/serve-web');
+  return createWebServer({ dir: path.resolve(__dirname, '..', process.env.WEB_DIST || 'dist'), port: 0 });
+}
 
 /**
  * The document that a web view of HTML (not an address) shows: the web build puts it one frame
@@ -163,12 +183,10 @@ async function screenshot(page, name) {
  */
 function sharedBrowser() {
   const { before, after, beforeEach } = require('node:test');
-  const { createWebServer } = require('../scripts/serve-web');
   /** @type {Browser | undefined} */
   let browser;
   before(async () => {
-    const dir = path.resolve(__dirname, '..', process.env.WEB_DIST || 'dist');
-    [ownWeb, browser] = await Promise.all([createWebServer({ dir, port: 0 }), launchBrowser()]);
+    [ownWeb, browser] = await Promise.all([startWebServer(), launchBrowser()]);
   });
   after(async () => {
     await browser?.close();

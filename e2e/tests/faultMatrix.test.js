@@ -1,9 +1,9 @@
 // Every endpoint a screen uses, through every fault of the sample server's plan: the screen shows
 // its Turkish message (or its content, where the fault leaves something to show), the page raises
 // no error, and once the fault is cleared trying again shows the content.
-const { test, before } = require('node:test');
+const { describe, test, before } = require('node:test');
 const assert = require('node:assert/strict');
-const { openFromMenu, control, contentUrl, sharedBrowser, withApp } = require('../harness');
+const { openFromMenu, contentUrl, sharedBrowser, withApp } = require('../harness');
 
 const FIRST = {
   home: 'Orvena bilgilerine erişilemedi.',
@@ -28,11 +28,20 @@ before(async () => {
   headlineIndex = home.headlines.length;
 });
 
-const countOf = async (path) => (await control.requests()).filter((r) => r.path === path).length;
+/**
+ * @param {import('../harness').Control} control
+ * @param {string} path
+ */
+const countOf = async (control, path) => (await control.requests()).filter((r) => r.path === path).length;
 
-async function untilRequested(path, before) {
+/**
+ * @param {import('../harness').Control} control
+ * @param {string} path
+ * @param {number} before
+ */
+async function untilRequested(control, path, before) {
   const deadline = Date.now() + 10000;
-  while ((await countOf(path)) <= before) {
+  while ((await countOf(control, path)) <= before) {
     if (Date.now() > deadline) throw new Error(`${path} was not requested`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
@@ -146,32 +155,36 @@ async function expectOutcome(page, screen, outcome, fault) {
 
 const cases = Object.keys(SCREENS).flatMap((name) => Object.keys(OUTCOMES).map((fault) => [name, fault]));
 
-for (const [name, fault] of cases) {
-  test(`${SCREENS[name].path} answering "${fault}"`, async () => {
-    const screen = SCREENS[name];
-    const outcome = OUTCOMES[fault](name);
-    // The home is asked for as the app loads: its fault goes in first.
-    if (screen.first) await control.setFaults({ [screen.path]: fault });
-    // The page clock lets a never-answering request reach the app's time limit at once; a fault
-    // plan's failed responses are logged by the browser itself, anything else is ours.
-    await withApp(browserOf(), { clock: true, faults: true }, async ({ page }) => {
-      if (!screen.first) {
-        await page.getByTestId('Headlines').waitFor();
-        await control.setFaults({ [screen.path]: fault });
-        await screen.open(page);
-      }
-      await untilRequested(screen.path, 0);
-      await expectOutcome(page, screen, outcome, fault);
+// Each case's app has an origin, and so a fault plan and request log, of its own: the cases run a
+// few at a time.
+describe('faults', { concurrency: 4 }, () => {
+  for (const [name, fault] of cases) {
+    test(`${SCREENS[name].path} answering "${fault}"`, async () => {
+      const screen = SCREENS[name];
+      const outcome = OUTCOMES[fault](name);
+      // The page clock lets a never-answering request reach the app's time limit at once; a fault
+      // plan's failed responses are logged by the browser itself, anything else is ours.
+      // The home is asked for as the app loads: its fault is in place first.
+      const initialFaults = screen.first ? { [screen.path]: fault } : undefined;
+      await withApp(browserOf(), { clock: true, faults: true, ownOrigin: true, initialFaults }, async ({ page, control }) => {
+        if (!screen.first) {
+          await page.getByTestId('Headlines').waitFor();
+          await control.setFaults({ [screen.path]: fault });
+          await screen.open(page);
+        }
+        await untilRequested(control, screen.path, 0);
+        await expectOutcome(page, screen, outcome, fault);
 
-      if (outcome !== 'content') {
-        // Trying again after the fault cleared asks the server again (nothing broken was cached).
-        const failed = await countOf(screen.path);
-        await control.setFaults({});
-        await screen.again(page);
-        await screen.content(page).first().waitFor();
-        assert.ok((await countOf(screen.path)) > failed, 'tried again at the server');
-        assert.equal(await page.getByTestId('ErrorMessage').count(), 0);
-      }
+        if (outcome !== 'content') {
+          // Trying again after the fault cleared asks the server again (nothing broken was cached).
+          const failed = await countOf(control, screen.path);
+          await control.setFaults({});
+          await screen.again(page);
+          await screen.content(page).first().waitFor();
+          assert.ok((await countOf(control, screen.path)) > failed, 'tried again at the server');
+          assert.equal(await page.getByTestId('ErrorMessage').count(), 0);
+        }
+      });
     });
-  });
-}
+  }
+});
