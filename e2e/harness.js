@@ -256,6 +256,70 @@ function settledLefts(page, ids, frames = 20) {
 }
 
 /**
+ * Waits until the page rests: its fonts are in and no element with a test identifier has moved,
+ * changed size or faded for `frames` frames running. What is measured or pictured then is what a
+ * user would see once the screen settled, not a slide, spring or scroll half-way.
+ * @param {Page} page
+ * @param {number} [frames]
+ */
+async function pageAtRest(page, frames = 10) {
+  await page.evaluate(
+    (needed) =>
+      new Promise((resolve, reject) => {
+        let last = '';
+        let still = 0;
+        let seen = 0;
+        const tick = () => {
+          const shapes = [...document.querySelectorAll('[data-testid]')].map((element) => {
+            const { x, y, width, height } = element.getBoundingClientRect();
+            return [x, y, width, height, getComputedStyle(element).opacity].join(' ');
+          });
+          const key = `${document.fonts.status} ${shapes.join('|')}`;
+          still = key === last && document.fonts.status === 'loaded' ? still + 1 : 0;
+          last = key;
+          seen += 1;
+          if (still >= needed) resolve(undefined);
+          else if (seen > 1800) reject(new Error('the page never came to rest'));
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    frames,
+  );
+}
+
+/**
+ * Waits until every frame of the page, nested ones included, has loaded and has its fonts.
+ * @param {Page} page
+ */
+async function framesLoaded(page) {
+  let count = -1;
+  while (count !== page.frames().length) {
+    count = page.frames().length;
+    await Promise.all(
+      page.frames().map(async (frame) => {
+        await frame.waitForLoadState('load').catch(() => undefined); // a frame that went away
+        await frame.evaluate(() => document.fonts.ready.then(() => undefined)).catch(() => undefined);
+      }),
+    );
+  }
+}
+
+/**
+ * Asks `check` until it holds (the test's side of the browser: request logs, counters).
+ * @param {() => Promise<boolean> | boolean} check
+ * @param {string} what the failure's message
+ * @param {number} [timeout] milliseconds
+ */
+async function until(check, what, timeout = 10000) {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
  * Opens the side menu and waits until it rests in view.
  * @param {Page} page
  */
@@ -281,6 +345,9 @@ async function openFromMenu(page, entry, header) {
 module.exports = {
   openFromMenu,
   openMenu,
+  pageAtRest,
+  framesLoaded,
+  until,
   settledLefts,
   launchBrowser,
   openApp,

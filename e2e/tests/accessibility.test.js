@@ -3,7 +3,7 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { AxeBuilder } = require('@axe-core/playwright');
 const { isDesignColourPair } = require('../designColours');
-const { sharedBrowser, webUrl, withApp: harnessWithApp } = require('../harness');
+const { framesLoaded, openMenu, pageAtRest, sharedBrowser, webUrl, withApp: harnessWithApp } = require('../harness');
 
 const browserOf = sharedBrowser();
 const withApp = (run) => harnessWithApp(browserOf(), {}, run);
@@ -122,8 +122,8 @@ async function frameSettled(page, testID) {
     const frame = document.querySelector(`[data-testid="${id}"] iframe`);
     return frame && frame.getBoundingClientRect().height > 150;
   }, testID);
-  // its inner documents finish loading
-  await page.waitForTimeout(500);
+  await framesLoaded(page);
+  await pageAtRest(page);
 }
 
 async function open(page, address, testID) {
@@ -138,10 +138,7 @@ test('home, once its sections are drawn, and the open side menu', async (t) => {
     await page.getByTestId('livestream-frame').locator('iframe').waitFor();
     await assertAccessible(t, page, 'home');
 
-    await page.getByTestId('DrawerToggleButton').click();
-    await page.getByTestId('DrawerItem-0').waitFor();
-    // the drawer slides in; test it at rest
-    await page.waitForTimeout(400);
+    await openMenu(page);
     await assertAccessible(t, page, 'side menu', { modal: true });
   });
 });
@@ -175,7 +172,7 @@ for (const screen of SCREENS) {
       await open(page, screen.address, screen.ready);
       if (screen.frame) await frameSettled(page, screen.ready);
       // the open day's rows, or the frequency blocks, at rest
-      else await page.waitForTimeout(500);
+      else await pageAtRest(page);
       await assertAccessible(t, page, screen.name);
     });
   });
@@ -216,7 +213,7 @@ test('home, schedule and an article with long titles', async (t) => {
     await page.locator('[data-testid^="ScheduleItem-"]', { hasText: '..' }).first().waitFor({ state: 'attached' });
     await assertAccessible(t, page, 'home with long titles');
     await open(page, 'yayin-akisi', 'StreamingTab-0');
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     await assertAccessible(t, page, 'schedule with long titles');
     await open(page, 'haber/kuzey-isiklari', 'TabNavigation');
     await frameSettled(page, 'WebviewContentDetay');

@@ -86,6 +86,7 @@ test('a fresh load of an article address with a space and "&" in its slug opens 
     await page.goto(new URL(`haber/${encodeURIComponent(slug)}`, webUrl()).href);
     await showsArticle(page, slug);
     assert.equal(pathOf(page), `/haber/${slug}`);
+    // A second request (a fetch of what the address already gave) shows on no screen: wait for one.
     await page.waitForTimeout(500);
     assert.equal(await articleRequests(slug), 1);
     await page.getByTestId('BackButton').click();

@@ -2,7 +2,7 @@
 // bar takes its place in the same spot: nothing moves, and no frame is without a bar.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { screenshot, sharedBrowser, webUrl } = require('../harness');
+const { pageAtRest, screenshot, sharedBrowser, webUrl } = require('../harness');
 
 const browserOf = sharedBrowser();
 
@@ -139,7 +139,8 @@ for (const { name, size, address, app, radius, behind, textPercent } of CASES) {
       assert.equal(after.gradient, before.gradient);
       if (behind) assert.deepEqual([before.behind, after.behind], [behind, behind]);
 
-      await page.waitForTimeout(300);
+      // The frames go on being watched until the page rests.
+      await pageAtRest(page);
       const { frames, shift } = await page.evaluate(() => ({ frames: window.__shellFrames, shift: window.__layoutShift }));
       const fromShell = frames.slice(frames.findIndex((f) => f.shell));
       assert.deepEqual(

@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { control, contentUrl, sharedBrowser, htmlDocumentFrame, webUrl, withApp: harnessWithApp } = require('../harness');
+const { control, contentUrl, pageAtRest, sharedBrowser, htmlDocumentFrame, webUrl, withApp: harnessWithApp } = require('../harness');
 
 const browserOf = sharedBrowser();
 
@@ -42,7 +42,7 @@ async function openFirstHeadline(page) {
  */
 async function tap(locator) {
   await reveal(locator, 120);
-  await locator.page().waitForTimeout(250);
+  await pageAtRest(locator.page());
   await locator.click();
 }
 

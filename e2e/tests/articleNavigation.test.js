@@ -2,7 +2,7 @@
 // and what the browser's Back does after tab switches.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { contentUrl, sharedBrowser, htmlDocumentFrame, withApp: harnessWithApp } = require('../harness');
+const { contentUrl, pageAtRest, sharedBrowser, htmlDocumentFrame, withApp: harnessWithApp } = require('../harness');
 
 const browserOf = sharedBrowser();
 const withApp = (options, run) => harnessWithApp(browserOf(), options, run);
@@ -19,7 +19,7 @@ async function tap(locator) {
     if (scroller) scroller.scrollTop += el.getBoundingClientRect().top - scroller.getBoundingClientRect().top - 120;
   });
   // A touch that lands while the list still scrolls is taken by the scroll view.
-  await locator.page().waitForTimeout(250);
+  await pageAtRest(locator.page());
   await locator.click();
 }
 
@@ -64,9 +64,9 @@ async function holdArticle(page, slug) {
     async release() {
       const answered = page.waitForResponse((r) => isArticle(r.url()) && r.request().method() === 'GET');
       open();
-      await answered;
-      // Let the app take the answer in (parse, store, draw) before anything is checked.
-      await page.waitForTimeout(400);
+      await (await answered).finished();
+      // The app has taken the answer in (parsed, stored, drawn) once the page rests.
+      await pageAtRest(page);
     },
   };
 }
@@ -160,7 +160,7 @@ test("the credits tab's height after a long body: it never shows at the body's h
     });
     await openHeadline(page);
     await measured(page, 'WebviewContentDetay');
-    await page.waitForTimeout(700);
+    await pageAtRest(page);
     const bodyHeight = await page
       .getByTestId('WebviewContentDetay')
       .locator('iframe')
@@ -179,7 +179,7 @@ test("the credits tab's height after a long body: it never shows at the body's h
     });
     await tap(page.getByTestId('tag'));
     await measured(page, 'WebviewContentTag');
-    await page.waitForTimeout(700);
+    await pageAtRest(page);
     const heights = await page.evaluate(() => {
       window.cancelAnimationFrame(window.__sampling);
       return window.__creditHeights;

@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { sharedBrowser, withApp: harnessWithApp } = require('../harness');
+const { pageAtRest, sharedBrowser, withApp: harnessWithApp } = require('../harness');
 
 const browserOf = sharedBrowser();
 
@@ -67,7 +67,7 @@ test('the headlines step on by themselves, from the last back to the first, and 
 test('with 1,000 headlines and programmes the home draws only a window of slides, and it follows the row', async () => {
   await withApp({}, async ({ page }) => {
     await homeWith(page, 1000);
-    await page.waitForTimeout(1500);
+    await pageAtRest(page);
     const headlines = await drawnSlides(page, 'HeadlineItem-');
     const programmes = await drawnSlides(page, 'ScheduleItem-');
     assert.ok(headlines > 0 && headlines <= 15, `headline slides drawn: ${headlines}`);

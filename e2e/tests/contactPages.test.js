@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { openFromMenu, openApp, screenshot, control, sharedBrowser, htmlDocumentFrame } = require('../harness');
+const { framesLoaded, openFromMenu, openApp, pageAtRest, screenshot, control, sharedBrowser, htmlDocumentFrame } = require('../harness');
 
 const WIDTH = 360;
 // moderateScale(25) on a window WIDTH wide.
@@ -79,7 +79,7 @@ async function goBack(page, screen) {
   // screen's own scroll view too, and let it settle (a tap on a scroll in motion is the scroll's).
   await page.evaluate(() => window.scrollTo(0, 0));
   await page.getByTestId(screen.header).evaluate((el) => el.scrollIntoView({ block: 'start' }));
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   await page.getByTestId('BackButton').last().click();
   await page.getByTestId(screen.header).waitFor({ state: 'detached' });
   await page.getByTestId('Headlines').waitFor();
@@ -91,8 +91,9 @@ async function shownPage(page, screen) {
     const box = document.querySelector(`[data-testid="${id}"]`);
     return box !== null && getComputedStyle(box).opacity === '1';
   }, screen.box);
-  // Anything that still changes the page's size (a late font) would show by now.
-  await page.waitForTimeout(600);
+  // Anything that still changes the page's size (a late font) has shown once everything rests.
+  await framesLoaded(page);
+  await pageAtRest(page);
   const frameElement = page.getByTestId(screen.webView).locator('iframe');
   const frame = await htmlDocumentFrame(frameElement);
   const posted = await page.evaluate(() => window.__posted);
@@ -115,7 +116,7 @@ async function assertMeasured(page, screen, { frame, frameBox, reported }) {
 
 async function tapInFrame(page, locator) {
   await locator.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(250);
+  await pageAtRest(page);
   await locator.click();
 }
 

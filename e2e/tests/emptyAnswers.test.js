@@ -3,7 +3,7 @@
 // the server again. Also: a member name of a megabyte, and the live stream screen's failure text.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { control, contentUrl, openFromMenu, sharedBrowser, withApp: harnessWithApp } = require('../harness');
+const { control, contentUrl, openFromMenu, sharedBrowser, until, withApp: harnessWithApp } = require('../harness');
 
 const browserOf = sharedBrowser();
 
@@ -106,7 +106,7 @@ for (const screen of EMPTY) {
       assert.equal(served.count, 1);
 
       await screen.again(page);
-      while (served.count < 2) await page.waitForTimeout(50);
+      await until(() => served.count >= 2, 'asked the server again');
       await page.getByText(screen.message, { exact: true }).waitFor();
       assert.equal(served.count, 2, 'asked the server again: the empty answer was not cached');
     });

@@ -146,6 +146,7 @@ async function expectOutcome(page, screen, outcome, fault) {
     await page.getByText(message, { exact: true }).waitFor();
   } else {
     // Nothing to wait for on the screen: give the failed answer a moment to draw anything it would.
+    // (A message that should not come shows nowhere before it comes.)
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('ErrorMessage').count(), 0);
     await page.getByTestId(screen.footer).waitFor();

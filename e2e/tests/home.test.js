@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { control, contentUrl, sharedBrowser, withApp: harnessWithApp } = require('../harness');
+const { control, contentUrl, pageAtRest, sharedBrowser, withApp: harnessWithApp } = require('../harness');
 
 const browserOf = sharedBrowser();
 
@@ -36,7 +36,7 @@ for (const [clock, hour] of [
   test(`at ${clock} the schedule strip opens on the programme on air (${hour})`, async () => {
     await withApp({ clock: `2026-12-24T${clock}:00+03:00` }, async ({ page }) => {
       await page.getByTestId('StreamingStrip').waitFor();
-      await page.waitForTimeout(300);
+      await pageAtRest(page);
       assert.equal(await firstProgrammeHour(page), hour);
     });
   });

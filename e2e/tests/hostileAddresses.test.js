@@ -40,7 +40,8 @@ for (const { name, embed, framed } of EMBEDS) {
         assert.equal(await frame.getAttribute('src'), embed());
         await page.getByText('Fragman', { exact: true }).waitFor();
       } else {
-        // Long enough for a frame of the app's own origin to have been asked for and refused.
+        // Long enough for a frame of the app's own origin to have been asked for and refused: a
+        // frame that is not drawn shows nothing to wait for.
         await page.waitForTimeout(1500);
         assert.equal(await page.getByTestId('PemlixContent').count(), 0);
         assert.equal(await page.getByText('Fragman', { exact: true }).count(), 0);
