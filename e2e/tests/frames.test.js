@@ -4,7 +4,7 @@
 const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 const http = require('node:http');
-const { control, contentUrl, sharedBrowser, webUrl, withApp } = require('../harness');
+const { control, contentUrl, openFromMenu, sharedBrowser, until, webUrl, withApp } = require('../harness');
 
 const browserOf = sharedBrowser();
 /** @type {Awaited<ReturnType<typeof foreignSite>>} */
@@ -85,14 +85,16 @@ async function openArticle(app, detail) {
 
 /** The frame that holds the body's own document, wherever the web view nests it. */
 async function bodyDocument(page) {
-  for (let i = 0; i < 100; i += 1) {
+  /** @type {import('playwright-core').Frame | undefined} */
+  let found;
+  await until(async () => {
     for (const frame of page.frames()) {
       const holds = await frame.evaluate((text) => document.body?.innerText.includes(text), marker).catch(() => false);
-      if (holds) return frame;
+      if (holds) found = frame;
     }
-    await page.waitForTimeout(100);
-  }
-  assert.fail('the body never showed');
+    return found !== undefined;
+  }, 'the body shows');
+  return /** @type {import('playwright-core').Frame} */ (found);
 }
 
 /** The app is where it was, with its storage, and no frame of the page has the app's origin. */
@@ -168,6 +170,7 @@ for (const escape of ESCAPES) {
       const tabs = [];
       context.on('page', (tab) => tabs.push(tab));
       if (escape.act) await escape.act(await bodyDocument(page));
+      // Most ways out must end nowhere, which shows nothing to wait for: give them the time one takes.
       await page.waitForTimeout(1500);
       await Promise.all(tabs.map((tab) => tab.waitForLoadState().catch(() => {})));
 
@@ -229,12 +232,10 @@ for (const value of ['x/y', '/', '?', 5]) {
     await withApp(browserOf(), {}, async (app) => {
       await openWithLiveAddress(app, value);
       const { page } = app;
+      // A player that must not be drawn shows nothing to wait for: give it the time one takes.
       await page.waitForTimeout(1500);
       assert.equal(await page.getByTestId('livestream-frame').count(), 0);
-      await page.getByTestId('DrawerToggleButton').click();
-      await page.waitForTimeout(400);
-      await page.getByText('Canlı Yayın', { exact: true }).click();
-      await page.getByTestId('LivestreamFooter').waitFor();
+      await openFromMenu(page, 'Canlı Yayın', 'LivestreamFooter');
       await page.waitForTimeout(1000);
       assert.equal(await page.getByTestId('CanliYayinWebview').count(), 0);
       assert.equal(page.frames().length, 1);
@@ -252,6 +253,7 @@ for (const frameHeaders of [true, false]) {
       const { page } = app;
       await page.getByTestId('livestream-frame').waitFor();
       await page.evaluate(() => localStorage.setItem('oturum', 'gizli-anahtar'));
+      // An app that must not start in the frame shows nothing to wait for: give it the time a start takes.
       await page.waitForTimeout(3000);
       const ownOrigin = page.frames().filter((f) => f !== page.mainFrame() && f.url().startsWith(appOrigin()));
       for (const frame of ownOrigin) {
@@ -283,6 +285,7 @@ for (const frameHeaders of [true, false]) {
       }
       const page = await context.newPage();
       await page.goto('https://cerceve.example/');
+      // As above: give an app that must not start the time a start takes.
       await page.waitForTimeout(3000);
       assert.equal(await requestsFor('main-page.php'), 0);
       const framed = page.frames().find((f) => f !== page.mainFrame());

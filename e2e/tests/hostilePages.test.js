@@ -3,7 +3,7 @@
 // only web addresses and the system's own schemes leave it, after a tap.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { openApp, webUrl, sharedBrowser, htmlDocumentFrame } = require('../harness');
+const { openApp, pageAtRest, webUrl, sharedBrowser, htmlDocumentFrame, until } = require('../harness');
 
 const WIDTH = 360;
 const HEIGHT = 740;
@@ -113,10 +113,16 @@ const frameHeight = async (page, screen) => (await page.locator(screen.frame).bo
 
 async function assertFooterReachable(page, screen) {
   const footer = page.getByTestId(screen.footer);
-  await footer.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  // The screen may still settle its scroll as the frame takes its height: scroll again until it stays.
+  const inView = async () => {
+    await footer.scrollIntoViewIfNeeded();
+    await pageAtRest(page);
+    const box = await footer.boundingBox();
+    return box !== null && box.y >= 0 && box.y + box.height <= HEIGHT + 1;
+  };
+  await until(inView, 'the footer scrolls into view').catch(() => undefined);
   const box = await footer.boundingBox();
-  assert.ok(box.y >= 0 && box.y + box.height <= HEIGHT + 1, `footer at ${box.y}`);
+  assert.ok(box && box.y >= 0 && box.y + box.height <= HEIGHT + 1, `footer at ${box?.y}`);
   assert.ok(await footer.getByText(/./).first().isVisible());
 }
 
@@ -135,7 +141,12 @@ for (const screen of [ARTICLE, CONTACT]) {
   for (const { report, script, height } of HEIGHTS) {
     test(`${screen.name} that posts ${report} gets a frame of ${height} and a reachable footer`, async () => {
       await withPage(screen, `<p>Sayfanın metni</p>${script}`, async ({ page }) => {
-        await page.waitForTimeout(2500);
+        // The report comes after the page's own measurement: the frame takes the page's height first.
+        await page.waitForFunction(
+          ({ selector, expected }) => Math.abs(document.querySelector(selector).getBoundingClientRect().height - expected) < 1,
+          { selector: screen.frame, expected: height + screen.addition },
+        );
+        await pageAtRest(page);
         const drawn = await frameHeight(page, screen);
         assert.ok(Math.abs(drawn - (height + screen.addition)) < 1, `frame ${drawn} high`);
         await assertFooterReachable(page, screen);
@@ -159,8 +170,9 @@ const LINKS_PAGE =
 
 async function tap(page, locator) {
   await locator.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(250);
+  await pageAtRest(page);
   await locator.click();
+  // What a tap must not open shows nowhere: give it the time it would take.
   await page.waitForTimeout(500);
 }
 
@@ -215,9 +227,12 @@ for (const screen of [ARTICLE, CONTACT]) {
       `<script>setTimeout(function () { ${post(`${SITE}/kendiliginden`)}; window.open('${SITE}/pencere'); ` +
       `document.forms[0].requestSubmit(); }, ${UNTAPPED_AFTER_MS});</script>`;
     await withPage(screen, `<p>Sayfanın metni</p>${untapped}`, async ({ page, tabs }) => {
-      // Nothing done in the page meanwhile.
-      await new Promise((resolve) => setTimeout(resolve, UNTAPPED_AFTER_MS + 1500));
-      assert.ok((await page.evaluate(() => window.__posted)).some((text) => text.includes('/kendiliginden')));
+      // Nothing done in the page meanwhile, until its script has posted (and, in the same turn,
+      // opened its window and sent its form); then the time a tab would take to show.
+      await page.waitForFunction(() => window.__posted.some((text) => text.includes('/kendiliginden')), null, {
+        timeout: UNTAPPED_AFTER_MS + 10000,
+      });
+      await page.waitForTimeout(500);
       assert.deepEqual(tabs.map((tab) => tab.url()), []);
       assert.deepEqual(await page.evaluate(() => window.__opened), []);
     });

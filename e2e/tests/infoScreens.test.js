@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { screenshot, control, openFromMenu, sharedBrowser, withApp: harnessWithApp } = require('../harness');
+const { framesLoaded, pageAtRest, screenshot, control, openFromMenu, sharedBrowser, until, withApp: harnessWithApp } = require('../harness');
 
 const browserOf = sharedBrowser();
 
@@ -31,7 +31,7 @@ async function showDay(page, k) {
   );
   assert.equal(await page.getByTestId(`StreamingTab-${k}`).getAttribute('aria-selected'), 'true');
   // the page's height is measured once it shows
-  await page.waitForTimeout(200);
+  await pageAtRest(page);
 }
 
 test('the schedule opens on today, its tabs switch and a programme opens its article', async () => {
@@ -41,7 +41,7 @@ test('the schedule opens on today, its tabs switch and a programme opens its art
     await page.getByTestId(`StreamingTabContent-${today}`).getByRole('button').first().waitFor();
     assert.equal(await page.getByTestId(`StreamingTab-${today}`).getAttribute('aria-selected'), 'true');
     assert.equal(await leftOf(page.getByTestId(`StreamingTabContent-${today}`)), 0);
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     await screenshot(page, 'streaming-360');
 
     // Sunday airs one programme less than the other days: the footer follows its page, no gap.
@@ -54,7 +54,7 @@ test('the schedule opens on today, its tabs switch and a programme opens its art
     const day = today === 0 ? 1 : 0;
     await showDay(page, day);
     assert.notEqual(await leftOf(page.getByTestId(`StreamingTabContent-${today}`)), 0);
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     await screenshot(page, 'streaming-360-other-day');
 
     const pageOfDay = page.getByTestId(`StreamingTabContent-${day}`);
@@ -90,10 +90,10 @@ test('the frequency blocks show in the order the server sent them', async () => 
     assert.equal(await page.getByTestId('PlatformRow-dsmart').textContent(), 'D-SMART: 47 (SD Yayın: 147)');
     // the page never scrolls sideways, though the dish watermarks reach past the edge
     assert.equal(await page.evaluate(() => document.scrollingElement.scrollWidth), 360);
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     await screenshot(page, 'frequencies-360');
     await page.getByTestId('FrequenciesFooter').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     await screenshot(page, 'frequencies-360-end');
   });
 });
@@ -109,7 +109,8 @@ test('the live stream screen plays the player page in its frame', async () => {
     const footer = await page.getByTestId('LivestreamFooter').boundingBox();
     assert.ok(player.height >= (360 * 9) / 16, `player ${player.height} high`);
     assert.ok(Math.abs(player.y + player.height - footer.y) < 1, 'the footer follows the player');
-    await page.waitForTimeout(500);
+    await framesLoaded(page);
+    await pageAtRest(page);
     await screenshot(page, 'livestream-360');
   });
 });
@@ -151,8 +152,9 @@ for (const screen of FAILURES) {
         if (screen.message) {
           await page.getByText(screen.message, { exact: true }).waitFor();
         } else {
-          while ((await requestsTo(screen.path)).length === 0) await page.waitForTimeout(100);
-          // the failed answer has come back; give the screen a moment to draw anything it would
+          await until(async () => (await requestsTo(screen.path)).length > 0, `${screen.path} asked for`);
+          // the failed answer has come back; give the screen a moment to draw anything it would (a
+          // message that should not come shows nowhere before it comes)
           await page.waitForTimeout(500);
           assert.equal(await page.getByTestId('ErrorMessage').count(), 0);
         }

@@ -3,7 +3,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { AxeBuilder } = require('@axe-core/playwright');
-const { screenshot, sharedBrowser, webUrl, withApp: harnessWithApp } = require('../harness');
+const { framesLoaded, pageAtRest, screenshot, sharedBrowser, webUrl, withApp: harnessWithApp } = require('../harness');
 const { DESIGN_COLOUR_PAIRS, isDesignColourPair } = require('../designColours');
 
 const browserOf = sharedBrowser();
@@ -214,7 +214,7 @@ async function assertTextFitsScrolled(page, scrollID, where) {
       },
       { id: scrollID, part: share },
     );
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     await assertTextFits(page, scrollID, `${where}, ${name}`);
     await screenshot(page, `large-text-${where.replace(/\W+/g, '-')}-${name}`);
   }
@@ -231,7 +231,7 @@ test('the home at 200 % text: text twice as large, nothing cut, covered or overl
     await page.getByTestId('HighlightItem-0').waitFor();
     assert.equal(await fontSizeOf(page.getByTestId('StreamingHeading')), 2 * normal);
     // the first title band has sprung in
-    await page.waitForTimeout(1500);
+    await pageAtRest(page);
     await assertTextFitsScrolled(page, 'HomepageScroll', 'home');
   });
 });
@@ -240,11 +240,11 @@ test('an article at 200 % text, each of its tabs open', async () => {
   await withApp(async ({ page }) => {
     await loadWithTextSize(page, 200, 'haber/kuzey-isiklari');
     await page.getByTestId('TabNavigation').waitFor();
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     await assertTextFitsScrolled(page, 'ArticleScroll', 'article');
     for (const tab of ['tag', 'specialContent']) {
       await page.getByTestId(tab).click();
-      await page.waitForTimeout(500);
+      await pageAtRest(page);
       await assertTextFitsScrolled(page, 'ArticleScroll', `article ${tab}`);
     }
   });
@@ -263,7 +263,8 @@ for (const screen of SCREENS) {
     await withApp(async ({ page }) => {
       await loadWithTextSize(page, 200, screen.address);
       await page.getByTestId(screen.ready).waitFor();
-      await page.waitForTimeout(800);
+      await framesLoaded(page);
+      await pageAtRest(page);
       await assertTextFitsScrolled(page, screen.scroll, screen.name);
     });
   });
@@ -281,7 +282,8 @@ test('the home, an article and the schedule at 200 % text on a 1280 × 800 windo
       async ({ page }) => {
         await loadWithTextSize(page, 200, screen.address);
         await page.getByTestId(screen.ready).waitFor();
-        await page.waitForTimeout(1500);
+        await framesLoaded(page);
+        await pageAtRest(page);
         await assertTextFitsScrolled(page, screen.scroll, `${screen.name} 1280`);
       },
       { width: 1280, height: 800 },

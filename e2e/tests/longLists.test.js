@@ -3,7 +3,7 @@
 // and tapped.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { sharedBrowser, webUrl, withApp: harnessWithApp } = require('../harness');
+const { pageAtRest, sharedBrowser, webUrl, withApp: harnessWithApp } = require('../harness');
 
 const browserOf = sharedBrowser();
 const withApp = (run) => harnessWithApp(browserOf(), {}, run);
@@ -45,7 +45,8 @@ async function scrollToEnd(page, scrollID) {
       scroller.scrollTop = scroller.scrollHeight;
       return scroller.scrollTop !== before;
     });
-    await page.waitForTimeout(400);
+    // the rows that the end asks for have come in
+    await pageAtRest(page);
     if (!moved) return;
   }
 }

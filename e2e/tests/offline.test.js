@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { openFromMenu, openApp, contentUrl, sharedBrowser } = require('../harness');
+const { openFromMenu, openApp, contentUrl, sharedBrowser, until } = require('../harness');
 
 const browserOf = sharedBrowser();
 
@@ -34,8 +34,7 @@ test('offline after the first screen, every screen and an article answer in Turk
   try {
     await page.getByTestId('Headlines').waitFor();
     // Once the home is idle the other screens' code is fetched in the background.
-    const deadline = Date.now() + 15000;
-    while ((await fetchedScreens(page)) < 6 && Date.now() < deadline) await page.waitForTimeout(200);
+    await until(async () => (await fetchedScreens(page)) >= 6, 'the lazily loaded screens fetched ahead', 15000).catch(() => undefined);
     assert.equal(await fetchedScreens(page), 6, 'every lazily loaded screen fetched ahead');
 
     await context.setOffline(true);

@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { control, settledLefts, sharedBrowser, withApp: harnessWithApp } = require('../harness');
+const { control, pageAtRest, settledLefts, sharedBrowser, withApp: harnessWithApp } = require('../harness');
 
 const browserOf = sharedBrowser();
 const withApp = (options, run) => harnessWithApp(browserOf(), options, run);
@@ -67,9 +67,10 @@ test('a finger pulling down further down the page scrolls and refreshes nothing'
       const scroller = el.scrollHeight > el.clientHeight ? el : el.querySelector('div');
       scroller.scrollTop = 400;
     });
-    await page.waitForTimeout(200);
+    await pageAtRest(page);
     const before = await homeRequests();
     await swipe(page, { x: 180, y: 300 }, { x: 180, y: 460 }, 12);
+    // A refresh that should not come shows nowhere: give it the time a pull's request takes.
     await page.waitForTimeout(1000);
     assert.equal(await homeRequests(), before);
   });
@@ -98,6 +99,7 @@ for (const [where, x] of [
       assert.equal(await settledMenuOpen(page), true);
       await swipe(page, { x, y: 420 }, { x: x - 240, y: 425 }, 20);
       assert.equal(await settledMenuOpen(page), false, 'closed once it rests');
+      // Reopening later (the browser's own pan did) has nothing to wait for: watch a while.
       await page.waitForTimeout(600);
       assert.equal(await settledMenuOpen(page), false, 'still closed');
       await page.locator('[data-testid="DrawerToggleButton"][aria-label="Menüyü aç"]').waitFor();
@@ -109,8 +111,7 @@ test('a swipe that starts away from the edge leaves the menu shut', async () => 
   await withApp({}, async ({ page }) => {
     await page.getByTestId('Headlines').waitFor();
     await swipe(page, { x: 120, y: 600 }, { x: 330, y: 605 });
-    await page.waitForTimeout(600);
-    assert.equal(await menuOpen(page), false);
+    assert.equal(await settledMenuOpen(page), false);
   });
 });
 

@@ -212,6 +212,7 @@ test('frames in the body are sized to 16:9 of their parents, and the video playe
   const { element, frame } = await bodyFrame(app.page);
   await frame.waitForFunction(() => document.querySelector('iframe').getAttribute('height') === '168.75');
   const unmeasured = await frameHeight(element);
+  // A height that must not be posted shows nowhere: give it the time the page's measurement takes.
   await app.page.waitForTimeout(1500);
   assert.equal(await frame.evaluate(() => document.getElementById('height-calculator')), null);
   // The view keeps its first height (at least 100 plus its addition; the column's minimum may stretch it).
@@ -230,6 +231,7 @@ test('a link tapped in the body opens a new tab, and the frame stays on the arti
   const [tab] = await Promise.all([context.waitForEvent('page'), frame.getByText('Çekimlerin hikâyesi').click()]);
   await tab.waitForLoadState();
   assert.equal(tab.url(), address);
+  // The app must not follow the link too: nothing to wait for but the time it would take.
   await page.waitForTimeout(300);
   assert.equal(page.url(), appAddress);
   assert.equal(await frame.evaluate(() => location.href), 'about:srcdoc');
@@ -284,6 +286,7 @@ test('script in the body cannot reach the app: no DOM, storage or cookies, no na
       }
     }
   });
+  // Refused navigations leave nothing to wait for: give them the time one would take.
   await page.waitForTimeout(800);
   assert.equal(page.url(), appAddress);
   await page.getByTestId('ArticleScroll').waitFor();
@@ -301,6 +304,7 @@ test('a height posted by another window than the frame is ignored; the same thro
 
   await page.evaluate((data) => window.postMessage({ __orvenaBridge: true, data }, '*'), message);
   await page.evaluate((data) => window.postMessage(data, '*'), message);
+  // Messages the frame did not send must change nothing: give them the time a change would take.
   await page.waitForTimeout(600);
   assert.equal(await frameHeight(element), measured.height);
 

@@ -2,7 +2,7 @@
 // not one blown up from the window's width.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { screenshot, sharedBrowser, webUrl, withApp: harnessWithApp } = require('../harness');
+const { pageAtRest, screenshot, sharedBrowser, webUrl, withApp: harnessWithApp } = require('../harness');
 
 const browserOf = sharedBrowser();
 const withApp = (options, run) => harnessWithApp(browserOf(), options, run);
@@ -38,7 +38,7 @@ test('the card over the cover at 1280 × 800: it overlaps the cover as on a phon
     await withApp(size, async ({ page }) => {
       await open(page, 'haber/kuzey-isiklari');
       await page.getByTestId('InfoDay').waitFor();
-      await page.waitForTimeout(300);
+      await pageAtRest(page);
       layouts[size.width] = await articleLayout(page);
       await screenshot(page, `wide-article-${size.width}`);
     });
@@ -65,7 +65,7 @@ test('the schedule at 1280 × 800 shows as many day tabs as on a phone', async (
     await withApp(size, async ({ page }) => {
       await open(page, 'yayin-akisi');
       await page.getByTestId('StreamingTab-0').waitFor();
-      await page.waitForTimeout(300);
+      await pageAtRest(page);
       shown[size.width] = await tabsInView(page);
       await screenshot(page, `wide-schedule-${size.width}`);
     });
@@ -107,13 +107,13 @@ test('the home at 1280 × 800: phone sizes, and no title of the schedule strip b
     await withApp(size, async ({ page }) => {
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await page.getByTestId('StreamingSlider').waitFor();
-      await page.waitForTimeout(500);
+      await pageAtRest(page);
       heading[size.width] = await page
         .getByTestId('StreamingHeading')
         .evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
       if (size.width !== DESKTOP.width) return;
       await page.getByTestId('StreamingSlider').evaluate((el) => el.scrollIntoView({ block: 'center' }));
-      await page.waitForTimeout(300);
+      await pageAtRest(page);
       const { words, broken } = await brokenWords(page);
       assert.ok(words >= 3, `${words} words in view`);
       assert.deepEqual(broken, []);
