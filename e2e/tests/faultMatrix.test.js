@@ -140,8 +140,17 @@ async function expectOutcome(page, screen, outcome, fault) {
     assert.equal(await page.getByText(/object Object/).count(), 0);
     return;
   }
-  if (fault === 'hang') await page.clock.fastForward(PAST_TIME_LIMIT);
   const message = screen.messages[outcome];
+  if (fault === 'hang') {
+    // Moving the clock on also runs the reachability monitor's timers, and a probe that it takes for
+    // lost asks the screen again once back: each new request waits out its own limit.
+    for (let tries = 0; tries < 4; tries += 1) {
+      await page.clock.fastForward(PAST_TIME_LIMIT);
+      if (!message) break;
+      const shown = await page.getByText(message, { exact: true }).waitFor({ timeout: 3000 }).then(() => true, () => false);
+      if (shown) break;
+    }
+  }
   if (message) {
     await page.getByText(message, { exact: true }).waitFor();
   } else {
