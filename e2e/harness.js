@@ -1,3 +1,4 @@
+/// <reference path="./pageGlobals.d.ts" />
 // Shared browser plumbing for the end-to-end tests: Debian's chromium driven by playwright-core.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');

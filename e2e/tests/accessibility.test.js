@@ -6,6 +6,7 @@ const { isDesignColourPair } = require('../designColours');
 const { framesLoaded, openMenu, pageAtRest, sharedBrowser, webUrl, withApp: harnessWithApp } = require('../harness');
 
 const browserOf = sharedBrowser();
+/** @type {(run: (app: import('../harness').App) => Promise<void>, options?: import('../harness').AppOptions) => Promise<void>} */
 const withApp = (run) => harnessWithApp(browserOf(), {}, run);
 
 // WCAG 2.2 A and AA, plus axe's best practices.

@@ -25,6 +25,7 @@ async function recordOpenedTabs(context) {
   );
 }
 
+/** @type {(options: import('../harness').AppOptions, run: (app: import('../harness').App) => Promise<void>) => Promise<void>} */
 const withApp = (options, run) => harnessWithApp(browserOf(), options, run);
 
 /** From the home screen, the way a user goes: the first headline, then related items by title. */

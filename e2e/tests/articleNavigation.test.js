@@ -5,6 +5,7 @@ const assert = require('node:assert/strict');
 const { contentUrl, pageAtRest, sharedBrowser, htmlDocumentFrame, withApp: harnessWithApp } = require('../harness');
 
 const browserOf = sharedBrowser();
+/** @type {(options: import('../harness').AppOptions, run: (app: import('../harness').App) => Promise<void>) => Promise<void>} */
 const withApp = (options, run) => harnessWithApp(browserOf(), options, run);
 
 const HEADLINE = { slug: 'daglarin-golgesinde', title: 'Dağların Gölgesinde: Yeni Sezon & Yeni Yüzler' };

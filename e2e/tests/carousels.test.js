@@ -4,6 +4,7 @@ const { pageAtRest, sharedBrowser, withApp: harnessWithApp } = require('../harne
 
 const browserOf = sharedBrowser();
 
+/** @type {(options: import('../harness').AppOptions, run: (app: import('../harness').App) => Promise<void>) => Promise<void>} */
 const withApp = (options, run) => harnessWithApp(browserOf(), options, run);
 
 /** Serves the home record with its headlines and programmes repeated (or cut) to `count` items. */

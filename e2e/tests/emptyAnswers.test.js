@@ -7,6 +7,7 @@ const { control, contentUrl, openFromMenu, sharedBrowser, until, withApp: harnes
 
 const browserOf = sharedBrowser();
 
+/** @type {(run: (app: import('../harness').App) => Promise<void>, options?: import('../harness').AppOptions) => Promise<void>} */
 const withApp = (run, options = {}) => harnessWithApp(browserOf(), options, run);
 
 const SECOND = {

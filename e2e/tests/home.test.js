@@ -4,6 +4,7 @@ const { control, contentUrl, pageAtRest, sharedBrowser, withApp: harnessWithApp 
 
 const browserOf = sharedBrowser();
 
+/** @type {(options: import('../harness').AppOptions, run: (app: import('../harness').App) => Promise<void>) => Promise<void>} */
 const withApp = (options, run) => harnessWithApp(browserOf(), options, run);
 
 test('the home screen shows the sample headlines, programmes and highlights in Turkish', async () => {

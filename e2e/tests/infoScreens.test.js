@@ -5,6 +5,7 @@ const { framesLoaded, pageAtRest, screenshot, control, openFromMenu, sharedBrows
 const browserOf = sharedBrowser();
 
 /** A test from the home screen, once it is drawn. */
+/** @type {(run: (app: import('../harness').App) => Promise<void>, options?: import('../harness').AppOptions) => Promise<void>} */
 const withApp = (run, { faults = false } = {}) =>
   harnessWithApp(browserOf(), { faults }, async (app) => {
     await app.page.getByTestId('Headlines').waitFor();

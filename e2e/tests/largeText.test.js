@@ -7,6 +7,7 @@ const { framesLoaded, pageAtRest, screenshot, sharedBrowser, webUrl, withApp: ha
 const { DESIGN_COLOUR_PAIRS, isDesignColourPair } = require('../designColours');
 
 const browserOf = sharedBrowser();
+/** @type {(run: (app: import('../harness').App) => Promise<void>, options?: import('../harness').AppOptions) => Promise<void>} */
 const withApp = (run, options = {}) => harnessWithApp(browserOf(), options, run);
 
 const STANDARD_PX = 16;

@@ -6,6 +6,7 @@ const assert = require('node:assert/strict');
 const { pageAtRest, sharedBrowser, webUrl, withApp: harnessWithApp } = require('../harness');
 
 const browserOf = sharedBrowser();
+/** @type {(run: (app: import('../harness').App) => Promise<void>, options?: import('../harness').AppOptions) => Promise<void>} */
 const withApp = (run) => harnessWithApp(browserOf(), {}, run);
 
 const LONG = 10000;

@@ -3,6 +3,7 @@ const assert = require('node:assert/strict');
 const { control, pageAtRest, settledLefts, sharedBrowser, withApp: harnessWithApp } = require('../harness');
 
 const browserOf = sharedBrowser();
+/** @type {(options: import('../harness').AppOptions, run: (app: import('../harness').App) => Promise<void>) => Promise<void>} */
 const withApp = (options, run) => harnessWithApp(browserOf(), options, run);
 
 /**
