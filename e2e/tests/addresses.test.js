@@ -6,28 +6,45 @@ const assert = require('node:assert/strict');
 const { decodeHTML } = require('entities');
 const { control, contentUrl, webUrl, sharedBrowser, withApp } = require('../harness');
 
+/** @typedef {import('playwright-core').Page} Page */
+
 const browser = sharedBrowser();
 
+/** @param {Page} page */
 const pathOf = (page) => decodeURIComponent(new URL(page.url()).pathname);
 // The test's own reads of the records carry a mark, so that only the app's requests are counted.
+/** @param {string} slug */
 const articleRequests = async (slug) =>
   (await control.requests()).filter((r) => r.path === 'content-detail.php' && r.query.slug === slug && !r.query.test).length;
+/** @param {string} address */
 const contentJson = async (address) => {
   const url = new URL(address, contentUrl());
   url.searchParams.set('test', '1');
   return (await fetch(url)).json();
 };
 
+/**
+ * @param {Page} page
+ * @param {number} expected
+ */
 async function waitForPath(page, expected) {
-  await page.waitForFunction((want) => decodeURIComponent(location.pathname) === want, expected, { timeout: 10000 });
+  await page.waitForFunction((/** @type {string} */ want) => decodeURIComponent(location.pathname) === want, expected, { timeout: 10000 });
 }
 
-/** The article's card shows the record's own title. */
+/**
+ * The article's card shows the record's own title.
+ * @param {Page} page
+ * @param {string} slug
+ */
 async function showsArticle(page, slug) {
   const record = await contentJson(`content-detail.php?slug=${encodeURIComponent(slug)}`);
   await page.getByTestId('Info').getByText(decodeHTML(record.title), { exact: true }).waitFor();
 }
 
+/**
+ * @param {Page} page
+ * @param {string} text
+ */
 async function openMenuEntry(page, text) {
   await page.getByTestId('DrawerToggleButton').click();
   await page.getByText(text, { exact: true }).click();
@@ -137,9 +154,13 @@ test('a reload on an article keeps it, and an unknown address shows the home', a
   });
 });
 
-/** Widths of the app's main boxes and how far anything reaches to the right. */
+/**
+ * Widths of the app's main boxes and how far anything reaches to the right.
+ * @param {Page} page
+ */
 const layout = (page) =>
   page.evaluate(() => {
+    /** @param {string} id */
     const box = (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
     const headlines = box('Headlines');
     const player = box('CompactLivestream');

@@ -15,15 +15,15 @@ const HOME_BAR = { bar: '[data-testid="Toolbar"]', logo: '[data-testid="ToolbarH
 const INNER_BAR = { bar: '[data-testid="BackButton"]', up: 1, logo: '[data-testid="LogoButton"] svg' };
 
 const CASES = [
-  { name: 'the home on a phone', size: PHONE, address: '', app: HOME_BAR, radius: (w) => (w * 16) / 350 },
-  { name: 'the home in a desktop window (the phone-wide column)', size: DESKTOP, address: '', app: HOME_BAR, radius: (w) => (w * 16) / 350 },
-  { name: 'the home with the text at 200 %', size: PHONE, address: '', app: HOME_BAR, radius: (w) => (w * 16) / 350, textPercent: 200 },
+  { name: 'the home on a phone', size: PHONE, address: '', app: HOME_BAR, radius: (/** @type {number} */ w) => (w * 16) / 350 },
+  { name: 'the home in a desktop window (the phone-wide column)', size: DESKTOP, address: '', app: HOME_BAR, radius: (/** @type {number} */ w) => (w * 16) / 350 },
+  { name: 'the home with the text at 200 %', size: PHONE, address: '', app: HOME_BAR, radius: (/** @type {number} */ w) => (w * 16) / 350, textPercent: 200 },
   {
     name: 'the schedule, an inner screen (grey behind the bar)',
     size: PHONE,
     address: 'yayin-akisi',
     app: { ...INNER_BAR, content: '[data-testid="YayinAkisi"]' },
-    radius: (w) => 9 + (w * 9) / 350,
+    radius: (/** @type {number} */ w) => 9 + (w * 9) / 350,
     behind: 'rgb(239, 239, 239)',
   },
   {
@@ -31,7 +31,7 @@ const CASES = [
     size: PHONE,
     address: 'haber/kuzey-isiklari',
     app: { ...INNER_BAR, content: '[data-testid="InfoDay"]' },
-    radius: (w) => 9 + (w * 9) / 350,
+    radius: (/** @type {number} */ w) => 9 + (w * 9) / 350,
   },
 ];
 
@@ -45,6 +45,7 @@ function watchFrames(app) {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__layoutShift += entry.value;
   }).observe({ type: 'layout-shift', buffered: true });
+  /** @param {string} selector */
   const shown = (selector) => [...document.querySelectorAll(selector)].some((el) => el.getClientRects().length > 0);
   const sample = () => {
     window.__shellFrames.push({ shell: Boolean(document.getElementById('app-shell')), app: shown(app.bar) });
@@ -55,11 +56,13 @@ function watchFrames(app) {
 
 /** Box, corner radius and gradient of a bar and its logo, and the colour behind its corners. */
 function barLook({ bar, up = 0, logo }) {
+  /** @param {string} selector */
   const visible = (selector) => [...document.querySelectorAll(selector)].find((el) => el.getClientRects().length > 0);
   let barEl = visible(bar);
   for (let i = 0; i < up; i++) barEl = barEl?.parentElement;
   const logoEl = visible(logo);
   if (!barEl || !logoEl) return null;
+  /** @param {HTMLElement} el */
   const box = (el) => {
     const r = el.getBoundingClientRect();
     return { x: r.x, y: r.y, width: r.width, height: r.height };
@@ -76,6 +79,10 @@ function barLook({ bar, up = 0, logo }) {
 
 const SHELL = { bar: '#app-shell .app-shell-bar', logo: '#app-shell .app-shell-logo' };
 
+/**
+ * @param {number} expected
+ * @param {string} what
+ */
 function assertClose(actual, expected, what, tolerance = 0.5) {
   for (const key of Object.keys(expected)) {
     assert.ok(Math.abs(actual[key] - expected[key]) <= tolerance, `${what} ${key}: ${actual[key]}, expected ${expected[key]}`);

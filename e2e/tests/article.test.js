@@ -2,13 +2,20 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { control, contentUrl, pageAtRest, sharedBrowser, htmlDocumentFrame, webUrl, withApp: harnessWithApp } = require('../harness');
 
+/** @typedef {import('playwright-core').BrowserContext} BrowserContext */
+/** @typedef {import('playwright-core').Locator} Locator */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Route} Route */
+
 const browserOf = sharedBrowser();
 
+/** @param {string} slug */
 const article = async (slug) => (await fetch(new URL(`content-detail.php?slug=${slug}`, contentUrl()))).json();
 
 /**
  * Records every address the app hands to a new browser tab, with the features it asked for:
  * the in-app browser opens without a referrer, the system's URL opener with one.
+ * @param {BrowserContext} context
  */
 async function recordOpenedTabs(context) {
   await context.addInitScript(() => {
@@ -20,7 +27,7 @@ async function recordOpenedTabs(context) {
     };
   });
   // No real portal or broadcaster site is reachable here; any tab gets an empty page.
-  await context.route(/^https:\/\/www\.(pemlix\.tv|orvena\.com\.tr)\//, (route) =>
+  await context.route(/^https:\/\/www\.(pemlix\.tv|orvena\.com\.tr)\//, (/** @type {Route} */ route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>dış sayfa</title>' }),
   );
 }
@@ -28,7 +35,10 @@ async function recordOpenedTabs(context) {
 /** @type {(options: import('../harness').AppOptions, run: (app: import('../harness').App) => Promise<void>) => Promise<void>} */
 const withApp = (options, run) => harnessWithApp(browserOf(), options, run);
 
-/** From the home screen, the way a user goes: the first headline, then related items by title. */
+/**
+ * From the home screen, the way a user goes: the first headline, then related items by title.
+ * @param {Page} page
+ */
 async function openFirstHeadline(page) {
   await page.getByTestId('Headlines').waitFor();
   const home = await (await fetch(new URL('main-page.php', contentUrl()))).json();
@@ -40,6 +50,7 @@ async function openFirstHeadline(page) {
 /**
  * A tap as a user makes it: the target scrolled into view first and the scroll left to settle, since
  * a touch that lands while the list still scrolls is taken by the scroll view.
+ * @param {Locator} locator
  */
 async function tap(locator) {
   await reveal(locator, 120);
@@ -50,10 +61,12 @@ async function tap(locator) {
 /**
  * Scrolls the screen's own scroll view (not the page, as the browser's scrollIntoView would) until
  * the element's top is `margin` points below the scroll view's top.
+ * @param {Locator} locator
  */
 async function reveal(locator, margin = 0) {
-  await locator.evaluate((el, gap) => {
+  await locator.evaluate((/** @type {HTMLElement} */ el, gap) => {
     let scroller = el.parentElement;
+    /** @param {Element} node */
     const scrolls = (node) => node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY);
     while (scroller && !scrolls(scroller)) scroller = scroller.parentElement;
     if (!scroller) return;
@@ -61,17 +74,25 @@ async function reveal(locator, margin = 0) {
   }, margin);
 }
 
+/**
+ * @param {Page} page
+ * @param {string} title
+ */
 async function openRelated(page, title) {
   await tap(page.getByTestId('specialContent'));
   await tap(page.getByTestId('SpecialContent').getByText(title));
 }
 
-/** The body frame of a web content view, once its document has been measured. */
+/**
+ * The body frame of a web content view, once its document has been measured.
+ * @param {Page} page
+ * @param {string} testID
+ */
 async function measuredFrame(page, testID) {
   const box = page.getByTestId(testID);
   await box.waitFor();
   const frame = await htmlDocumentFrame(box.locator('iframe'));
-  await page.waitForFunction((id) => {
+  await page.waitForFunction((/** @type {string} */ id) => {
     const el = document.querySelector(`[data-testid="${id}"] iframe`);
     return el && el.getBoundingClientRect().height > 200;
   }, testID);

@@ -2,17 +2,25 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { pageAtRest, sharedBrowser, withApp: harnessWithApp } = require('../harness');
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Route} Route */
+
 const browserOf = sharedBrowser();
 
 /** @type {(options: import('../harness').AppOptions, run: (app: import('../harness').App) => Promise<void>) => Promise<void>} */
 const withApp = (options, run) => harnessWithApp(browserOf(), options, run);
 
-/** Serves the home record with its headlines and programmes repeated (or cut) to `count` items. */
+/**
+ * Serves the home record with its headlines and programmes repeated (or cut) to `count` items.
+ * @param {Page} page
+ * @param {number} count
+ */
 async function homeWith(page, count) {
-  await page.route('**/main-page.php*', async (route) => {
+  await page.route('**/main-page.php*', async (/** @type {Route} */ route) => {
     if (route.request().method() !== 'GET') return route.continue();
     const response = await route.fetch();
     const body = await response.json();
+    /** @param {string[]} list */
     const resize = (list) =>
       Array.from({ length: count }, (_, i) => ({ ...list[i % list.length], slug: `${list[i % list.length].slug}-${i}` }));
     body.headlines = resize(body.headlines);
@@ -23,7 +31,10 @@ async function homeWith(page, count) {
   await page.getByTestId('Headlines').waitFor();
 }
 
-/** The headline row's offset in slides, and the active dot. */
+/**
+ * The headline row's offset in slides, and the active dot.
+ * @param {Page} page
+ */
 const headlineState = (page) =>
   page.evaluate(() => {
     const row = document.querySelector('[data-testid="HeadlinesCarousel"]');
@@ -34,6 +45,7 @@ const headlineState = (page) =>
     };
   });
 
+/** @param {string} what */
 async function until(check, what, ms = 8000) {
   const deadline = Date.now() + ms;
   let last;
@@ -45,8 +57,12 @@ async function until(check, what, ms = 8000) {
   assert.fail(`${what} (last: ${JSON.stringify(last)})`);
 }
 
+/**
+ * @param {Page} page
+ * @param {string} prefix
+ */
 const drawnSlides = (page, prefix) =>
-  page.evaluate((p) => document.querySelectorAll(`[data-testid^="${p}"]`).length, prefix);
+  page.evaluate((/** @type {string} */ p) => document.querySelectorAll(`[data-testid^="${p}"]`).length, prefix);
 
 test('the headlines step on by themselves, from the last back to the first, and come to rest on a slide', async () => {
   await withApp({}, async ({ page }) => {
@@ -88,6 +104,7 @@ test('a swipe moves the headlines on by one slide and they rest on its edge', as
     const box = await page.getByTestId('Headlines').boundingBox();
     const y = box.y + box.height / 2;
     const cdp = await page.context().newCDPSession(page);
+    /** @param {number} x */
     const at = (x) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(300) });
     for (let i = 1; i <= 10; i += 1) {
@@ -103,9 +120,13 @@ test('a swipe moves the headlines on by one slide and they rest on its edge', as
   });
 });
 
+/** @param {Page} page */
 const playerFrame = (page) => page.frames().find((f) => f.url().includes('/player/live.html'));
 
-/** Whether the live player says it moves, and whether its picture's animations run. */
+/**
+ * Whether the live player says it moves, and whether its picture's animations run.
+ * @param {Page} page
+ */
 async function player(page) {
   const frame = playerFrame(page);
   assert.ok(frame, 'the live player frame is there');

@@ -2,6 +2,10 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { framesLoaded, openFromMenu, openApp, pageAtRest, screenshot, control, sharedBrowser, htmlDocumentFrame } = require('../harness');
 
+/** @typedef {import('playwright-core').Locator} Locator */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Route} Route */
+
 const WIDTH = 360;
 // moderateScale(25) on a window WIDTH wide.
 const IMPRINT_ADDITION = 25 + ((WIDTH / 350) * 25 - 25) / 2;
@@ -71,23 +75,30 @@ async function withApp(run, { faults = false, clock = false } = {}) {
   }
 }
 
-/** From the home screen, as a user goes: the menu button, then the entry. */
+/**
+ * From the home screen, as a user goes: the menu button, then the entry.
+ * @param {Page} page
+ */
 const openScreen = (page, screen) => openFromMenu(page, screen.entry, screen.header);
 
+/** @param {Page} page */
 async function goBack(page, screen) {
   // On the web the stack lets the document scroll, header and all: back to the top first, the
   // screen's own scroll view too, and let it settle (a tap on a scroll in motion is the scroll's).
   await page.evaluate(() => window.scrollTo(0, 0));
-  await page.getByTestId(screen.header).evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  await page.getByTestId(screen.header).evaluate((/** @type {HTMLElement} */ el) => el.scrollIntoView({ block: 'start' }));
   await pageAtRest(page);
   await page.getByTestId('BackButton').last().click();
   await page.getByTestId(screen.header).waitFor({ state: 'detached' });
   await page.getByTestId('Headlines').waitFor();
 }
 
-/** Waits until the screen's page has reported its height and shows; returns what it measured. */
+/**
+ * Waits until the screen's page has reported its height and shows; returns what it measured.
+ * @param {Page} page
+ */
 async function shownPage(page, screen) {
-  await page.waitForFunction((id) => {
+  await page.waitForFunction((/** @type {string} */ id) => {
     const box = document.querySelector(`[data-testid="${id}"]`);
     return box !== null && getComputedStyle(box).opacity === '1';
   }, screen.box);
@@ -97,11 +108,14 @@ async function shownPage(page, screen) {
   const frameElement = page.getByTestId(screen.webView).locator('iframe');
   const frame = await htmlDocumentFrame(frameElement);
   const posted = await page.evaluate(() => window.__posted);
-  const reports = posted.map((text) => JSON.parse(text).refixHeight).filter((h) => h !== undefined);
+  const reports = posted.map((/** @type {string} */ text) => JSON.parse(text).refixHeight).filter((/** @type {number} */ h) => h !== undefined);
   return { frame, frameBox: await frameElement.boundingBox(), reported: reports.at(-1), reports };
 }
 
-/** The page is as high as it reported (plus the screen's addition), whole, and the footer follows it. */
+/**
+ * The page is as high as it reported (plus the screen's addition), whole, and the footer follows it.
+ * @param {Page} page
+ */
 async function assertMeasured(page, screen, { frame, frameBox, reported }) {
   assert.ok(reported > 200, `reported ${reported}`);
   assert.ok(Math.abs(frameBox.height - (reported + screen.addition)) < 1, `frame ${frameBox.height}, reported ${reported}`);
@@ -114,6 +128,10 @@ async function assertMeasured(page, screen, { frame, frameBox, reported }) {
   assert.ok(footer.y >= frameBox.y + frameBox.height - 1, `footer at ${footer.y}, frame ends at ${frameBox.y + frameBox.height}`);
 }
 
+/**
+ * @param {Page} page
+ * @param {Locator} locator
+ */
 async function tapInFrame(page, locator) {
   await locator.scrollIntoViewIfNeeded();
   await pageAtRest(page);
@@ -145,7 +163,7 @@ test('the contact page opens from the menu at its measured height, and its phone
     await page.getByTestId(CONTACT.header).waitFor();
 
     // The header's map button hands the map link to the system too. No map site is reachable here.
-    await context.route(/^https:\/\/www\.google\.com\/maps\//, (route) =>
+    await context.route(/^https:\/\/www\.google\.com\/maps\//, (/** @type {Route} */ route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>harita</title>' }),
     );
     await page.evaluate(() => window.scrollTo(0, 0));
@@ -172,7 +190,7 @@ test('the imprint opens from the menu at its measured height plus its margin, la
     assert.ok(Math.abs(shown.frameBox.width - WIDTH) < 1, `frame ${shown.frameBox.width} wide`);
     await page.setViewportSize({ width: 400, height: 740 });
     await page.waitForFunction(
-      (id) => Math.abs(document.querySelector(`[data-testid="${id}"] iframe`).getBoundingClientRect().width - 400) < 1,
+      (/** @type {string} */ id) => Math.abs(document.querySelector(`[data-testid="${id}"] iframe`).getBoundingClientRect().width - 400) < 1,
       IMPRINT.webView,
     );
     const turned = await page.getByTestId(IMPRINT.webView).locator('iframe').boundingBox();

@@ -4,9 +4,14 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { sharedBrowser, withApp } = require('../harness');
 
+/** @typedef {import('playwright-core').Page} Page */
+
 const browser = sharedBrowser();
 
-/** Resource timing entries of the page so far, by kind. */
+/**
+ * Resource timing entries of the page so far, by kind.
+ * @param {Page} page
+ */
 function resources(page) {
   return page.evaluate(() =>
     performance.getEntriesByType('resource').map((entry) => ({
@@ -61,11 +66,16 @@ test('the subset fonts draw the icons and the Turkish letters', async () => {
     const widths = await page.evaluate(async () => {
       await document.fonts.ready;
       const context = document.createElement('canvas').getContext('2d');
+      /**
+       * @param {string} text
+       * @param {string} family
+       */
       const width = (text, family) => {
         context.font = `72px ${family}`;
         return context.measureText(text).width;
       };
       const letters = [...'ÇçĞğİıÖöŞşÜü'];
+      /** @param {string} family */
       const drawnBy = (family) => letters.filter((c) => width(c, `"${family}", monospace`) !== width(c, 'monospace'));
       return {
         bold: drawnBy('Gilroy-Bold'),

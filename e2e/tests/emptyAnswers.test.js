@@ -5,6 +5,9 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { control, contentUrl, openFromMenu, sharedBrowser, until, withApp: harnessWithApp } = require('../harness');
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Route} Route */
+
 const browserOf = sharedBrowser();
 
 /** @type {(run: (app: import('../harness').App) => Promise<void>, options?: import('../harness').AppOptions) => Promise<void>} */
@@ -26,10 +29,13 @@ const SECOND = {
 /**
  * Serves `body` (a JSON value, or a text as it stands) for GET requests of `path`, headers as the
  * server sent them, and counts those requests. Preflights go to the server.
+ * @param {Page} page
+ * @param {string} path
+ * @param {string} body
  */
 async function serve(page, path, body) {
   const served = { count: 0 };
-  await page.context().route(new RegExp(`/${path.replace('.', '\\.')}(\\?|$)`), async (route) => {
+  await page.context().route(new RegExp(`/${path.replace('.', '\\.')}(\\?|$)`), async (/** @type {Route} */ route) => {
     if (route.request().method() !== 'GET') return route.continue();
     served.count += 1;
     const response = await route.fetch();
@@ -38,6 +44,10 @@ async function serve(page, path, body) {
   return served;
 }
 
+/**
+ * @param {Page} page
+ * @param {string} header
+ */
 async function goBack(page, header) {
   await page.evaluate(() => window.scrollTo(0, 0));
   await page.getByTestId('BackButton').last().click();
@@ -45,17 +55,23 @@ async function goBack(page, header) {
   await page.getByTestId('Headlines').waitFor();
 }
 
+/**
+ * @param {string} entry
+ * @param {string} header
+ */
 const menuScreen = (entry, header) => ({
-  open: (page) => openFromMenu(page, entry, header),
-  again: async (page) => {
+  open: (/** @type {Page} */ page) => openFromMenu(page, entry, header),
+  again: async (/** @type {Page} */ page) => {
     await goBack(page, header);
     await openFromMenu(page, entry, header);
   },
 });
 
+/** @param {string} path */
 const sampleOf = async (path) => (await fetch(new URL(path, contentUrl()))).text();
 
 // The first headline of the list: the ring's leading copy (as long as the list) comes before it.
+/** @param {Page} page */
 const firstHeadline = async (page) =>
   page.getByTestId(`HeadlineItem-${JSON.parse(await sampleOf('main-page.php')).headlines.length}`);
 
@@ -67,15 +83,15 @@ const EMPTY = [
     message: SECOND.home,
     // The home is the first screen: the answer is in place before the app loads.
     first: true,
-    again: (page) => page.getByRole('button', { name: 'Tekrar dene' }).click(),
+    again: (/** @type {Page} */ page) => page.getByRole('button', { name: 'Tekrar dene' }).click(),
   },
   {
     name: 'an article {}',
     path: 'content-detail.php',
     body: {},
     message: SECOND.article,
-    open: async (page) => (await firstHeadline(page)).click(),
-    again: async (page) => {
+    open: async (/** @type {Page} */ page) => (await firstHeadline(page)).click(),
+    again: async (/** @type {Page} */ page) => {
       await page.getByTestId('BackButton').last().click();
       await page.getByTestId('Headlines').waitFor();
       await (await firstHeadline(page)).click();

@@ -5,6 +5,8 @@ const { describe, test, before } = require('node:test');
 const assert = require('node:assert/strict');
 const { openFromMenu, contentUrl, sharedBrowser, withApp } = require('../harness');
 
+/** @typedef {import('playwright-core').Page} Page */
+
 const FIRST = {
   home: 'Orvena bilgilerine erişilemedi.',
   article: 'Yayın bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.',
@@ -47,7 +49,11 @@ async function untilRequested(control, path, before) {
   }
 }
 
-/** Opens a menu screen; its heading shows only once its request has ended (a spinner before). */
+/**
+ * Opens a menu screen; its heading shows only once its request has ended (a spinner before).
+ * @param {Page} page
+ * @param {string} header
+ */
 async function goBack(page, header) {
   await page.evaluate(() => window.scrollTo(0, 0));
   await page.getByTestId('BackButton').last().click();
@@ -55,9 +61,13 @@ async function goBack(page, header) {
   await page.getByTestId('Headlines').waitFor();
 }
 
+/**
+ * @param {string} entry
+ * @param {string} header
+ */
 const menuScreen = (entry, header, content) => ({
-  open: (page) => openFromMenu(page, entry),
-  again: async (page) => {
+  open: (/** @type {Page} */ page) => openFromMenu(page, entry),
+  again: async (/** @type {Page} */ page) => {
     await goBack(page, header);
     await openFromMenu(page, entry);
   },
@@ -71,46 +81,46 @@ const SCREENS = {
     // The home is the first screen: its fault is set before the app loads.
     first: true,
     open: () => undefined,
-    again: (page) => page.getByRole('button', { name: 'Tekrar dene' }).click(),
-    content: (page) => page.getByTestId('Headlines'),
+    again: (/** @type {Page} */ page) => page.getByRole('button', { name: 'Tekrar dene' }).click(),
+    content: (/** @type {Page} */ page) => page.getByTestId('Headlines'),
     messages: { first: FIRST.home, second: FIRST.home },
   },
   article: {
     path: 'content-detail.php',
-    open: (page) => page.getByTestId(`HeadlineItem-${headlineIndex}`).click(),
-    again: async (page) => {
+    open: (/** @type {Page} */ page) => page.getByTestId(`HeadlineItem-${headlineIndex}`).click(),
+    again: async (/** @type {Page} */ page) => {
       await page.getByTestId('BackButton').last().click();
       await page.getByTestId('Headlines').waitFor();
       await page.getByTestId(`HeadlineItem-${headlineIndex}`).click();
     },
-    content: (page) => page.getByTestId('ArticleScroll'),
+    content: (/** @type {Page} */ page) => page.getByTestId('ArticleScroll'),
     messages: { first: FIRST.article },
   },
   schedule: {
     path: 'all-schedules.php',
-    ...menuScreen('Yayın Akışı', 'YayinAkisi', (page) => page.getByTestId('StreamingTab-0')),
+    ...menuScreen('Yayın Akışı', 'YayinAkisi', (/** @type {Page} */ page) => page.getByTestId('StreamingTab-0')),
     messages: { first: FIRST.schedule },
   },
   frequencies: {
     path: 'frequencies.php',
-    ...menuScreen('Frekans Bilgileri', 'FrekansBilgileri', (page) => page.getByText('PLATFORMLAR', { exact: true })),
+    ...menuScreen('Frekans Bilgileri', 'FrekansBilgileri', (/** @type {Page} */ page) => page.getByText('PLATFORMLAR', { exact: true })),
     messages: { first: FIRST.frequencies },
   },
   livestream: {
     path: 'live-stream.php',
-    ...menuScreen('Canlı Yayın', 'CanliYayin', (page) => page.getByTestId('CanliYayinWebview')),
+    ...menuScreen('Canlı Yayın', 'CanliYayin', (/** @type {Page} */ page) => page.getByTestId('CanliYayinWebview')),
     // Where the player would be, while no address was ever loaded.
     messages: { first: FIRST.livestream, second: FIRST.livestream },
     footer: 'LivestreamFooter',
   },
   contact: {
     path: 'contact.php',
-    ...menuScreen('Bize Ulaşın', 'BizeUlasin', (page) => page.getByTestId('ContactUsWebview')),
+    ...menuScreen('Bize Ulaşın', 'BizeUlasin', (/** @type {Page} */ page) => page.getByTestId('ContactUsWebview')),
     messages: { first: FIRST.contact, second: SECOND_CONTACT },
   },
   imprint: {
     path: 'about-us.php',
-    ...menuScreen('Yayıncı Künye Bilgileri', 'YayinciKunyeBilgisi', (page) => page.getByTestId('AboutUsWebview')),
+    ...menuScreen('Yayıncı Künye Bilgileri', 'YayinciKunyeBilgisi', (/** @type {Page} */ page) => page.getByTestId('AboutUsWebview')),
     messages: { first: FIRST.contact, second: SECOND_CONTACT },
   },
 };
@@ -133,6 +143,7 @@ const OUTCOMES = {
   drop: () => 'first',
 };
 
+/** @param {Page} page */
 async function expectOutcome(page, screen, outcome, fault) {
   if (outcome === 'content') {
     await screen.content(page).first().waitFor();

@@ -6,6 +6,9 @@ const assert = require('node:assert/strict');
 const http = require('node:http');
 const { control, contentUrl, openFromMenu, sharedBrowser, until, webUrl, withApp } = require('../harness');
 
+/** @typedef {import('playwright-core').Frame} Frame */
+/** @typedef {import('playwright-core').Page} Page */
+
 const browserOf = sharedBrowser();
 /** @type {Awaited<ReturnType<typeof foreignSite>>} */
 let foreign;
@@ -43,6 +46,7 @@ async function foreignSite() {
 }
 
 const appOrigin = () => new URL(webUrl()).origin;
+/** @param {string} path */
 const requestsFor = async (path) => (await control.requests()).filter((r) => r.path === path).length;
 // The browser reports each navigation that the body's keeper refuses.
 const refused = /violates the following Content Security Policy directive: "frame-src 'none'"/;
@@ -83,13 +87,16 @@ async function openArticle(app, detail) {
   await page.getByTestId('ArticleScroll').waitFor();
 }
 
-/** The frame that holds the body's own document, wherever the web view nests it. */
+/**
+ * The frame that holds the body's own document, wherever the web view nests it.
+ * @param {Page} page
+ */
 async function bodyDocument(page) {
   /** @type {import('playwright-core').Frame | undefined} */
   let found;
   await until(async () => {
     for (const frame of page.frames()) {
-      const holds = await frame.evaluate((text) => document.body?.innerText.includes(text), marker).catch(() => false);
+      const holds = await frame.evaluate((/** @type {string} */ text) => document.body?.innerText.includes(text), marker).catch(() => false);
       if (holds) found = frame;
     }
     return found !== undefined;
@@ -97,7 +104,11 @@ async function bodyDocument(page) {
   return /** @type {import('playwright-core').Frame} */ (found);
 }
 
-/** The app is where it was, with its storage, and no frame of the page has the app's origin. */
+/**
+ * The app is where it was, with its storage, and no frame of the page has the app's origin.
+ * @param {Page} page
+ * @param {string} address
+ */
 async function assertAppUntouched(page, address) {
   assert.equal(page.url(), address);
   assert.deepEqual(await page.evaluate(() => ({ length: localStorage.length, oturum: localStorage.getItem('oturum') })), {
@@ -122,37 +133,37 @@ const ESCAPES = [
     detail: () =>
       '<img alt="Harita" usemap="#harita" width="200" height="80" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">' +
       `<map name="harita"><area shape="rect" coords="0,0,200,80" href="${F()}/alan" alt="Alan"></map>`,
-    act: (frame) => frame.locator('img').click(),
+    act: (/** @type {Frame} */ frame) => frame.locator('img').click(),
     tab: () => `${F()}/alan`,
   },
   {
     name: 'an SVG link',
     detail: () => `<svg width="200" height="80"><a href="${F()}/svg"><rect width="200" height="80" fill="#b50d0c"/></a></svg>`,
-    act: (frame) => frame.locator('rect').click(),
+    act: (/** @type {Frame} */ frame) => frame.locator('rect').click(),
     tab: () => `${F()}/svg`,
   },
   {
     name: 'window.open',
     detail: () => `<button onclick="window.open('${F()}/acilir')">Aç</button>`,
-    act: (frame) => frame.getByText('Aç').click(),
+    act: (/** @type {Frame} */ frame) => frame.getByText('Aç').click(),
     tab: () => `${F()}/acilir`,
   },
   {
     name: 'window.open of a player the policy keeps in place',
     detail: () => `<button onclick="window.open('https://www.dailymotion.com/embed/video/x8q2w4e')">Oynat</button>`,
-    act: (frame) => frame.getByText('Oynat').click(),
+    act: (/** @type {Frame} */ frame) => frame.getByText('Oynat').click(),
     inPlace: () => 'https://www.dailymotion.com/embed/video/x8q2w4e',
   },
   {
     name: 'a javascript: link with a tab in its scheme',
     detail: () => `<a href="java&#x09;script:location.href='${F()}/gizli'">Gizli bağlantı</a>`,
-    act: (frame) => frame.getByText('Gizli bağlantı').click(),
+    act: (/** @type {Frame} */ frame) => frame.getByText('Gizli bağlantı').click(),
   },
   {
     name: 'a forged javascript: message',
     detail: () => '',
-    act: (frame) =>
-      frame.evaluate((url) => {
+    act: (/** @type {Frame} */ frame) =>
+      frame.evaluate((/** @type {string} */ url) => {
         const message = { __orvenaBridge: true, navigate: url };
         window.parent.postMessage(message, '*');
         window.top.postMessage(message, '*');
@@ -297,9 +308,16 @@ for (const frameHeaders of [true, false]) {
   });
 }
 
-/** A finger pulling from one point to another in steps, as the browser's touch input. */
+/**
+ * A finger pulling from one point to another in steps, as the browser's touch input.
+ * @param {Page} page
+ */
 async function pull(page, from, to, steps = 12) {
   const cdp = await page.context().newCDPSession(page);
+  /**
+   * @param {number} x
+   * @param {number} y
+   */
   const at = (x, y) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x, from.y) });
   for (let i = 1; i <= steps; i += 1) {

@@ -2,6 +2,8 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { control, contentUrl, pageAtRest, sharedBrowser, withApp: harnessWithApp } = require('../harness');
 
+/** @typedef {import('playwright-core').Page} Page */
+
 const browserOf = sharedBrowser();
 
 /** @type {(options: import('../harness').AppOptions, run: (app: import('../harness').App) => Promise<void>) => Promise<void>} */
@@ -20,9 +22,12 @@ test('the home screen shows the sample headlines, programmes and highlights in T
   });
 });
 
-/** The hour shown by the strip's leftmost programme once it has settled. */
+/**
+ * The hour shown by the strip's leftmost programme once it has settled.
+ * @param {Page} page
+ */
 const firstProgrammeHour = (page) =>
-  page.getByTestId('StreamingStrip').evaluate((strip) => {
+  page.getByTestId('StreamingStrip').evaluate((/** @type {HTMLElement} */ strip) => {
     const left = strip.getBoundingClientRect().left;
     const slides = [...strip.querySelectorAll('[data-testid^="ScheduleItem-"]')];
     const first = slides.find((slide) => Math.abs(slide.getBoundingClientRect().left - left) < 2);

@@ -10,7 +10,10 @@ const browser = sharedBrowser();
 const slug = 'daglarin-golgesinde';
 const appOrigin = () => new URL(webUrl()).origin;
 
-/** Opens the article with its portal item's embed address replaced by `embed`. */
+/**
+ * Opens the article with its portal item's embed address replaced by `embed`.
+ * @param {string} embed
+ */
 async function openArticleWithEmbed({ context, page }, embed) {
   await context.route(/content-detail\.php\?slug=/, async (request) => {
     const response = await request.fetch();

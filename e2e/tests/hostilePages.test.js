@@ -5,8 +5,12 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { openApp, pageAtRest, webUrl, sharedBrowser, htmlDocumentFrame, until } = require('../harness');
 
+/** @typedef {import('playwright-core').Locator} Locator */
+/** @typedef {import('playwright-core').Page} Page */
+
 const WIDTH = 360;
 const HEIGHT = 740;
+/** @param {number} size */
 const moderateScale = (size) => size + ((WIDTH / 350) * size - size) / 2;
 // The highest page the app accepts a report of, in layout units.
 const PAGE_CEILING = 100000;
@@ -24,7 +28,7 @@ const CONTACT = {
   name: 'the contact page',
   path: 'iletisim',
   endpoint: /contact\.php/,
-  withPage: (record, html) => ({ ...record, detail: html }),
+  withPage: (record, /** @type {string} */ html) => ({ ...record, detail: html }),
   frame: '[data-testid="ContactUsWebview"] iframe',
   box: 'ContactUsPage',
   footer: 'ContactUsFooter',
@@ -34,7 +38,7 @@ const IMPRINT = {
   name: 'the imprint',
   path: 'kunye',
   endpoint: /about-us\.php/,
-  withPage: (record, html) => ({ ...record, content_detail: { ...record.content_detail, detail: html } }),
+  withPage: (record, /** @type {string} */ html) => ({ ...record, content_detail: { ...record.content_detail, detail: html } }),
   frame: '[data-testid="AboutUsWebview"] iframe',
   box: 'AboutUsPage',
   footer: 'AboutUsFooter',
@@ -45,6 +49,7 @@ const IMPRINT = {
  * The app in a phone-sized window with `html` as the page of `screen`. It records what the app hands
  * to the system (window.open, and the window's own navigation to a telephone address, stopped as a
  * dialler would take it), the texts the page posts, and every new tab.
+ * @param {string} html
  */
 async function withPage(screen, html, run) {
   const app = await openApp(browserOf(), { width: WIDTH, height: HEIGHT });
@@ -109,8 +114,10 @@ async function withPage(screen, html, run) {
   }
 }
 
+/** @param {Page} page */
 const frameHeight = async (page, screen) => (await page.locator(screen.frame).boundingBox()).height;
 
+/** @param {Page} page */
 async function assertFooterReachable(page, screen) {
   const footer = page.getByTestId(screen.footer);
   // The screen may still settle its scroll as the frame takes its height: scroll again until it stays.
@@ -126,9 +133,11 @@ async function assertFooterReachable(page, screen) {
   assert.ok(await footer.getByText(/./).first().isVisible());
 }
 
+/** @param {string} text */
 const postForever = (text) =>
   `<script>setInterval(function () { window.ReactNativeWebView.postMessage(${JSON.stringify(text)}); }, 100);</script>`;
 // After the page's own measurement, which comes 500 ms after its script runs.
+/** @param {string} text */
 const postLater = (text) =>
   `<script>setTimeout(function () { window.ReactNativeWebView.postMessage(${JSON.stringify(text)}); }, 1500);</script>`;
 
@@ -155,6 +164,7 @@ for (const screen of [ARTICLE, CONTACT]) {
   }
 }
 
+/** @param {string} address */
 const post = (address) =>
   `window.ReactNativeWebView.postMessage(JSON.stringify({ external_url_open: ${JSON.stringify(address)} }))`;
 
@@ -168,6 +178,10 @@ const LINKS_PAGE =
   '<p><a href="tel:+902125554040">+90 212 555 40 40</a></p>' +
   `<p><a href="${SITE}/hakkimizda">Hakkımızda</a></p>`;
 
+/**
+ * @param {Page} page
+ * @param {Locator} locator
+ */
 async function tap(page, locator) {
   await locator.scrollIntoViewIfNeeded();
   await pageAtRest(page);
@@ -182,7 +196,7 @@ for (const screen of [CONTACT, IMPRINT]) {
       for (const name of ['Betik bağlantısı', 'Uygulama bağlantısı', 'Künye bağlantısı', 'İletişime git', 'Betiği çalıştır']) {
         await tap(page, frame.getByText(name, { exact: true }));
       }
-      assert.deepEqual(tabs.map((tab) => tab.url()), []);
+      assert.deepEqual(tabs.map((/** @type {Page} */ tab) => tab.url()), []);
       assert.deepEqual(await page.evaluate(() => [window.__opened, window.__dialled]), [[], []]);
       await page.getByTestId(screen.footer).waitFor();
 
@@ -193,8 +207,8 @@ for (const screen of [CONTACT, IMPRINT]) {
         [`${SITE}/hakkimizda`],
         ['tel:+902125554040'],
       ]);
-      await Promise.all(tabs.map((tab) => tab.waitForLoadState()));
-      assert.deepEqual(tabs.map((tab) => tab.url()), [`${SITE}/hakkimizda`]);
+      await Promise.all(tabs.map((/** @type {Page} */ tab) => tab.waitForLoadState()));
+      assert.deepEqual(tabs.map((/** @type {Page} */ tab) => tab.url()), [`${SITE}/hakkimizda`]);
     });
   });
 }
@@ -210,8 +224,8 @@ test('a GET form in an article body is asked of the link policy when tapped, wit
     await page.waitForFunction(() => window.__opened.length > 0);
     const searched = `${SITE}/ara?q=kuzey+%C4%B1%C5%9F%C4%B1klar%C4%B1&tur=haber`;
     assert.deepEqual(await page.evaluate(() => window.__opened), [searched]);
-    await Promise.all(tabs.map((tab) => tab.waitForLoadState()));
-    assert.deepEqual(tabs.map((tab) => tab.url()), [searched]);
+    await Promise.all(tabs.map((/** @type {Page} */ tab) => tab.waitForLoadState()));
+    assert.deepEqual(tabs.map((/** @type {Page} */ tab) => tab.url()), [searched]);
     await frame.getByText('Sayfanın metni').waitFor();
   });
 });
@@ -233,7 +247,7 @@ for (const screen of [ARTICLE, CONTACT]) {
         timeout: UNTAPPED_AFTER_MS + 10000,
       });
       await page.waitForTimeout(500);
-      assert.deepEqual(tabs.map((tab) => tab.url()), []);
+      assert.deepEqual(tabs.map((/** @type {Page} */ tab) => tab.url()), []);
       assert.deepEqual(await page.evaluate(() => window.__opened), []);
     });
   });

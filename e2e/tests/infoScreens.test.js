@@ -2,6 +2,9 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { framesLoaded, pageAtRest, screenshot, control, openFromMenu, sharedBrowser, until, withApp: harnessWithApp } = require('../harness');
 
+/** @typedef {import('playwright-core').Locator} Locator */
+/** @typedef {import('playwright-core').Page} Page */
+
 const browserOf = sharedBrowser();
 
 /** A test from the home screen, once it is drawn. */
@@ -12,22 +15,34 @@ const withApp = (run, { faults = false } = {}) =>
     await run(app);
   });
 
+/**
+ * @param {Page} page
+ * @param {string} header
+ */
 async function goBack(page, header) {
   await page.getByTestId('BackButton').last().click();
   await page.getByTestId(header).waitFor({ state: 'detached' });
   await page.getByTestId('Headlines').waitFor();
 }
 
+/** @param {string} path */
 const requestsTo = async (path) => (await control.requests()).filter((r) => r.path === path);
 
-/** Left edge of an element, relative to the viewport: 0 for the page that shows. */
+/**
+ * Left edge of an element, relative to the viewport: 0 for the page that shows.
+ * @param {Locator} locator
+ */
 const leftOf = async (locator) => Math.round((await locator.boundingBox()).x);
 
-/** Opens the tab of day k and waits until its page has slid in. */
+/**
+ * Opens the tab of day k and waits until its page has slid in.
+ * @param {Page} page
+ * @param {number} k
+ */
 async function showDay(page, k) {
   await page.getByTestId(`StreamingTab-${k}`).click();
   await page.waitForFunction(
-    (id) => Math.round(document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect().x) === 0,
+    (/** @type {string} */ id) => Math.round(document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect().x) === 0,
     `StreamingTabContent-${k}`,
   );
   assert.equal(await page.getByTestId(`StreamingTab-${k}`).getAttribute('aria-selected'), 'true');
@@ -123,7 +138,7 @@ const FAILURES = [
     footer: 'StreamingFooter',
     path: 'all-schedules.php',
     message: 'Yayın akışı bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.',
-    content: (page) => page.getByTestId('StreamingTab-0'),
+    content: (/** @type {Page} */ page) => page.getByTestId('StreamingTab-0'),
   },
   {
     entry: 'Frekans Bilgileri',
@@ -131,7 +146,7 @@ const FAILURES = [
     footer: 'FrequenciesFooter',
     path: 'frequencies.php',
     message: 'Frekans bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.',
-    content: (page) => page.getByText('PLATFORMLAR', { exact: true }),
+    content: (/** @type {Page} */ page) => page.getByText('PLATFORMLAR', { exact: true }),
   },
   {
     entry: 'Canlı Yayın',
@@ -140,7 +155,7 @@ const FAILURES = [
     path: 'live-stream.php',
     // In the player's place, while no address was ever loaded.
     message: 'Orvena canlı yayın bilgilerine erişilemedi.',
-    content: (page) => page.getByTestId('CanliYayinWebview'),
+    content: (/** @type {Page} */ page) => page.getByTestId('CanliYayinWebview'),
   },
 ];
 

@@ -6,6 +6,9 @@ const { AxeBuilder } = require('@axe-core/playwright');
 const { framesLoaded, pageAtRest, screenshot, sharedBrowser, webUrl, withApp: harnessWithApp } = require('../harness');
 const { DESIGN_COLOUR_PAIRS, isDesignColourPair } = require('../designColours');
 
+/** @typedef {import('playwright-core').Locator} Locator */
+/** @typedef {import('playwright-core').Page} Page */
+
 const browserOf = sharedBrowser();
 /** @type {(run: (app: import('../harness').App) => Promise<void>, options?: import('../harness').AppOptions) => Promise<void>} */
 const withApp = (run, options = {}) => harnessWithApp(browserOf(), options, run);
@@ -15,6 +18,8 @@ const STANDARD_PX = 16;
 /**
  * Sets the browser's standard font size (what its text-size setting changes) and loads `address`
  * anew, since the app reads the size at start-up. Reduced motion holds the carousels still.
+ * @param {Page} page
+ * @param {string} address
  */
 async function loadWithTextSize(page, percent, address) {
   const cdp = await page.context().newCDPSession(page);
@@ -31,6 +36,7 @@ async function loadWithTextSize(page, percent, address) {
  * by design: what lies under it is left to the other scroll positions.
  */
 function layoutOfText({ scrollID, designPairs }) {
+  /** @param {HTMLElement} el */
   const clips = (el) => {
     const style = getComputedStyle(el);
     return { x: style.overflowX, y: style.overflowY };
@@ -43,6 +49,7 @@ function layoutOfText({ scrollID, designPairs }) {
     const bottom = Math.min(a.bottom, b.bottom);
     return right > left && bottom > top ? { left, top, right, bottom } : null;
   };
+  /** @param {HTMLElement} el */
   const name = (el) => el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName;
   const boxes = [];
   const cut = [];
@@ -56,6 +63,7 @@ function layoutOfText({ scrollID, designPairs }) {
   let bar = screen?.querySelector(barSelector) ?? null;
   while (bar?.parentElement && !bar.parentElement.contains(scroller)) bar = bar.parentElement;
   const barBottom = bar ? bar.getBoundingClientRect().bottom : 0;
+  /** @param {HTMLElement} el */
   const inBar = (el) => Boolean(bar?.contains(el));
   const rgba = (colour) => (colour.match(/[\d.]+/g) ?? []).map(Number);
   const luminance = ([r, g, b]) => {
@@ -69,6 +77,10 @@ function layoutOfText({ scrollID, designPairs }) {
     return (hi + 0.05) / (lo + 0.05);
   };
   // The plain colour drawn under a point of a text, or null under a picture or a gradient.
+  /**
+   * @param {number} x
+   * @param {number} y
+   */
   const backdrop = (x, y, owner) => {
     for (const el of document.elementsFromPoint(x, y)) {
       if (owner.contains(el)) continue;
@@ -79,6 +91,7 @@ function layoutOfText({ scrollID, designPairs }) {
     }
     return null;
   };
+  /** @param {HTMLElement} el */
   const faded = (el) => {
     for (let up = el; up; up = up.parentElement) if (Number(getComputedStyle(up).opacity) < 0.05) return true;
     return false;
@@ -182,9 +195,18 @@ function layoutOfText({ scrollID, designPairs }) {
   return { lines: boxes.length, cut: [...new Set(cut)], overlaps: [...new Set(overlaps)], covered: [...new Set(covered)] };
 }
 
-/** The font size of a text element, in pixels. */
+/**
+ * The font size of a text element, in pixels.
+ * @param {Locator} locator
+ * @param {HTMLElement} el
+ */
 const fontSizeOf = (locator) => locator.evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
 
+/**
+ * @param {Page} page
+ * @param {string} scrollID
+ * @param {string} where
+ */
 async function assertTextFits(page, scrollID, where) {
   const layout = await page.evaluate(layoutOfText, { scrollID, designPairs: DESIGN_COLOUR_PAIRS });
   assert.ok(layout.lines > 3, `${where}: text found on the screen (${layout.lines} lines)`);
@@ -204,6 +226,9 @@ async function assertTextFits(page, scrollID, where) {
 /**
  * Checks the screen at the top of its scroll view, half-way and at the end (the covering check sees
  * the window only), with a screenshot of each.
+ * @param {Page} page
+ * @param {string} scrollID
+ * @param {string} where
  */
 async function assertTextFitsScrolled(page, scrollID, where) {
   for (const [name, share] of [['top', 0], ['middle', 0.5], ['end', 1]]) {

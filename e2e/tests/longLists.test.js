@@ -5,6 +5,10 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { pageAtRest, sharedBrowser, webUrl, withApp: harnessWithApp } = require('../harness');
 
+/** @typedef {import('playwright-core').Locator} Locator */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Route} Route */
+
 const browserOf = sharedBrowser();
 /** @type {(run: (app: import('../harness').App) => Promise<void>, options?: import('../harness').AppOptions) => Promise<void>} */
 const withApp = (run) => harnessWithApp(browserOf(), {}, run);
@@ -17,29 +21,45 @@ const BOUND = 300;
 const lengthened = (items, length) =>
   Array.from({ length }, (_, i) => ({ ...items[i % items.length], slug: `${items[i % items.length].slug}-${i}` }));
 
-/** Answers GET requests of `endpoint` with the server's answer changed by `change`. */
+/**
+ * Answers GET requests of `endpoint` with the server's answer changed by `change`.
+ * @param {Page} page
+ * @param {string} endpoint
+ */
 async function rewrite(page, endpoint, change) {
-  await page.context().route(new RegExp(`/${endpoint.replace('.', '\\.')}(\\?|$)`), async (route) => {
+  await page.context().route(new RegExp(`/${endpoint.replace('.', '\\.')}(\\?|$)`), async (/** @type {Route} */ route) => {
     if (route.request().method() !== 'GET') return route.continue();
     const response = await route.fetch();
     await route.fulfill({ response, body: JSON.stringify(change(await response.json())) });
   });
 }
 
+/**
+ * @param {Page} page
+ * @param {string} prefix
+ */
 const count = (page, prefix) => page.locator(`[data-testid^="${prefix}"]`).count();
 
-/** Whether the whole element lies inside the window. */
+/**
+ * Whether the whole element lies inside the window.
+ * @param {Locator} locator
+ */
 async function inView(locator) {
   const box = await locator.boundingBox();
   const { height } = locator.page().viewportSize();
   return box !== null && box.height > 0 && box.y >= -1 && box.y + box.height <= height + 1;
 }
 
-/** Scrolls the screen's scroll view to its end, as often as the end moves while rows come in. */
+/**
+ * Scrolls the screen's scroll view to its end, as often as the end moves while rows come in.
+ * @param {Page} page
+ * @param {string} scrollID
+ */
 async function scrollToEnd(page, scrollID) {
   for (let i = 0; i < 5; i += 1) {
-    const moved = await page.getByTestId(scrollID).evaluate((el) => {
+    const moved = await page.getByTestId(scrollID).evaluate((/** @type {HTMLElement} */ el) => {
       let scroller = el;
+      /** @param {Element} node */
       const scrolls = (node) => node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY);
       while (scroller && !scrolls(scroller)) scroller = scroller.querySelector('div');
       const before = scroller.scrollTop;
@@ -55,10 +75,11 @@ async function scrollToEnd(page, scrollID) {
 /**
  * The slugs of the articles the app asks for; each is answered with the article of the sample item
  * it copies (the copies' slugs end in "-<position>").
+ * @param {Page} page
  */
 async function answerCopies(page) {
   const asked = [];
-  await page.context().route(/\/content-detail\.php\?/, async (route) => {
+  await page.context().route(/\/content-detail\.php\?/, async (/** @type {Route} */ route) => {
     if (route.request().method() !== 'GET') return route.continue();
     const url = new URL(route.request().url());
     const slug = url.searchParams.get('slug');
@@ -99,7 +120,7 @@ test('10,000 programmes a day: the schedule draws a window of rows, and the last
   await withApp(async ({ page }) => {
     let week;
     await rewrite(page, 'all-schedules.php', (days) => {
-      week = days.map((day) => lengthened(day, LONG));
+      week = days.map((/** @type {number} */ day) => lengthened(day, LONG));
       return week;
     });
     const asked = await answerCopies(page);

@@ -2,6 +2,8 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { openFromMenu, openApp, contentUrl, sharedBrowser, until } = require('../harness');
 
+/** @typedef {import('playwright-core').Page} Page */
+
 const browserOf = sharedBrowser();
 
 // Each menu entry, the header it opens and what it shows when its request fails (the live stream
@@ -16,14 +18,22 @@ const SCREENS = [
 const ARTICLE_FAILED = 'Yayın bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.';
 const LOAD_FAILED = 'Sayfa yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyiniz.';
 // Going offline makes the browser log every failed request; the app's own errors must not appear.
+/**
+ * @param {string[]} errors
+ * @param {string} e
+ */
 const appErrors = (errors) => errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|ScreenLoadError/.test(e));
 
+/** @param {Page} page */
 async function backHome(page) {
   await page.getByTestId('BackButton').last().click();
   await page.getByTestId('Headlines').waitFor();
 }
 
-/** The number of lazily loaded screens whose code the page has fetched. */
+/**
+ * The number of lazily loaded screens whose code the page has fetched.
+ * @param {Page} page
+ */
 const fetchedScreens = (page) =>
   page.evaluate(
     () => performance.getEntriesByType('resource').filter((e) => /\/[A-Za-z]+Component-[0-9a-f]+\.js$/.test(e.name)).length,

@@ -2,6 +2,8 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { control, pageAtRest, settledLefts, sharedBrowser, withApp: harnessWithApp } = require('../harness');
 
+/** @typedef {import('playwright-core').Page} Page */
+
 const browserOf = sharedBrowser();
 /** @type {(options: import('../harness').AppOptions, run: (app: import('../harness').App) => Promise<void>) => Promise<void>} */
 const withApp = (options, run) => harnessWithApp(browserOf(), options, run);
@@ -9,9 +11,14 @@ const withApp = (options, run) => harnessWithApp(browserOf(), options, run);
 /**
  * A finger moved from one point to another in steps, as the browser's touch input. With `hold` it
  * stays down, and the returned function lifts it.
+ * @param {Page} page
  */
 async function swipe(page, from, to, steps = 10, { hold = false } = {}) {
   const cdp = await page.context().newCDPSession(page);
+  /**
+   * @param {number} x
+   * @param {number} y
+   */
   const at = (x, y) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x, from.y) });
   for (let i = 1; i <= steps; i += 1) {
@@ -28,17 +35,24 @@ async function swipe(page, from, to, steps = 10, { hold = false } = {}) {
   return lift();
 }
 
-/** Whether the side menu, once it rests, lies in view: its first entry starts inside the window. */
+/**
+ * Whether the side menu, once it rests, lies in view: its first entry starts inside the window.
+ * @param {Page} page
+ */
 const settledMenuOpen = async (page) => (await settledLefts(page, ['DrawerItem-0']))[0] >= 0;
 
 const homeRequests = async () => (await control.requests()).filter((r) => r.path === 'main-page.php').length;
 
-/** Whether the side menu lies in view: its first entry starts inside the window. */
+/**
+ * Whether the side menu lies in view: its first entry starts inside the window.
+ * @param {Page} page
+ */
 const menuOpen = async (page) => {
   const box = await page.getByTestId('DrawerItem-0').boundingBox();
   return box !== null && box.x >= 0;
 };
 
+/** @param {string} what */
 async function waitFor(check, what) {
   const deadline = Date.now() + 5000;
   while (!(await check())) {
@@ -127,7 +141,10 @@ test('three consecutive schedule swipes each way', async () => {
     await page.getByTestId('StreamingTab-3').tap();
     const pages = [0, 1, 2, 3, 4, 5, 6].map((k) => `StreamingTabContent-${k}`);
 
-    /** The day whose page the pager shows once everything rests, with the selected tab's check. */
+    /**
+     * The day whose page the pager shows once everything rests, with the selected tab's check.
+     * @param {number} expected
+     */
     const settledDay = async (expected) => {
       const [pager, underline, ...lefts] = await settledLefts(page, ['StreamingScroll', 'StreamingTabUnderline', ...pages]);
       const shown = lefts.findIndex((left) => left === pager);

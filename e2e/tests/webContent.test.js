@@ -5,12 +5,17 @@ const assert = require('node:assert/strict');
 const http = require('node:http');
 const { openApp, contentUrl, sharedBrowser, htmlDocumentFrame } = require('../harness');
 
+/** @typedef {import('playwright-core').Frame} Frame */
+/** @typedef {import('playwright-core').Page} Page */
+
 const width = 360;
 // The app's scale on a window 360 wide (reference width 350).
+/** @param {number} size */
 const moderateScale = (size) => size + ((width / 350) * size - size) * 0.5;
 
 const browserOf = sharedBrowser();
 
+/** @param {number} n */
 const paragraphs = (n) =>
   Array.from(
     { length: n },
@@ -44,16 +49,24 @@ async function openArticle(fields) {
   return app;
 }
 
-/** The body's frame element in the app, and its document. */
+/**
+ * The body's frame element in the app, and its document.
+ * @param {Page} page
+ */
 async function bodyFrame(page, testID = 'WebviewContentDetay') {
   const element = page.locator(`[data-testid="${testID}"] iframe`);
   await element.waitFor();
   return { element, frame: await htmlDocumentFrame(element) };
 }
 
+/** @param {HTMLElement} element */
 const frameHeight = async (element) => (await element.boundingBox()).height;
 
-/** Waits until the frame in the app is as high as its document's wrapper says, plus the view's addition. */
+/**
+ * Waits until the frame in the app is as high as its document's wrapper says, plus the view's addition.
+ * @param {HTMLElement} element
+ * @param {Frame} frame
+ */
 async function waitForFollowedHeight(element, frame, { above = 0 } = {}) {
   // Late faces change the text's height once more: measure after they are in.
   await frame.evaluate(() => document.fonts.ready.then(() => true));
@@ -73,7 +86,12 @@ async function waitForFollowedHeight(element, frame, { above = 0 } = {}) {
   assert.fail(`the frame did not follow its content: ${JSON.stringify(last)}`);
 }
 
-/** The frame's document fits the frame (no inner scrolling), and the footer follows the body directly. */
+/**
+ * The frame's document fits the frame (no inner scrolling), and the footer follows the body directly.
+ * @param {Page} page
+ * @param {HTMLElement} element
+ * @param {Frame} frame
+ */
 async function assertFitsWithFooterBelow(page, element, frame) {
   const inner = await frame.evaluate(() => ({
     scroll: document.documentElement.scrollHeight,
@@ -88,7 +106,7 @@ async function assertFitsWithFooterBelow(page, element, frame) {
 }
 
 async function closeClean(app, { allow } = {}) {
-  const errors = allow ? app.errors.filter((e) => !allow.test(e)) : app.errors;
+  const errors = allow ? app.errors.filter((/** @type {string} */ e) => !allow.test(e)) : app.errors;
   await app.context.close();
   assert.deepEqual(errors, []);
 }
@@ -99,6 +117,7 @@ test('the body frame sets its text in the packaged faces at the scaled size, loa
   await waitForFollowedHeight(element, frame);
   const seen = await frame.evaluate(async () => {
     await document.fonts.ready;
+    /** @param {string} family */
     const unquote = (family) => family.replace(/["']/g, '');
     const p = document.querySelector('p');
     return {
@@ -185,8 +204,8 @@ test('frames in the body are sized to 16:9 of their parents, and the video playe
   const frames =
     '<div id="dar" style="width: 300px"><iframe src="about:blank"></iframe></div><iframe id="genis" src="about:blank"></iframe>';
   for (const [form, fields, expected] of [
-    ['plain', { detail: paragraphs(2) + frames }, (w) => w * 0.5625],
-    ['tabbed', { detail: paragraphs(2) + frames, tag: '<p>Yapım: Orvena Yapım</p>' }, (w) => (w + moderateScale(40)) * 0.5625],
+    ['plain', { detail: paragraphs(2) + frames }, (/** @type {number} */ w) => w * 0.5625],
+    ['tabbed', { detail: paragraphs(2) + frames, tag: '<p>Yapım: Orvena Yapım</p>' }, (/** @type {number} */ w) => (w + moderateScale(40)) * 0.5625],
   ]) {
     const app = await openArticle(fields);
     const { element, frame } = await bodyFrame(app.page);

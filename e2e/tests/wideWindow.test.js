@@ -4,6 +4,8 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { pageAtRest, screenshot, sharedBrowser, webUrl, withApp: harnessWithApp } = require('../harness');
 
+/** @typedef {import('playwright-core').Page} Page */
+
 const browserOf = sharedBrowser();
 /** @type {(options: import('../harness').AppOptions, run: (app: import('../harness').App) => Promise<void>) => Promise<void>} */
 const withApp = (options, run) => harnessWithApp(browserOf(), options, run);
@@ -11,11 +13,19 @@ const withApp = (options, run) => harnessWithApp(browserOf(), options, run);
 const PHONE = { width: 360, height: 740 };
 const DESKTOP = { width: 1280, height: 800 };
 
+/**
+ * @param {Page} page
+ * @param {string} address
+ */
 const open = (page, address) => page.goto(new URL(address, webUrl()).href);
 
-/** The card's and the day line's places against the cover: the card's share of the cover it lies over. */
+/**
+ * The card's and the day line's places against the cover: the card's share of the cover it lies over.
+ * @param {Page} page
+ */
 function articleLayout(page) {
   return page.evaluate(() => {
+    /** @param {string} id */
     const rect = (id) => document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
     const cover = rect('ImageCover');
     const card = rect('Info');
@@ -50,7 +60,10 @@ test('the card over the cover at 1280 × 800: it overlaps the cover as on a phon
   assert.deepEqual([phone.dayOverCover, desktop.dayOverCover], [true, true]);
 });
 
-/** How many day tabs lie wholly inside the app's column. */
+/**
+ * How many day tabs lie wholly inside the app's column.
+ * @param {Page} page
+ */
 const tabsInView = (page) =>
   page.evaluate(() => {
     const column = document.querySelector('[data-testid="AppColumn"]').getBoundingClientRect();
@@ -78,6 +91,7 @@ test('the schedule at 1280 × 800 shows as many day tabs as on a phone', async (
 /**
  * The words of the strip's titles in view that the browser broke across lines: each word's
  * characters, as a range, must lie on one line.
+ * @param {Page} page
  */
 const brokenWords = (page) =>
   page.evaluate(() => {
