@@ -222,6 +222,16 @@ async function withApp(browser, options, run) {
 }
 
 /**
+ * The element's box in the window; fails when it is not drawn.
+ * @param {Locator} locator
+ */
+async function boxOf(locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`not drawn: ${locator}`);
+  return box;
+}
+
+/**
  * Once none of the elements with these identifiers has moved for `frames` frames running, their
  * left edges in whole points (null for one that is not there): a check made then cannot catch an
  * animation half-way.
@@ -344,6 +354,7 @@ async function openFromMenu(page, entry, header) {
 }
 
 module.exports = {
+  boxOf,
   openFromMenu,
   openMenu,
   pageAtRest,

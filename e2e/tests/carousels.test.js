@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { pageAtRest, sharedBrowser, withApp: harnessWithApp } = require('../harness');
+const { boxOf, pageAtRest, sharedBrowser, withApp: harnessWithApp } = require('../harness');
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Route} Route */
@@ -101,7 +101,7 @@ test('a swipe moves the headlines on by one slide and they rest on its edge', as
     // With reduced motion the headlines hold still: only the swipe can move them.
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await homeWith(page, 4);
-    const box = await page.getByTestId('Headlines').boundingBox();
+    const box = await boxOf(page.getByTestId('Headlines'));
     const y = box.y + box.height / 2;
     const cdp = await page.context().newCDPSession(page);
     /** @param {number} x */

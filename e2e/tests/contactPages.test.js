@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { framesLoaded, openFromMenu, openApp, pageAtRest, screenshot, control, sharedBrowser, htmlDocumentFrame } = require('../harness');
+const { boxOf, framesLoaded, openFromMenu, openApp, pageAtRest, screenshot, control, sharedBrowser, htmlDocumentFrame } = require('../harness');
 
 /** @typedef {import('playwright-core').Locator} Locator */
 /** @typedef {import('playwright-core').Page} Page */
@@ -109,7 +109,7 @@ async function shownPage(page, screen) {
   const frame = await htmlDocumentFrame(frameElement);
   const posted = await page.evaluate(() => window.__posted);
   const reports = posted.map((/** @type {string} */ text) => JSON.parse(text).refixHeight).filter((/** @type {number} */ h) => h !== undefined);
-  return { frame, frameBox: await frameElement.boundingBox(), reported: reports.at(-1), reports };
+  return { frame, frameBox: await boxOf(frameElement), reported: reports.at(-1), reports };
 }
 
 /**
@@ -124,7 +124,7 @@ async function assertMeasured(page, screen, { frame, frameBox, reported }) {
     clientHeight: document.documentElement.clientHeight,
   }));
   assert.ok(fit.scrollHeight <= fit.clientHeight, `the page scrolls inside its frame: ${JSON.stringify(fit)}`);
-  const footer = await page.getByTestId(screen.footer).boundingBox();
+  const footer = await boxOf(page.getByTestId(screen.footer));
   assert.ok(footer.y >= frameBox.y + frameBox.height - 1, `footer at ${footer.y}, frame ends at ${frameBox.y + frameBox.height}`);
 }
 
@@ -193,7 +193,7 @@ test('the imprint opens from the menu at its measured height plus its margin, la
       (/** @type {string} */ id) => Math.abs(document.querySelector(`[data-testid="${id}"] iframe`).getBoundingClientRect().width - 400) < 1,
       IMPRINT.webView,
     );
-    const turned = await page.getByTestId(IMPRINT.webView).locator('iframe').boundingBox();
+    const turned = await boxOf(page.getByTestId(IMPRINT.webView).locator('iframe'));
     assert.ok(Math.abs(turned.height - shown.frameBox.height) < 1);
     await page.setViewportSize({ width: WIDTH, height: 740 });
 
@@ -258,8 +258,8 @@ for (const { screen, fault, message } of FAILURES) {
           assert.equal(await page.getByText('ORVENA MEDYA GRUBU', { exact: true }).count(), 0);
         }
         assert.equal(await page.getByTestId(screen.webView).count(), 0);
-        const messageBox = await page.getByText(message).boundingBox();
-        const footer = await page.getByTestId(screen.footer).boundingBox();
+        const messageBox = await boxOf(page.getByText(message));
+        const footer = await boxOf(page.getByTestId(screen.footer));
         assert.ok(footer.y > messageBox.y + messageBox.height, 'the footer comes after the message');
         await screenshot(page, `${screen.scroll}-360-error`);
         await goBack(page, screen);

@@ -3,7 +3,7 @@
 // the server again. Also: a member name of a megabyte, and the live stream screen's failure text.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { control, contentUrl, openFromMenu, sharedBrowser, until, withApp: harnessWithApp } = require('../harness');
+const { boxOf, control, contentUrl, openFromMenu, sharedBrowser, until, withApp: harnessWithApp } = require('../harness');
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Route} Route */
@@ -159,9 +159,9 @@ test('a failed live stream request says so where the player would be; a later vi
       await openFromMenu(page, 'Canlı Yayın', 'CanliYayin');
       const message = page.getByText(SECOND.livestream, { exact: true });
       await message.waitFor();
-      const heading = await page.getByTestId('CanliYayin').boundingBox();
-      const box = await message.boundingBox();
-      const footer = await page.getByTestId('LivestreamFooter').boundingBox();
+      const heading = await boxOf(page.getByTestId('CanliYayin'));
+      const box = await boxOf(message);
+      const footer = await boxOf(page.getByTestId('LivestreamFooter'));
       assert.ok(heading.y + heading.height <= box.y && box.y + box.height <= footer.y, 'between heading and footer');
       assert.equal(await page.getByTestId('CanliYayinWebview').count(), 0);
 

@@ -4,7 +4,7 @@
 const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 const http = require('node:http');
-const { control, contentUrl, openFromMenu, sharedBrowser, until, webUrl, withApp } = require('../harness');
+const { boxOf, control, contentUrl, openFromMenu, sharedBrowser, until, webUrl, withApp } = require('../harness');
 
 /** @typedef {import('playwright-core').Frame} Frame */
 /** @typedef {import('playwright-core').Page} Page */
@@ -346,7 +346,7 @@ test('a frame given a new address (the home player after a refresh) adds no entr
     const entries = await page.evaluate(() => window.history.length);
     // A repeat within 15 minutes is served from the cache; move the page's clock past that first.
     await page.clock.fastForward('16:00');
-    const box = await page.getByTestId('Headlines').boundingBox();
+    const box = await boxOf(page.getByTestId('Headlines'));
     const moved = page.waitForEvent('framenavigated', { predicate: (frame) => frame.url().includes('yenilendi') });
     await pull(page, { x: box.x + box.width / 2, y: box.y + 10 }, { x: box.x + box.width / 2, y: box.y + 170 });
     await (await moved).waitForLoadState('load');

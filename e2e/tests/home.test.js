@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { control, contentUrl, pageAtRest, sharedBrowser, withApp: harnessWithApp } = require('../harness');
+const { boxOf, control, contentUrl, pageAtRest, sharedBrowser, withApp: harnessWithApp } = require('../harness');
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -77,7 +77,7 @@ test('pulling the home screen down requests the home page again', async () => {
     const before = (await control.requests()).filter((r) => r.path === 'main-page.php').length;
     // The pull starts on the headlines: the live player above them is a frame of its own, which
     // takes the mouse's events for itself.
-    const box = await page.getByTestId('Headlines').boundingBox();
+    const box = await boxOf(page.getByTestId('Headlines'));
     await page.mouse.move(box.x + box.width / 2, box.y + 10);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });

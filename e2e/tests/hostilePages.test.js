@@ -3,7 +3,7 @@
 // only web addresses and the system's own schemes leave it, after a tap.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { openApp, pageAtRest, webUrl, sharedBrowser, htmlDocumentFrame, until } = require('../harness');
+const { boxOf, openApp, pageAtRest, webUrl, sharedBrowser, htmlDocumentFrame, until } = require('../harness');
 
 /** @typedef {import('playwright-core').Locator} Locator */
 /** @typedef {import('playwright-core').Page} Page */
@@ -115,7 +115,7 @@ async function withPage(screen, html, run) {
 }
 
 /** @param {Page} page */
-const frameHeight = async (page, screen) => (await page.locator(screen.frame).boundingBox()).height;
+const frameHeight = async (page, screen) => (await boxOf(page.locator(screen.frame))).height;
 
 /** @param {Page} page */
 async function assertFooterReachable(page, screen) {
@@ -124,11 +124,11 @@ async function assertFooterReachable(page, screen) {
   const inView = async () => {
     await footer.scrollIntoViewIfNeeded();
     await pageAtRest(page);
-    const box = await footer.boundingBox();
+    const box = await boxOf(footer);
     return box !== null && box.y >= 0 && box.y + box.height <= HEIGHT + 1;
   };
   await until(inView, 'the footer scrolls into view').catch(() => undefined);
-  const box = await footer.boundingBox();
+  const box = await boxOf(footer);
   assert.ok(box && box.y >= 0 && box.y + box.height <= HEIGHT + 1, `footer at ${box?.y}`);
   assert.ok(await footer.getByText(/./).first().isVisible());
 }

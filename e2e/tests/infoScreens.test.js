@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { framesLoaded, pageAtRest, screenshot, control, openFromMenu, sharedBrowser, until, withApp: harnessWithApp } = require('../harness');
+const { boxOf, framesLoaded, pageAtRest, screenshot, control, openFromMenu, sharedBrowser, until, withApp: harnessWithApp } = require('../harness');
 
 /** @typedef {import('playwright-core').Locator} Locator */
 /** @typedef {import('playwright-core').Page} Page */
@@ -32,7 +32,7 @@ const requestsTo = async (path) => (await control.requests()).filter((r) => r.pa
  * Left edge of an element, relative to the viewport: 0 for the page that shows.
  * @param {Locator} locator
  */
-const leftOf = async (locator) => Math.round((await locator.boundingBox()).x);
+const leftOf = async (locator) => Math.round((await boxOf(locator)).x);
 
 /**
  * Opens the tab of day k and waits until its page has slid in.
@@ -62,8 +62,8 @@ test('the schedule opens on today, its tabs switch and a programme opens its art
 
     // Sunday airs one programme less than the other days: the footer follows its page, no gap.
     await showDay(page, 6);
-    const sunday = await page.getByTestId('StreamingTabContent-6').boundingBox();
-    const footer = await page.getByTestId('StreamingFooter').boundingBox();
+    const sunday = await boxOf(page.getByTestId('StreamingTabContent-6'));
+    const footer = await boxOf(page.getByTestId('StreamingFooter'));
     assert.ok(Math.abs(sunday.y + sunday.height - footer.y) < 1, 'the footer follows the open page');
 
     // Monday and Tuesday both air "Soru & Cevap", whose slug holds a space and an ampersand.
@@ -96,7 +96,7 @@ test('the frequency blocks show in the order the server sent them', async () => 
     const titles = ['ORVENA TURKSAT-4A FREKANSI', 'PLATFORMLAR', 'ORVENA 42 FREKANSI', 'TEKNİK DESTEK HATTI'];
     const tops = [];
     for (const title of titles) {
-      const box = await page.getByText(title, { exact: true }).boundingBox();
+      const box = await boxOf(page.getByText(title, { exact: true }));
       tops.push(box.y);
     }
     assert.deepEqual([...tops].sort((a, b) => a - b), tops);
@@ -121,8 +121,8 @@ test('the live stream screen plays the player page in its frame', async () => {
     await frame.getByText('CANLI', { exact: true }).waitFor();
     // the player's clock runs once its script started
     await frame.locator('#clock').filter({ hasText: /^\d\d:\d\d:\d\d$/ }).waitFor();
-    const player = await page.getByTestId('CanliYayinWebview').boundingBox();
-    const footer = await page.getByTestId('LivestreamFooter').boundingBox();
+    const player = await boxOf(page.getByTestId('CanliYayinWebview'));
+    const footer = await boxOf(page.getByTestId('LivestreamFooter'));
     assert.ok(player.height >= (360 * 9) / 16, `player ${player.height} high`);
     assert.ok(Math.abs(player.y + player.height - footer.y) < 1, 'the footer follows the player');
     await framesLoaded(page);

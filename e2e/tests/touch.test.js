@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { control, pageAtRest, settledLefts, sharedBrowser, withApp: harnessWithApp } = require('../harness');
+const { boxOf, control, pageAtRest, settledLefts, sharedBrowser, withApp: harnessWithApp } = require('../harness');
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -67,7 +67,7 @@ test('a finger pulling the home screen down from the top requests the home page 
     // A repeat within 15 minutes is served from the cache; move the page's clock past that first.
     await page.clock.fastForward('16:00');
     const before = await homeRequests();
-    const box = await page.getByTestId('Headlines').boundingBox();
+    const box = await boxOf(page.getByTestId('Headlines'));
     const x = box.x + box.width / 2;
     await swipe(page, { x, y: box.y + 10 }, { x, y: box.y + 170 }, 12);
     await waitFor(async () => (await homeRequests()) > before, 'the touch pull requested the home page again');
@@ -151,12 +151,12 @@ test('three consecutive schedule swipes each way', async () => {
       assert.equal(shown, expected, `the page of day ${expected} shows`);
       const tab = page.getByTestId(`StreamingTab-${expected}`);
       assert.equal(await tab.getAttribute('aria-selected'), 'true', `the tab of day ${expected} is selected`);
-      const tabLeft = Math.round((await tab.boundingBox()).x);
+      const tabLeft = Math.round((await boxOf(tab)).x);
       assert.ok(Math.abs(tabLeft - underline) <= 1, `the underline lies under day ${expected} (${underline}, ${tabLeft})`);
     };
 
     await settledDay(3);
-    const y = (await page.getByTestId(pages[3]).boundingBox()).y + 120;
+    const y = (await boxOf(page.getByTestId(pages[3]))).y + 120;
     for (const day of [4, 5, 6]) {
       await swipe(page, { x: 300, y }, { x: 60, y: y + 5 }, 12);
       await settledDay(day);
@@ -170,14 +170,14 @@ test('three consecutive schedule swipes each way', async () => {
 
 test('while pulled, the pull indicator shows whole and on top of the live player', async () => {
   await withApp({}, async ({ page }) => {
-    const headlines = await page.getByTestId('Headlines').boundingBox();
+    const headlines = await boxOf(page.getByTestId('Headlines'));
     const x = headlines.x + headlines.width / 2;
     const lift = await swipe(page, { x, y: headlines.y + 10 }, { x, y: headlines.y + 130 }, 12, { hold: true });
     const indicator = page.getByTestId('PullToRefreshIndicator');
     await indicator.waitFor();
-    const box = await indicator.boundingBox();
-    const toolbar = await page.getByTestId('Toolbar').boundingBox();
-    const player = await page.getByTestId('CompactLivestream').boundingBox();
+    const box = await boxOf(indicator);
+    const toolbar = await boxOf(page.getByTestId('Toolbar'));
+    const player = await boxOf(page.getByTestId('CompactLivestream'));
     const viewport = page.viewportSize();
     assert.ok(box.y >= toolbar.y + toolbar.height, 'below the floating toolbar');
     assert.ok(box.x >= 0 && box.x + box.width <= viewport.width && box.y + box.height <= viewport.height, 'inside the window');

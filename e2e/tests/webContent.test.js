@@ -3,7 +3,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const http = require('node:http');
-const { openApp, contentUrl, sharedBrowser, htmlDocumentFrame } = require('../harness');
+const { boxOf, openApp, contentUrl, sharedBrowser, htmlDocumentFrame } = require('../harness');
 
 /** @typedef {import('playwright-core').Frame} Frame */
 /** @typedef {import('playwright-core').Page} Page */
@@ -60,7 +60,7 @@ async function bodyFrame(page, testID = 'WebviewContentDetay') {
 }
 
 /** @param {HTMLElement} element */
-const frameHeight = async (element) => (await element.boundingBox()).height;
+const frameHeight = async (element) => (await boxOf(element)).height;
 
 /**
  * Waits until the frame in the app is as high as its document's wrapper says, plus the view's addition.
@@ -98,9 +98,9 @@ async function assertFitsWithFooterBelow(page, element, frame) {
     client: document.documentElement.clientHeight,
   }));
   assert.ok(inner.scroll <= inner.client, `inner scrolling: ${JSON.stringify(inner)}`);
-  const box = await page.getByTestId('WebviewContentDetay').boundingBox();
-  const frameBox = await element.boundingBox();
-  const footer = await page.getByTestId('ArticleFooter').boundingBox();
+  const box = await boxOf(page.getByTestId('WebviewContentDetay'));
+  const frameBox = await boxOf(element);
+  const footer = await boxOf(page.getByTestId('ArticleFooter'));
   assert.ok(Math.abs(frameBox.y + frameBox.height - (box.y + box.height)) < 1, 'the frame fills its box');
   assert.ok(Math.abs(footer.y - (box.y + box.height)) < 2, `footer at ${footer.y}, body ends at ${box.y + box.height}`);
 }
