@@ -18,11 +18,11 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-prac
 /** @param {string} text */
 const tokens = (text) => text.toLocaleLowerCase('tr').split(/[^\p{L}\p{N}]+/u).filter(Boolean);
 /**
- * @param {string} name
- * @param {string} label
+ * @param {string[]} name
+ * @param {string[]} label
  */
 const containsInOrder = (name, label) =>
-  label.length === 0 || name.some((_, /** @type {number} */ i) => label.every((word, /** @type {number} */ k) => name[i + k] === word));
+  label.length === 0 || name.some((_, i) => label.every((word, k) => name[i + k] === word));
 
 /**
  * axe joins the texts of a control's boxes without a space ("19:00" over "Akşam Haberleri" becomes
@@ -30,14 +30,15 @@ const containsInOrder = (name, label) =>
  * findings are judged again as the ACT rule for a label in the name does: the words of the visible
  * inner text (which keeps boxes apart) must stand, in order, in the name.
  * @param {Page} page
- * @param {Element} node
+ * @param {import('axe-core').Result} violation
+ * @param {import('axe-core').NodeResult} node
  */
 async function labelInNameAfterAll(page, violation, node) {
   if (violation.id !== 'label-content-name-mismatch' || node.target.length !== 1) return false;
   const { name, text } = await page.evaluate((/** @type {string} */ selector) => {
-    const el = document.querySelector(selector);
+    const el = /** @type {HTMLElement | null} */ (document.querySelector(selector));
     return { name: el?.getAttribute('aria-label') ?? null, text: el?.innerText ?? '' };
-  }, node.target[0]);
+  }, String(node.target[0]));
   return name !== null && containsInOrder(tokens(name), tokens(text));
 }
 
@@ -46,11 +47,11 @@ async function labelInNameAfterAll(page, violation, node) {
  * address), not in the app's own drawing. HTML runs one frame deeper than its web view's frame, inside
  * the app's keeper document; a page by address is the web view's frame itself.
  * @param {Page} page
- * @param {Element} node
+ * @param {import('axe-core').NodeResult} node
  */
 async function inServerDocument(page, node) {
   if (node.target.length === 1) return false;
-  const byAddress = await page.evaluate((/** @type {string} */ selector) => !document.querySelector(selector)?.hasAttribute('srcdoc'), node.target[0]);
+  const byAddress = await page.evaluate((/** @type {string} */ selector) => !document.querySelector(selector)?.hasAttribute('srcdoc'), String(node.target[0]));
   return byAddress || node.target.length > 2;
 }
 
@@ -70,9 +71,9 @@ function touchTargetProblems(page) {
     const readable = (text) => /[\p{L}\p{N}]/u.test((text ?? '').replace(/[\uE000-\uF8FF]/g, ''));
     const targets = document.querySelectorAll('[role="button"], [role="tab"], [role="link"], a[href], button, [tabindex="0"]');
     const problems = [];
-    for (const el of targets) {
+    for (const el of /** @type {NodeListOf<HTMLElement>} */ (targets)) {
       const where = el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 80);
-      const role = el.getAttribute('role') ?? { BUTTON: 'button', A: 'link' }[el.tagName];
+      const role = el.getAttribute('role') ?? /** @type {Record<string, string>} */ ({ BUTTON: 'button', A: 'link' })[el.tagName];
       const name = el.getAttribute('aria-label') ?? el.innerText;
       if (!role) problems.push(`${where}: no role`);
       if (!readable(name)) problems.push(`${where}: no readable name (${JSON.stringify(name)})`);
@@ -88,24 +89,30 @@ function touchTargetProblems(page) {
  */
 function landmarksAndHeadings(page) {
   return page.evaluate(() => {
-    /** @param {HTMLElement} el */
+    /** @param {Element} el */
     const shown = (el) => el.checkVisibility({ visibilityProperty: true }) && !el.closest('[aria-hidden="true"]');
     /** @param {string} selector */
     const names = (selector) =>
-      [...document.querySelectorAll(selector)].filter(shown).map((el) => el.getAttribute('aria-label') ?? el.textContent.trim());
+      [...document.querySelectorAll(selector)].filter(shown).map((el) => el.getAttribute('aria-label') ?? (el.textContent ?? '').trim());
     return { main: names('main, [role="main"]'), h1: names('h1, [role="heading"][aria-level="1"]') };
   });
 }
 
+/**
+ * @param {import('axe-core').Result} violation
+ * @param {import('axe-core').NodeResult[]} nodes
+ */
 const describe = (violation, nodes) =>
   `${violation.impact} ${violation.id}: ${violation.help}\n` +
-  nodes.map((/** @type {Element} */ node) => `    at ${node.target.join(' >> ')}\n       ${node.failureSummary.replace(/\n\s*/g, ' ')}`).join('\n');
+  nodes.map((node) => `    at ${node.target.join(' >> ')}\n       ${(node.failureSummary ?? '').replace(/\n\s*/g, ' ')}`).join('\n');
 
 /**
  * Runs axe on the page as it stands and fails on any serious or critical violation of the app's own
  * drawing; those inside the server's documents are reported, not failed (the app has no say in them).
+ * @param {import('node:test').TestContext} t
  * @param {Page} page
  * @param {string} name
+ * @param {{ modal?: boolean }} [options]
  */
 async function assertAccessible(t, page, name, { modal = false } = {}) {
   const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
@@ -113,7 +120,9 @@ async function assertAccessible(t, page, name, { modal = false } = {}) {
   const inContent = [];
   for (const violation of results.violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    /** @type {import('axe-core').NodeResult[]} */
     const ours = [];
+    /** @type {import('axe-core').NodeResult[]} */
     const theirs = [];
     for (const node of violation.nodes) {
       if (isDesignColourPair(violation, node)) continue;
@@ -214,16 +223,19 @@ for (const screen of SCREENS) {
  * @param {Page} page
  */
 async function longTitles(page) {
+  /** @typedef {{ title: string }} Titled */
+  /** @param {Titled} item */
   const lengthen = (item) => ({ ...item, title: `${item.title} ${'ve uzun bir başlığın devamı '.repeat(4)}`.trim() });
+  /** @type {Record<string, (record: any) => unknown>} */
   const longer = {
-    'main-page.php': (home) => ({
+    'main-page.php': (/** @type {Record<string, Titled[]>} */ home) => ({
       ...home,
       headlines: home.headlines.map(lengthen),
       streaming: home.streaming.map(lengthen),
       highlights_day: home.highlights_day.map(lengthen),
     }),
-    'all-schedules.php': (week) => week.map((/** @type {number} */ day) => day.map(lengthen)),
-    'content-detail.php': (article) => ({
+    'all-schedules.php': (/** @type {Titled[][]} */ week) => week.map((day) => day.map(lengthen)),
+    'content-detail.php': (/** @type {Titled & Record<string, Titled[] | undefined>} */ article) => ({
       ...lengthen(article),
       ...(article['special-content'] ? { 'special-content': article['special-content'].map(lengthen) } : {}),
       ...(article.services_iframe_detail ? { services_iframe_detail: article.services_iframe_detail.map(lengthen) } : {}),
@@ -232,7 +244,7 @@ async function longTitles(page) {
   await page.route(/\/(main-page|all-schedules|content-detail)\.php(\?|$)/, async (/** @type {Route} */ route) => {
     if (route.request().method() !== 'GET') return route.continue();
     const response = await route.fetch();
-    const endpoint = new URL(route.request().url()).pathname.split('/').pop();
+    const endpoint = new URL(route.request().url()).pathname.split('/').pop() ?? '';
     await route.fulfill({ response, body: JSON.stringify(longer[endpoint](await response.json())) });
   });
 }

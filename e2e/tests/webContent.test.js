@@ -6,6 +6,7 @@ const http = require('node:http');
 const { boxOf, openApp, contentUrl, sharedBrowser, htmlDocumentFrame } = require('../harness');
 
 /** @typedef {import('playwright-core').Frame} Frame */
+/** @typedef {import('playwright-core').Locator} Locator */
 /** @typedef {import('playwright-core').Page} Page */
 
 const width = 360;
@@ -27,6 +28,7 @@ const paragraphs = (n) =>
 /**
  * Opens the app and the first headline's article, with `fields` laid over its record. The plain
  * form (no credits, no related items), no portal item and no gallery unless `fields` bring them.
+ * @param {Record<string, unknown>} fields
  */
 async function openArticle(fields) {
   const app = await openApp(browserOf(), { width, height: 740 });
@@ -59,13 +61,15 @@ async function bodyFrame(page, testID = 'WebviewContentDetay') {
   return { element, frame: await htmlDocumentFrame(element) };
 }
 
-/** @param {HTMLElement} element */
+/** @param {Locator} element */
 const frameHeight = async (element) => (await boxOf(element)).height;
 
 /**
  * Waits until the frame in the app is as high as its document's wrapper says, plus the view's addition.
- * @param {HTMLElement} element
+ * @param {Locator} element
  * @param {Frame} frame
+ * @param {{ above?: number }} [options]
+ * @returns {Promise<{ wrapper: number, height: number }>}
  */
 async function waitForFollowedHeight(element, frame, { above = 0 } = {}) {
   // Late faces change the text's height once more: measure after they are in.
@@ -79,7 +83,7 @@ async function waitForFollowedHeight(element, frame, { above = 0 } = {}) {
     last = { wrapper, height };
     const follows = wrapper !== null && wrapper > above && Math.abs(height - (wrapper + moderateScale(70))) < 1;
     // Twice in a row, a tenth of a second apart: a height the content is still moving from does not count.
-    if (follows && matched && same) return last;
+    if (follows && matched && same) return { wrapper, height };
     matched = follows;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -89,7 +93,7 @@ async function waitForFollowedHeight(element, frame, { above = 0 } = {}) {
 /**
  * The frame's document fits the frame (no inner scrolling), and the footer follows the body directly.
  * @param {Page} page
- * @param {HTMLElement} element
+ * @param {Locator} element
  * @param {Frame} frame
  */
 async function assertFitsWithFooterBelow(page, element, frame) {
@@ -105,6 +109,10 @@ async function assertFitsWithFooterBelow(page, element, frame) {
   assert.ok(Math.abs(footer.y - (box.y + box.height)) < 2, `footer at ${footer.y}, body ends at ${box.y + box.height}`);
 }
 
+/**
+ * @param {import('../harness').App} app
+ * @param {{ allow?: RegExp }} [options]
+ */
 async function closeClean(app, { allow } = {}) {
   const errors = allow ? app.errors.filter((/** @type {string} */ e) => !allow.test(e)) : app.errors;
   await app.context.close();
@@ -119,10 +127,10 @@ test('the body frame sets its text in the packaged faces at the scaled size, loa
     await document.fonts.ready;
     /** @param {string} family */
     const unquote = (family) => family.replace(/["']/g, '');
-    const p = document.querySelector('p');
+    const p = /** @type {HTMLParagraphElement} */ (document.querySelector('p'));
     return {
       body: unquote(getComputedStyle(document.body).fontFamily),
-      strong: unquote(getComputedStyle(document.querySelector('strong')).fontFamily),
+      strong: unquote(getComputedStyle(/** @type {Element} */ (document.querySelector('strong'))).fontFamily),
       size: parseFloat(getComputedStyle(p).fontSize),
       colour: getComputedStyle(p).color,
       faces: [...document.fonts].map((face) => `${unquote(face.family)}: ${face.status}`).sort(),
@@ -149,19 +157,21 @@ test('the body frame sets its text in the packaged faces at the scaled size, loa
  * A picture server of the test's own that holds every answer until `release()`. (Playwright's
  * request routing does not see what a srcdoc frame fetches while its document is first parsed.)
  */
+/** @param {Buffer} picture */
 async function latePictureServer(picture) {
-  let release;
+  /** @type {() => void} */
+  let release = () => undefined;
   const released = new Promise((resolve) => {
-    release = resolve;
+    release = () => resolve(undefined);
   });
   const server = http.createServer(async (req, res) => {
     await released;
     res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': picture.length, 'Cache-Control': 'no-store' });
     res.end(picture);
   });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
   return {
-    url: `http://127.0.0.1:${server.address().port}/gecikmeli.png`,
+    url: `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}/gecikmeli.png`,
     release,
     close: () => {
       release();
@@ -184,8 +194,8 @@ test('the frame is as high as its measured content, and follows a picture that a
     const image = frame.locator('img');
     const waiting = await image.evaluate((img) => img.getBoundingClientRect().height);
     late.release();
-    const drawn = await image.evaluate((img) =>
-      new Promise((resolve) => (img.complete ? resolve() : img.addEventListener('load', resolve))).then(
+    const drawn = await image.evaluate((/** @type {HTMLImageElement} */ img) =>
+      new Promise((resolve) => (img.complete ? resolve(undefined) : img.addEventListener('load', resolve))).then(
         () => img.naturalWidth && img.getBoundingClientRect().height,
       ),
     );
@@ -203,16 +213,18 @@ test('the frame is as high as its measured content, and follows a picture that a
 test('frames in the body are sized to 16:9 of their parents, and the video player container stops the measuring', async () => {
   const frames =
     '<div id="dar" style="width: 300px"><iframe src="about:blank"></iframe></div><iframe id="genis" src="about:blank"></iframe>';
-  for (const [form, fields, expected] of [
-    ['plain', { detail: paragraphs(2) + frames }, (/** @type {number} */ w) => w * 0.5625],
-    ['tabbed', { detail: paragraphs(2) + frames, tag: '<p>Yapım: Orvena Yapım</p>' }, (/** @type {number} */ w) => (w + moderateScale(40)) * 0.5625],
-  ]) {
+  /** @type {[string, Record<string, string>, (w: number) => number][]} */
+  const forms = [
+    ['plain', { detail: paragraphs(2) + frames }, (w) => w * 0.5625],
+    ['tabbed', { detail: paragraphs(2) + frames, tag: '<p>Yapım: Orvena Yapım</p>' }, (w) => (w + moderateScale(40)) * 0.5625],
+  ];
+  for (const [form, fields, expected] of forms) {
     const app = await openArticle(fields);
     const { element, frame } = await bodyFrame(app.page);
     await waitForFollowedHeight(element, frame);
     const sizes = await frame.evaluate(() =>
       [...document.querySelectorAll('iframe')].map((f) => ({
-        parent: f.parentElement.clientWidth,
+        parent: f.parentElement?.clientWidth,
         width: f.getAttribute('width'),
         height: f.getAttribute('height'),
         drawn: f.clientHeight,
@@ -229,7 +241,7 @@ test('frames in the body are sized to 16:9 of their parents, and the video playe
   // The player's container: the frames are still sized, but no height is posted.
   const app = await openArticle({ detail: '<div id="velbin-container"></div>' + paragraphs(6) + frames });
   const { element, frame } = await bodyFrame(app.page);
-  await frame.waitForFunction(() => document.querySelector('iframe').getAttribute('height') === '168.75');
+  await frame.waitForFunction(() => document.querySelector('iframe')?.getAttribute('height') === '168.75');
   const unmeasured = await frameHeight(element);
   // A height that must not be posted shows nowhere: give it the time the page's measurement takes.
   await app.page.waitForTimeout(1500);
@@ -269,11 +281,12 @@ test('script in the body cannot reach the app: no DOM, storage or cookies, no na
   await waitForFollowedHeight(element, frame);
 
   const probes = await frame.evaluate(() => {
+    /** @param {() => unknown} read */
     const attempt = (read) => {
       try {
         return `read: ${String(read())}`;
       } catch (error) {
-        return `refused: ${error.name}`;
+        return `refused: ${error instanceof Error ? error.name : error}`;
       }
     };
     return {
@@ -288,15 +301,16 @@ test('script in the body cannot reach the app: no DOM, storage or cookies, no na
   for (const [what, outcome] of Object.entries(probes)) assert.match(outcome, /^refused: SecurityError$/, what);
 
   const appAddress = page.url();
+  /** @type {string[]} */
   const opened = [];
   context.on('page', (p) => opened.push(p.url()));
   await frame.evaluate(() => {
     for (const go of [
       () => {
-        window.top.location.href = 'https://kotu.example/';
+        /** @type {Window} */ (window.top).location.href = 'https://kotu.example/';
       },
       () => window.parent.location.assign('https://kotu.example/'),
-      () => window.top.location.replace('https://kotu.example/'),
+      () => /** @type {Window} */ (window.top).location.replace('https://kotu.example/'),
     ]) {
       try {
         go();
@@ -329,7 +343,7 @@ test('a height posted by another window than the frame is ignored; the same thro
 
   await frame.evaluate((data) => window.ReactNativeWebView.postMessage(data), message);
   await page.waitForFunction(
-    (expected) => Math.abs(document.querySelector('[data-testid="WebviewContentDetay"] iframe').getBoundingClientRect().height - expected) < 1,
+    (expected) => Math.abs((document.querySelector('[data-testid="WebviewContentDetay"] iframe')?.getBoundingClientRect().height ?? 0) - expected) < 1,
     1500 + moderateScale(70),
   );
   await closeClean(app);
