@@ -19,6 +19,7 @@ const STANDARD_PX = 16;
  * Sets the browser's standard font size (what its text-size setting changes) and loads `address`
  * anew, since the app reads the size at start-up. Reduced motion holds the carousels still.
  * @param {Page} page
+ * @param {number} percent
  * @param {string} address
  */
 async function loadWithTextSize(page, percent, address) {
@@ -34,14 +35,23 @@ async function loadWithTextSize(page, percent, address) {
  * box cuts a title to its lines, with an ellipsis) nor a scroll view cuts a line; and lines in the
  * window that something else is drawn over. The header bar floats over the content scrolled under it
  * by design: what lies under it is left to the other scroll positions.
+ * @param {{ scrollID: string, designPairs: { fgColor: string, bgColor: string }[] }} options
  */
 function layoutOfText({ scrollID, designPairs }) {
-  /** @param {HTMLElement} el */
+  /** @typedef {{ left: number, top: number, right: number, bottom: number }} Edges */
+  /** @typedef {number[]} Rgb */
+  /** @param {Element} el */
   const clips = (el) => {
     const style = getComputedStyle(el);
     return { x: style.overflowX, y: style.overflowY };
   };
+  /** @param {string} value */
   const scrolls = (value) => value === 'auto' || value === 'scroll';
+  /**
+   * @param {Edges} a
+   * @param {Edges} b
+   * @returns {Edges | null}
+   */
   const intersect = (a, b) => {
     const left = Math.max(a.left, b.left);
     const top = Math.max(a.top, b.top);
@@ -49,10 +59,13 @@ function layoutOfText({ scrollID, designPairs }) {
     const bottom = Math.min(a.bottom, b.bottom);
     return right > left && bottom > top ? { left, top, right, bottom } : null;
   };
-  /** @param {HTMLElement} el */
+  /** @param {Element} el */
   const name = (el) => el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName;
+  /** @type {(Edges & { label: string, owner: Element })[]} */
   const boxes = [];
+  /** @type {string[]} */
   const cut = [];
+  /** @type {string[]} */
   const covered = [];
   // The screen's header (screens under it in the stack have their own): the outermost box around its
   // bar that does not hold the screen's scroll view.
@@ -63,15 +76,27 @@ function layoutOfText({ scrollID, designPairs }) {
   let bar = screen?.querySelector(barSelector) ?? null;
   while (bar?.parentElement && !bar.parentElement.contains(scroller)) bar = bar.parentElement;
   const barBottom = bar ? bar.getBoundingClientRect().bottom : 0;
-  /** @param {HTMLElement} el */
+  /** @param {Element} el */
   const inBar = (el) => Boolean(bar?.contains(el));
+  /** @param {string} colour */
   const rgba = (colour) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+  /** @param {Rgb} rgb */
   const luminance = ([r, g, b]) => {
+    /** @param {number} c */
     const lin = (c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
     return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
   };
+  /** @param {Rgb} rgb */
   const hex = (rgb) => `#${rgb.slice(0, 3).map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+  /**
+   * @param {Rgb} fg
+   * @param {Rgb} bg
+   */
   const designPair = (fg, bg) => designPairs.some((pair) => pair.fgColor === hex(fg) && pair.bgColor === hex(bg));
+  /**
+   * @param {Rgb} a
+   * @param {Rgb} b
+   */
   const ratio = (a, b) => {
     const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
     return (hi + 0.05) / (lo + 0.05);
@@ -80,6 +105,7 @@ function layoutOfText({ scrollID, designPairs }) {
   /**
    * @param {number} x
    * @param {number} y
+   * @param {Element} owner
    */
   const backdrop = (x, y, owner) => {
     for (const el of document.elementsFromPoint(x, y)) {
@@ -91,12 +117,16 @@ function layoutOfText({ scrollID, designPairs }) {
     }
     return null;
   };
-  /** @param {HTMLElement} el */
+  /** @param {Element} el */
   const faded = (el) => {
-    for (let up = el; up; up = up.parentElement) if (Number(getComputedStyle(up).opacity) < 0.05) return true;
+    for (let up = /** @type {Element | null} */ (el); up; up = up.parentElement) if (Number(getComputedStyle(up).opacity) < 0.05) return true;
     return false;
   };
   // Past the side of a row that scrolls sideways (a carousel narrower than the column).
+  /**
+   * @param {Element} owner
+   * @param {DOMRect} box
+   */
   const pastSideways = (owner, box) => {
     for (let up = owner.parentElement; up && up !== document.body; up = up.parentElement) {
       if (!scrolls(clips(up).x)) continue;
@@ -109,7 +139,7 @@ function layoutOfText({ scrollID, designPairs }) {
   const column = document.querySelector('[data-testid="AppColumn"]')?.getBoundingClientRect() ?? { left: 0, right: window.innerWidth };
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const text = node.textContent.trim();
+    const text = (node.textContent ?? '').trim();
     const el = node.parentElement;
     if (!text || !el) continue;
     // Faded out: a cross-fading label's other colour, a band before it springs in.
@@ -117,25 +147,27 @@ function layoutOfText({ scrollID, designPairs }) {
     // The Text the line belongs to: the outermost text element around it.
     let owner = el.closest('[dir="auto"]') ?? el;
     for (let up = owner.parentElement?.closest('[dir="auto"]'); up; up = up.parentElement?.closest('[dir="auto"]')) owner = up;
-    const label = `${name(owner)} "${owner.textContent.slice(0, 30)}"`;
+    const label = `${name(owner)} "${(owner.textContent ?? '').slice(0, 30)}"`;
     // A text whose own box lies off the screen's columns (a carousel's other slides, the schedule's
     // other days, the closed side menu).
     const ownBox = owner.getBoundingClientRect();
     if (ownBox.right <= column.left || ownBox.left >= column.right || pastSideways(owner, ownBox)) continue;
     // The text without its leading and trailing spaces: a hanging space draws nothing.
-    const raw = node.textContent;
+    const raw = node.textContent ?? '';
     const range = document.createRange();
     range.setStart(node, raw.search(/\S/));
     range.setEnd(node, raw.trimEnd().length);
     for (const line of range.getClientRects()) {
       if (line.width < 1 || line.height < 1) continue;
       if (line.right <= column.left || line.left >= column.right) continue;
+      /** @type {Edges | null} */
       let shown = { left: line.left, top: line.top, right: line.right, bottom: line.bottom };
+      /** @type {Element | null} */
       let cutBy = null;
       // Past a scroll view, boxes further out no longer cut the text in its direction: it scrolls there.
       let scrolledX = false;
       let scrolledY = false;
-      for (let box = el; box && box !== document.body; box = box.parentElement) {
+      for (let box = /** @type {Element | null} */ (el); box && box !== document.body; box = box.parentElement) {
         const overflow = clips(box);
         if (overflow.x === 'visible' && overflow.y === 'visible') continue;
         const r = box.getBoundingClientRect();
@@ -181,6 +213,7 @@ function layoutOfText({ scrollID, designPairs }) {
       }
     }
   }
+  /** @type {string[]} */
   const overlaps = [];
   for (let i = 0; i < boxes.length; i += 1) {
     for (let k = i + 1; k < boxes.length; k += 1) {
@@ -198,7 +231,6 @@ function layoutOfText({ scrollID, designPairs }) {
 /**
  * The font size of a text element, in pixels.
  * @param {Locator} locator
- * @param {HTMLElement} el
  */
 const fontSizeOf = (locator) => locator.evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
 
@@ -231,10 +263,12 @@ async function assertTextFits(page, scrollID, where) {
  * @param {string} where
  */
 async function assertTextFitsScrolled(page, scrollID, where) {
-  for (const [name, share] of [['top', 0], ['middle', 0.5], ['end', 1]]) {
+  /** @type {[string, number][]} */
+  const positions = [['top', 0], ['middle', 0.5], ['end', 1]];
+  for (const [name, share] of positions) {
     await page.evaluate(
       ({ id, part }) => {
-        let el = document.querySelector(`[data-testid="${id}"]`);
+        let el = /** @type {HTMLElement | null} */ (document.querySelector(`[data-testid="${id}"]`));
         while (el && !(el.scrollHeight > el.clientHeight && /auto|scroll/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
         if (el) el.scrollTop = part * (el.scrollHeight - el.clientHeight);
       },
@@ -247,7 +281,7 @@ async function assertTextFitsScrolled(page, scrollID, where) {
 }
 
 test('the home at 200 % text: text twice as large, nothing cut, covered or overlapping', async () => {
-  let normal;
+  let normal = 0;
   await withApp(async ({ page }) => {
     await page.getByTestId('HighlightItem-0').waitFor();
     normal = await fontSizeOf(page.getByTestId('StreamingHeading'));
