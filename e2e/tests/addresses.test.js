@@ -25,10 +25,10 @@ const contentJson = async (address) => {
 
 /**
  * @param {Page} page
- * @param {number} expected
+ * @param {string} expected
  */
 async function waitForPath(page, expected) {
-  await page.waitForFunction((/** @type {string} */ want) => decodeURIComponent(location.pathname) === want, expected, { timeout: 10000 });
+  await page.waitForFunction((want) => decodeURIComponent(location.pathname) === want, expected, { timeout: 10000 });
 }
 
 /**
@@ -74,6 +74,7 @@ test('back and forward move through home, an article, the schedule and a second 
         })
         ?.getAttribute('data-testid'),
     );
+    assert.ok(entryId, 'a programme of the day in view');
     await page.getByTestId(entryId).click();
     await page.waitForFunction(() => location.pathname.startsWith('/haber/'));
     const second = pathOf(page).slice('/haber/'.length);
@@ -181,7 +182,7 @@ test('a 420-point window on a 1920-point screen draws the home 420 points wide',
     const seen = await layout(page);
     assert.deepEqual(seen.headlines, { x: 0, width: 420 });
     assert.deepEqual(seen.player, { x: 0, width: 420 });
-    assert.ok(seen.card.right <= 420, `a highlight card reaches ${seen.card.right}`);
+    assert.ok(seen.card && seen.card.right <= 420, `a highlight card reaches ${seen.card?.right}`);
     assert.equal(seen.scrollWidth, 420);
   });
 });
@@ -191,6 +192,7 @@ test('a 1280-point window shows the app in a centred phone-wide column', async (
     await page.getByTestId('Headlines').waitFor();
     await page.getByTestId('CompactLivestream').waitFor();
     const { headlines, player, card, scrollWidth } = await layout(page);
+    assert.ok(headlines && card, 'the headlines and a highlight card are drawn');
     assert.ok(headlines.width <= 500 && headlines.width >= 320, `headlines ${headlines.width} wide`);
     assert.equal(Math.round(headlines.x), Math.round((1280 - headlines.width) / 2));
     assert.deepEqual(player, headlines);

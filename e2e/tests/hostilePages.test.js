@@ -18,27 +18,42 @@ const SITE = 'https://www.orvena.com.tr';
 
 const browserOf = sharedBrowser();
 
+/**
+ * @typedef {object} Screen
+ * @property {string} name
+ * @property {string} frame the selector of its page's frame
+ * @property {string} footer
+ * @property {number} addition what the view adds to the page's height
+ * @property {string} [path] the screen's address, when it is opened by one
+ * @property {RegExp} [endpoint]
+ * @property {(record: any, html: string) => unknown} [withPage] the record with `html` as its page
+ * @property {string} [box] the page's box, shown once measured
+ */
+
+/** @type {Screen} */
 const ARTICLE = {
   name: 'an article body',
   frame: '[data-testid="WebviewContentDetay"] iframe',
   footer: 'ArticleFooter',
   addition: moderateScale(70),
 };
+/** @type {Screen} */
 const CONTACT = {
   name: 'the contact page',
   path: 'iletisim',
   endpoint: /contact\.php/,
-  withPage: (record, /** @type {string} */ html) => ({ ...record, detail: html }),
+  withPage: (record, html) => ({ ...record, detail: html }),
   frame: '[data-testid="ContactUsWebview"] iframe',
   box: 'ContactUsPage',
   footer: 'ContactUsFooter',
   addition: 0,
 };
+/** @type {Screen} */
 const IMPRINT = {
   name: 'the imprint',
   path: 'kunye',
   endpoint: /about-us\.php/,
-  withPage: (record, /** @type {string} */ html) => ({ ...record, content_detail: { ...record.content_detail, detail: html } }),
+  withPage: (record, html) => ({ ...record, content_detail: { ...record.content_detail, detail: html } }),
   frame: '[data-testid="AboutUsWebview"] iframe',
   box: 'AboutUsPage',
   footer: 'AboutUsFooter',
@@ -49,7 +64,9 @@ const IMPRINT = {
  * The app in a phone-sized window with `html` as the page of `screen`. It records what the app hands
  * to the system (window.open, and the window's own navigation to a telephone address, stopped as a
  * dialler would take it), the texts the page posts, and every new tab.
+ * @param {Screen} screen
  * @param {string} html
+ * @param {(opened: { page: Page, frame: import('playwright-core').Frame, tabs: Page[] }) => Promise<void>} run
  */
 async function withPage(screen, html, run) {
   const app = await openApp(browserOf(), { width: WIDTH, height: HEIGHT });
@@ -77,6 +94,7 @@ async function withPage(screen, html, run) {
   await context.route(`${SITE}/**`, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>site</title><p>site</p>' }),
   );
+  /** @type {Page[]} */
   const tabs = [];
   context.on('page', (tab) => tabs.push(tab));
   try {
@@ -92,11 +110,13 @@ async function withPage(screen, html, run) {
       await page.goto(new URL('haber/daglarin-golgesinde', webUrl()).href);
       await page.getByTestId('ArticleScroll').waitFor();
     } else {
-      await context.route(screen.endpoint, async (request) => {
+      const { endpoint, withPage: laidOver, path } = screen;
+      assert.ok(endpoint && laidOver && path, `${screen.name}: a screen of its own endpoint`);
+      await context.route(endpoint, async (request) => {
         const response = await request.fetch();
-        await request.fulfill({ response, json: screen.withPage(await response.json(), html) });
+        await request.fulfill({ response, json: laidOver(await response.json(), html) });
       });
-      await page.goto(new URL(screen.path, webUrl()).href);
+      await page.goto(new URL(path, webUrl()).href);
       await page.waitForFunction((id) => {
         const box = document.querySelector(`[data-testid="${id}"]`);
         return box !== null && getComputedStyle(box).opacity === '1';
@@ -115,9 +135,16 @@ async function withPage(screen, html, run) {
 }
 
 /** @param {Page} page */
+/**
+ * @param {Page} page
+ * @param {Screen} screen
+ */
 const frameHeight = async (page, screen) => (await boxOf(page.locator(screen.frame))).height;
 
-/** @param {Page} page */
+/**
+ * @param {Page} page
+ * @param {Screen} screen
+ */
 async function assertFooterReachable(page, screen) {
   const footer = page.getByTestId(screen.footer);
   // The screen may still settle its scroll as the frame takes its height: scroll again until it stays.
@@ -152,7 +179,7 @@ for (const screen of [ARTICLE, CONTACT]) {
       await withPage(screen, `<p>Sayfanın metni</p>${script}`, async ({ page }) => {
         // The report comes after the page's own measurement: the frame takes the page's height first.
         await page.waitForFunction(
-          ({ selector, expected }) => Math.abs(document.querySelector(selector).getBoundingClientRect().height - expected) < 1,
+          ({ selector, expected }) => Math.abs((document.querySelector(selector)?.getBoundingClientRect().height ?? 0) - expected) < 1,
           { selector: screen.frame, expected: height + screen.addition },
         );
         await pageAtRest(page);
