@@ -10,6 +10,9 @@ const WIDTH = 360;
 // moderateScale(25) on a window WIDTH wide.
 const IMPRINT_ADDITION = 25 + ((WIDTH / 350) * 25 - 25) / 2;
 
+/** @typedef {{ entry: string, header: string, scroll: string, box: string, webView: string, footer: string, endpoint: string, addition: number }} Screen */
+
+/** @type {Screen} */
 const CONTACT = {
   entry: 'Bize Ulaşın',
   header: 'BizeUlasin',
@@ -20,6 +23,7 @@ const CONTACT = {
   endpoint: 'contact.php',
   addition: 0,
 };
+/** @type {Screen} */
 const IMPRINT = {
   entry: 'Yayıncı Künye Bilgileri',
   header: 'YayinciKunyeBilgisi',
@@ -39,6 +43,8 @@ const browserOf = sharedBrowser();
  * address to the app window's location: that navigation is recorded and stopped, as a phone's
  * dialler would take it (headless Chromium has no handler, and its abandoned navigation leaves the
  * page deaf to input).
+ * @param {(app: import('../harness').App) => Promise<void>} run
+ * @param {{ faults?: boolean, clock?: boolean }} [options]
  */
 async function withApp(run, { faults = false, clock = false } = {}) {
   const app = await openApp(browserOf(), { width: WIDTH, height: 740, clock });
@@ -78,10 +84,14 @@ async function withApp(run, { faults = false, clock = false } = {}) {
 /**
  * From the home screen, as a user goes: the menu button, then the entry.
  * @param {Page} page
+ * @param {Screen} screen
  */
 const openScreen = (page, screen) => openFromMenu(page, screen.entry, screen.header);
 
-/** @param {Page} page */
+/**
+ * @param {Page} page
+ * @param {Screen} screen
+ */
 async function goBack(page, screen) {
   // On the web the stack lets the document scroll, header and all: back to the top first, the
   // screen's own scroll view too, and let it settle (a tap on a scroll in motion is the scroll's).
@@ -96,6 +106,7 @@ async function goBack(page, screen) {
 /**
  * Waits until the screen's page has reported its height and shows; returns what it measured.
  * @param {Page} page
+ * @param {Screen} screen
  */
 async function shownPage(page, screen) {
   await page.waitForFunction((/** @type {string} */ id) => {
@@ -115,6 +126,8 @@ async function shownPage(page, screen) {
 /**
  * The page is as high as it reported (plus the screen's addition), whole, and the footer follows it.
  * @param {Page} page
+ * @param {Screen} screen
+ * @param {{ frame: import('playwright-core').Frame, frameBox: { x: number, y: number, width: number, height: number }, reported: number }} shown
  */
 async function assertMeasured(page, screen, { frame, frameBox, reported }) {
   assert.ok(reported > 200, `reported ${reported}`);
@@ -190,7 +203,7 @@ test('the imprint opens from the menu at its measured height plus its margin, la
     assert.ok(Math.abs(shown.frameBox.width - WIDTH) < 1, `frame ${shown.frameBox.width} wide`);
     await page.setViewportSize({ width: 400, height: 740 });
     await page.waitForFunction(
-      (/** @type {string} */ id) => Math.abs(document.querySelector(`[data-testid="${id}"] iframe`).getBoundingClientRect().width - 400) < 1,
+      (/** @type {string} */ id) => Math.abs((document.querySelector(`[data-testid="${id}"] iframe`)?.getBoundingClientRect().width ?? 0) - 400) < 1,
       IMPRINT.webView,
     );
     const turned = await boxOf(page.getByTestId(IMPRINT.webView).locator('iframe'));

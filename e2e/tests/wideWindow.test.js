@@ -26,7 +26,7 @@ const open = (page, address) => page.goto(new URL(address, webUrl()).href);
 function articleLayout(page) {
   return page.evaluate(() => {
     /** @param {string} id */
-    const rect = (id) => document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+    const rect = (id) => /** @type {Element} */ (document.querySelector(`[data-testid="${id}"]`)).getBoundingClientRect();
     const cover = rect('ImageCover');
     const card = rect('Info');
     const day = rect('InfoDay');
@@ -38,12 +38,13 @@ function articleLayout(page) {
       cardTop: card.top,
       coverBottom: cover.bottom,
       // The day line is drawn over the cover's picture, not over the white below it.
-      dayOverCover: y > cover.top && y < cover.bottom && document.elementsFromPoint(x, y).some((el) => coverEl.contains(el)),
+      dayOverCover: y > cover.top && y < cover.bottom && document.elementsFromPoint(x, y).some((el) => coverEl?.contains(el)),
     };
   });
 }
 
 test('the card over the cover at 1280 × 800: it overlaps the cover as on a phone, the day line over the picture', async () => {
+  /** @type {Record<number, Awaited<ReturnType<typeof articleLayout>>>} */
   const layouts = {};
   for (const size of [PHONE, DESKTOP]) {
     await withApp(size, async ({ page }) => {
@@ -66,7 +67,7 @@ test('the card over the cover at 1280 × 800: it overlaps the cover as on a phon
  */
 const tabsInView = (page) =>
   page.evaluate(() => {
-    const column = document.querySelector('[data-testid="AppColumn"]').getBoundingClientRect();
+    const column = /** @type {Element} */ (document.querySelector('[data-testid="AppColumn"]')).getBoundingClientRect();
     return [...document.querySelectorAll('[data-testid^="StreamingTab-"]')].filter((tab) => {
       const r = tab.getBoundingClientRect();
       return r.left >= column.left - 0.5 && r.right <= column.right + 0.5;
@@ -74,6 +75,7 @@ const tabsInView = (page) =>
   });
 
 test('the schedule at 1280 × 800 shows as many day tabs as on a phone', async () => {
+  /** @type {Record<number, number>} */
   const shown = {};
   for (const size of [PHONE, DESKTOP]) {
     await withApp(size, async ({ page }) => {
@@ -95,7 +97,7 @@ test('the schedule at 1280 × 800 shows as many day tabs as on a phone', async (
  */
 const brokenWords = (page) =>
   page.evaluate(() => {
-    const column = document.querySelector('[data-testid="AppColumn"]').getBoundingClientRect();
+    const column = /** @type {Element} */ (document.querySelector('[data-testid="AppColumn"]')).getBoundingClientRect();
     const broken = [];
     let words = 0;
     for (const slide of document.querySelectorAll('[data-testid^="ScheduleItem-"]')) {
@@ -103,7 +105,7 @@ const brokenWords = (page) =>
       if (box.left < column.left - 0.5 || box.right > column.right + 0.5) continue;
       const walker = document.createTreeWalker(slide, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        for (const match of node.textContent.matchAll(/\S+/g)) {
+        for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
           const range = document.createRange();
           range.setStart(node, match.index);
           range.setEnd(node, match.index + match[0].length);
@@ -117,6 +119,7 @@ const brokenWords = (page) =>
   });
 
 test('the home at 1280 × 800: phone sizes, and no title of the schedule strip breaks inside a word', async () => {
+  /** @type {Record<number, number>} */
   const heading = {};
   for (const size of [{ width: 500, height: 800 }, DESKTOP]) {
     await withApp(size, async ({ page }) => {
