@@ -28,15 +28,16 @@ beforeEach(() => {
  * frame loads it, "document" when a tab does.
  */
 async function foreignSite() {
+  /** @type {{ path: string | undefined, dest: string | string[] | undefined }[]} */
   const seen = [];
   const server = http.createServer((req, res) => {
     seen.push({ path: req.url, dest: req.headers['sec-fetch-dest'] });
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
     res.end('<!doctype html><title>dış sayfa</title><p>dış sayfa</p>');
   });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
   return {
-    url: `http://127.0.0.1:${server.address().port}`,
+    url: `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`,
     seen,
     close: () => {
       server.closeAllConnections();
@@ -166,7 +167,7 @@ const ESCAPES = [
       frame.evaluate((/** @type {string} */ url) => {
         const message = { __orvenaBridge: true, navigate: url };
         window.parent.postMessage(message, '*');
-        window.top.postMessage(message, '*');
+        window.top?.postMessage(message, '*');
       }, forged()),
   },
 ];
@@ -205,10 +206,10 @@ for (const escape of ESCAPES) {
 async function openWithLiveAddress({ context, page }, liveStreamUrl, { frameHeaders = true } = {}) {
   // The first load's home request is in before the records change: the reload makes the second.
   await page.getByTestId('Headlines').waitFor();
-  for (const [path, field] of [
+  for (const [path, field] of /** @type {[RegExp, string][]} */ ([
     [/main-page\.php/, 'live_stream_url'],
     [/live-stream\.php/, 'link'],
-  ]) {
+  ])) {
     await context.route(path, async (request) => {
       const response = await request.fetch();
       await request.fulfill({ response, json: { ...(await response.json()), [field]: liveStreamUrl } });
@@ -300,6 +301,7 @@ for (const frameHeaders of [true, false]) {
       await page.waitForTimeout(3000);
       assert.equal(await requestsFor('main-page.php'), 0);
       const framed = page.frames().find((f) => f !== page.mainFrame());
+      assert.ok(framed, 'the other site holds its frame');
       const drawn = await framed.evaluate(() => document.getElementById('root')?.childElementCount ?? 0).catch(() => 0);
       assert.equal(drawn, 0);
     } finally {
@@ -311,6 +313,8 @@ for (const frameHeaders of [true, false]) {
 /**
  * A finger pulling from one point to another in steps, as the browser's touch input.
  * @param {Page} page
+ * @param {{ x: number, y: number }} from
+ * @param {{ x: number, y: number }} to
  */
 async function pull(page, from, to, steps = 12) {
   const cdp = await page.context().newCDPSession(page);

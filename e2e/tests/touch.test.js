@@ -11,9 +11,15 @@ const withApp = (options, run) => harnessWithApp(browserOf(), options, run);
 /**
  * A finger moved from one point to another in steps, as the browser's touch input. With `hold` it
  * stays down, and the returned function lifts it.
+ * @template {boolean} [H=false]
  * @param {Page} page
+ * @param {{ x: number, y: number }} from
+ * @param {{ x: number, y: number }} to
+ * @param {number} [steps]
+ * @param {{ hold?: H }} [options]
+ * @returns {Promise<H extends true ? () => Promise<void> : void>}
  */
-async function swipe(page, from, to, steps = 10, { hold = false } = {}) {
+async function swipe(page, from, to, steps = 10, { hold = /** @type {H} */ (false) } = {}) {
   const cdp = await page.context().newCDPSession(page);
   /**
    * @param {number} x
@@ -31,15 +37,17 @@ async function swipe(page, from, to, steps = 10, { hold = false } = {}) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
   };
-  if (hold) return lift;
-  return lift();
+  /** @typedef {H extends true ? () => Promise<void> : void} Lift */
+  if (hold) return /** @type {Lift} */ (lift);
+  await lift();
+  return /** @type {Lift} */ (undefined);
 }
 
 /**
  * Whether the side menu, once it rests, lies in view: its first entry starts inside the window.
  * @param {Page} page
  */
-const settledMenuOpen = async (page) => (await settledLefts(page, ['DrawerItem-0']))[0] >= 0;
+const settledMenuOpen = async (page) => ((await settledLefts(page, ['DrawerItem-0']))[0] ?? -1) >= 0;
 
 const homeRequests = async () => (await control.requests()).filter((r) => r.path === 'main-page.php').length;
 
@@ -52,7 +60,10 @@ const menuOpen = async (page) => {
   return box !== null && box.x >= 0;
 };
 
-/** @param {string} what */
+/**
+ * @param {() => Promise<boolean>} check
+ * @param {string} what
+ */
 async function waitFor(check, what) {
   const deadline = Date.now() + 5000;
   while (!(await check())) {
@@ -80,7 +91,7 @@ test('a finger pulling down further down the page scrolls and refreshes nothing'
     await page.clock.fastForward('16:00');
     await page.getByTestId('HomepageScroll').evaluate((el) => {
       const scroller = el.scrollHeight > el.clientHeight ? el : el.querySelector('div');
-      scroller.scrollTop = 400;
+      if (scroller) scroller.scrollTop = 400;
     });
     await pageAtRest(page);
     const before = await homeRequests();
@@ -103,10 +114,10 @@ test('the side menu opens with a swipe from the left edge and closes with a swip
 });
 
 // At a finger's pace (about 600 points a second); the browser's own sideways pan reopened the menu.
-for (const [where, x] of [
+for (const [where, x] of /** @type {[string, number][]} */ ([
   ['the dimmed area', 330],
   ['the panel', 230],
-]) {
+])) {
   test(`a settled menu after a drag from ${where}: closed, and it stays closed`, async () => {
     await withApp({}, async ({ page }) => {
       await page.getByTestId('Headlines').waitFor();
@@ -152,7 +163,7 @@ test('three consecutive schedule swipes each way', async () => {
       const tab = page.getByTestId(`StreamingTab-${expected}`);
       assert.equal(await tab.getAttribute('aria-selected'), 'true', `the tab of day ${expected} is selected`);
       const tabLeft = Math.round((await boxOf(tab)).x);
-      assert.ok(Math.abs(tabLeft - underline) <= 1, `the underline lies under day ${expected} (${underline}, ${tabLeft})`);
+      assert.ok(underline !== null && Math.abs(tabLeft - underline) <= 1, `the underline lies under day ${expected} (${underline}, ${tabLeft})`);
     };
 
     await settledDay(3);
@@ -178,14 +189,14 @@ test('while pulled, the pull indicator shows whole and on top of the live player
     const box = await boxOf(indicator);
     const toolbar = await boxOf(page.getByTestId('Toolbar'));
     const player = await boxOf(page.getByTestId('CompactLivestream'));
-    const viewport = page.viewportSize();
+    const viewport = page.viewportSize() ?? { width: 0, height: 0 };
     assert.ok(box.y >= toolbar.y + toolbar.height, 'below the floating toolbar');
     assert.ok(box.x >= 0 && box.x + box.width <= viewport.width && box.y + box.height <= viewport.height, 'inside the window');
     assert.ok(box.y < player.y + player.height && box.y + box.height > player.y, 'over the live player section');
     // What a finger would touch there, the topmost thing drawn: the indicator itself.
     const onTop = await page.evaluate(({ cx, cy }) => {
       const hit = document.elementFromPoint(cx, cy);
-      return document.querySelector('[data-testid="PullToRefreshIndicator"]').contains(hit);
+      return document.querySelector('[data-testid="PullToRefreshIndicator"]')?.contains(hit) ?? false;
     }, { cx: box.x + box.width / 2, cy: box.y + box.height / 2 });
     assert.equal(onTop, true, 'on top at its centre');
     await lift();
