@@ -20,7 +20,7 @@ async function homeWith(page, count) {
     if (route.request().method() !== 'GET') return route.continue();
     const response = await route.fetch();
     const body = await response.json();
-    /** @param {string[]} list */
+    /** @param {{ slug: string }[]} list */
     const resize = (list) =>
       Array.from({ length: count }, (_, i) => ({ ...list[i % list.length], slug: `${list[i % list.length].slug}-${i}` }));
     body.headlines = resize(body.headlines);
@@ -37,7 +37,7 @@ async function homeWith(page, count) {
  */
 const headlineState = (page) =>
   page.evaluate(() => {
-    const row = document.querySelector('[data-testid="HeadlinesCarousel"]');
+    const row = /** @type {Element} */ (document.querySelector('[data-testid="HeadlinesCarousel"]'));
     const dots = [...document.querySelectorAll('[data-testid^="PaginationDot-"]')];
     return {
       slide: row.scrollLeft / row.clientWidth,
@@ -45,7 +45,11 @@ const headlineState = (page) =>
     };
   });
 
-/** @param {string} what */
+/**
+ * @template T
+ * @param {() => Promise<T>} check
+ * @param {string} what
+ */
 async function until(check, what, ms = 8000) {
   const deadline = Date.now() + ms;
   let last;
@@ -142,16 +146,16 @@ test('the live player draws while it is in view and playing, and stops once scro
     const seen = { drawing: 'on', changes: true };
     const unseen = { drawing: 'off', changes: false };
     await until(async () => JSON.stringify(await player(page)) === JSON.stringify(seen), 'the player draws in view');
-    const scrollHomeTo = (top) =>
+    const scrollHomeTo = (/** @type {number} */ top) =>
       page.getByTestId('HomepageScroll').evaluate((el, y) => {
         const scroller = el.scrollHeight > el.clientHeight ? el : el.querySelector('div');
-        scroller.scrollTop = y;
+        if (scroller) scroller.scrollTop = y;
       }, top);
     await scrollHomeTo(900);
     await until(async () => JSON.stringify(await player(page)) === JSON.stringify(unseen), 'the player stops out of view');
     await scrollHomeTo(0);
     await until(async () => JSON.stringify(await player(page)) === JSON.stringify(seen), 'the player draws again');
-    await playerFrame(page).getByRole('button', { name: 'Duraklat' }).click();
+    await playerFrame(page)?.getByRole('button', { name: 'Duraklat' }).click();
     assert.deepEqual(await player(page), unseen);
   });
 });

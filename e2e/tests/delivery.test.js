@@ -14,7 +14,7 @@ const browser = sharedBrowser();
  */
 function resources(page) {
   return page.evaluate(() =>
-    performance.getEntriesByType('resource').map((entry) => ({
+    /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).map((entry) => ({
       path: new URL(entry.name).pathname,
       initiator: entry.initiatorType,
       encoded: entry.encodedBodySize,
@@ -49,7 +49,7 @@ test('a reload takes the hashed files from the cache and revalidates the page', 
     await page.getByTestId('Toolbar').waitFor();
     // Revalidated (304): only the answer's header came over the network, not the page.
     const document = await page.evaluate(() => {
-      const [entry] = performance.getEntriesByType('navigation');
+      const [entry] = /** @type {PerformanceNavigationTiming[]} */ (performance.getEntriesByType('navigation'));
       return { transfer: entry.transferSize, body: entry.encodedBodySize };
     });
     assert.ok(document.transfer > 0 && document.transfer < document.body, JSON.stringify(document));
@@ -65,7 +65,7 @@ test('the subset fonts draw the icons and the Turkish letters', async () => {
     // A character the face lacks is drawn by the fallback, at the fallback's width.
     const widths = await page.evaluate(async () => {
       await document.fonts.ready;
-      const context = document.createElement('canvas').getContext('2d');
+      const context = /** @type {CanvasRenderingContext2D} */ (document.createElement('canvas').getContext('2d'));
       /**
        * @param {string} text
        * @param {string} family

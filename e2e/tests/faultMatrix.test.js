@@ -62,8 +62,21 @@ async function goBack(page, header) {
 }
 
 /**
+ * @typedef {object} Screen
+ * @property {import('../../server/faults').Endpoint} path
+ * @property {boolean} [first] the app's first screen, asked for as the app loads
+ * @property {(page: Page) => Promise<unknown> | undefined} open
+ * @property {(page: Page) => Promise<unknown>} again tries again after a failure
+ * @property {(page: Page) => import('playwright-core').Locator} content what shows once it loaded
+ * @property {Partial<Record<Outcome, string>>} messages
+ * @property {string} [footer]
+ */
+/** @typedef {'first' | 'second' | 'content'} Outcome */
+
+/**
  * @param {string} entry
  * @param {string} header
+ * @param {(page: Page) => import('playwright-core').Locator} content
  */
 const menuScreen = (entry, header, content) => ({
   open: (/** @type {Page} */ page) => openFromMenu(page, entry),
@@ -74,7 +87,10 @@ const menuScreen = (entry, header, content) => ({
   content,
 });
 
-/** How each screen is opened, tried again and recognised. */
+/**
+ * How each screen is opened, tried again and recognised.
+ * @type {Record<string, Screen>}
+ */
 const SCREENS = {
   home: {
     path: 'main-page.php',
@@ -131,19 +147,25 @@ const SCREENS = {
  * cannot be built from a broken page (second message); a live stream address that is no text is
  * no address (first).
  */
+/** @type {Record<import('../../server/faults').FaultKind, (screen: string) => Outcome>} */
 const OUTCOMES = {
   500: () => 'first',
   204: () => 'first',
   badjson: () => 'first',
   missing: (screen) => (screen === 'contact' || screen === 'imprint' ? 'second' : 'first'),
   wrongtypes: (screen) =>
-    ({ contact: 'second', imprint: 'second', livestream: 'first' })[screen] ?? 'content',
+    /** @type {Record<string, Outcome>} */ ({ contact: 'second', imprint: 'second', livestream: 'first' })[screen] ?? 'content',
   slow: () => 'content',
   hang: () => 'first',
   drop: () => 'first',
 };
 
-/** @param {Page} page */
+/**
+ * @param {Page} page
+ * @param {Screen} screen
+ * @param {Outcome} outcome
+ * @param {string} fault
+ */
 async function expectOutcome(page, screen, outcome, fault) {
   if (outcome === 'content') {
     await screen.content(page).first().waitFor();
@@ -169,12 +191,15 @@ async function expectOutcome(page, screen, outcome, fault) {
     // (A message that should not come shows nowhere before it comes.)
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('ErrorMessage').count(), 0);
+    assert.ok(screen.footer, 'a screen without a message has a footer to show');
     await page.getByTestId(screen.footer).waitFor();
   }
   assert.equal(await screen.content(page).count(), 0);
 }
 
-const cases = Object.keys(SCREENS).flatMap((name) => Object.keys(OUTCOMES).map((fault) => [name, fault]));
+const cases = Object.keys(SCREENS).flatMap((name) =>
+  /** @type {(keyof typeof OUTCOMES)[]} */ (Object.keys(OUTCOMES)).map((fault) => /** @type {const} */ ([name, fault])),
+);
 
 // Each case's app has an origin, and so a fault plan and request log, of its own: the cases run a
 // few at a time.
