@@ -2,6 +2,8 @@
 interface Window {
   /** Addresses the app handed to window.open. */
   __opened: string[];
+  /** The same, with the features they were opened with. */
+  __openedTabs: { url: string; features: string }[];
   /** telephone addresses the page tried to go to */
   __dialled: string[];
   /** Messages the web view's bridge carried to the app. */

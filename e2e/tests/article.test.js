@@ -20,9 +20,9 @@ const article = async (slug) => (await fetch(new URL(`content-detail.php?slug=${
 async function recordOpenedTabs(context) {
   await context.addInitScript(() => {
     const open = window.open.bind(window);
-    window.__opened = [];
+    window.__openedTabs = [];
     window.open = (url, target, features) => {
-      window.__opened.push({ url: String(url), features: String(features ?? '') });
+      window.__openedTabs.push({ url: String(url), features: String(features ?? '') });
       return open(url, target, features);
     };
   });
@@ -165,7 +165,7 @@ test('a gallery video and a portal page that the body opens by itself go to the 
     const late = body.getByText('Sonradan eklenen bağlantı');
     await late.waitFor();
     await Promise.all([context.waitForEvent('page'), late.click()]);
-    const opened = await page.evaluate(() => window.__opened);
+    const opened = await page.evaluate(() => window.__openedTabs);
     assert.deepEqual(
       opened.map((o) => o.url),
       [record.services_iframe_detail[1].link, 'https://www.pemlix.tv/video/sonradan'],

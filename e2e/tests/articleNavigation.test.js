@@ -58,11 +58,12 @@ async function back(page) {
  * @param {string} slug
  */
 async function holdArticle(page, slug) {
-  let open;
+  /** @type {() => void} */
+  let open = () => undefined;
   const opened = new Promise((resolve) => {
-    open = resolve;
+    open = () => resolve(undefined);
   });
-  /** @param {string} url */
+  /** @param {string | URL} url */
   const isArticle = (url) => {
     const address = new URL(url);
     return address.pathname.endsWith('/content-detail.php') && address.searchParams.get('slug') === slug;

@@ -31,7 +31,7 @@ const SECOND = {
  * server sent them, and counts those requests. Preflights go to the server.
  * @param {Page} page
  * @param {string} path
- * @param {string} body
+ * @param {unknown} body
  */
 async function serve(page, path, body) {
   const served = { count: 0 };
@@ -117,7 +117,7 @@ for (const screen of EMPTY) {
       if (screen.first) await page.reload();
       else {
         await page.getByTestId('Headlines').waitFor();
-        await screen.open(page);
+        await screen.open?.(page);
       }
       await page.getByText(screen.message, { exact: true }).waitFor();
       assert.equal(served.count, 1);
@@ -141,7 +141,7 @@ test('a satellite named by a megabyte shows at once with its name cut', async ()
 
     const title = page.getByText(/^ORVENA A+… FREKANSI$/);
     await title.waitFor();
-    assert.ok((await title.textContent()).length < 200, 'the name is cut');
+    assert.ok(((await title.textContent()) ?? '').length < 200, 'the name is cut');
     // the blocks of the rest of the record follow
     await page.getByText('PLATFORMLAR', { exact: true }).waitFor();
     await page.getByText('ORVENA 42 FREKANSI', { exact: true }).waitFor();

@@ -12,6 +12,7 @@ const appOrigin = () => new URL(webUrl()).origin;
 
 /**
  * Opens the article with its portal item's embed address replaced by `embed`.
+ * @param {import('../harness').App} app
  * @param {string} embed
  */
 async function openArticleWithEmbed({ context, page }, embed) {
@@ -60,7 +61,7 @@ for (const path of ['haber/%', 'haber/%E0%A4%A', 'yayin-akisi%']) {
     await withApp(browser(), {}, async ({ page }) => {
       await page.getByTestId('Headlines').waitFor();
       const answer = await page.goto(new URL(path, webUrl()).href);
-      assert.equal(answer.status(), 200);
+      assert.equal(answer?.status(), 200);
       await page.getByTestId('Headlines').waitFor();
       // The address it could not read gives way to the home's own.
       await page.waitForFunction(() => location.pathname === '/');

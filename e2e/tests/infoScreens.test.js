@@ -42,7 +42,7 @@ const leftOf = async (locator) => Math.round((await boxOf(locator)).x);
 async function showDay(page, k) {
   await page.getByTestId(`StreamingTab-${k}`).click();
   await page.waitForFunction(
-    (/** @type {string} */ id) => Math.round(document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect().x) === 0,
+    (/** @type {string} */ id) => Math.round(document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().x ?? -1) === 0,
     `StreamingTabContent-${k}`,
   );
   assert.equal(await page.getByTestId(`StreamingTab-${k}`).getAttribute('aria-selected'), 'true');
@@ -105,7 +105,7 @@ test('the frequency blocks show in the order the server sent them', async () => 
     await page.getByText('DIKEY', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('PlatformRow-dsmart').textContent(), 'D-SMART: 47 (SD Yayın: 147)');
     // the page never scrolls sideways, though the dish watermarks reach past the edge
-    assert.equal(await page.evaluate(() => document.scrollingElement.scrollWidth), 360);
+    assert.equal(await page.evaluate(() => document.scrollingElement?.scrollWidth), 360);
     await pageAtRest(page);
     await screenshot(page, 'frequencies-360');
     await page.getByTestId('FrequenciesFooter').scrollIntoViewIfNeeded();
