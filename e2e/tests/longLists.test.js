@@ -3,7 +3,7 @@
 // and tapped.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { boxOf, pageAtRest, sharedBrowser, webUrl, withApp: harnessWithApp } = require('../harness');
+const { pageAtRest, sharedBrowser, webUrl, withApp: harnessWithApp } = require('../harness');
 
 /** @typedef {import('playwright-core').Locator} Locator */
 /** @typedef {import('playwright-core').Page} Page */
