@@ -10,7 +10,11 @@ const DESIGN_COLOUR_PAIRS = [
   { fgColor: '#dddddd', bgColor: '#ffffff' },
 ];
 
-/** Whether an axe finding on a node is one of the design's own colour pairs. */
+/**
+ * Whether an axe finding on a node is one of the design's own colour pairs.
+ * @param {import('axe-core').Result} violation
+ * @param {import('axe-core').NodeResult} node
+ */
 const isDesignColourPair = (violation, node) =>
   violation.id === 'color-contrast' &&
   node.any.some((check) =>

@@ -1,18 +1,36 @@
 #!/usr/bin/env node
 // Runs the browser tests: starts the sample content server (with its control endpoints), builds
-// the web app against it, serves the build and runs every e2e/tests/*.test.js with node's runner.
+// the web app against it and runs every e2e/tests/*.test.js with node's runner, several files at a
+// time. Each file serves the build on a port of its own (see harness.js), and the content server
+// keeps a fault plan and a request log per page origin, so the files do not see each other.
 // WEB_DIST builds into another folder than dist/ (two runs side by side need their own).
-// E2E_SKIP_BUILD=1 reuses an existing dist/ that was built against the same content address.
+// E2E_SKIP_BUILD=1 reuses an existing build that was made against the same content address.
+// E2E_CONCURRENCY sets how many files run at once.
 const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 const { createContentServer } = require('../server/app');
-const { createWebServer } = require('../scripts/serve-web');
 
 const root = path.resolve(__dirname, '..');
 const contentPort = Number(process.env.E2E_CONTENT_PORT || 4011);
-const webPort = Number(process.env.E2E_WEB_PORT || 8091);
 
+/**
+ * Files at once: one per two cores, as each file's chromium keeps a renderer and a browser process
+ * busy, and at most 8, past which the 1500 ms "slow" answers and animations start to drift.
+ */
+function concurrency() {
+  const asked = Number(process.env.E2E_CONCURRENCY);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.min(8, Math.floor(os.availableParallelism() / 2)));
+}
+
+/**
+ * @param {string} cmd
+ * @param {string[]} args
+ * @param {import('node:child_process').SpawnOptions} options
+ * @returns {Promise<number>}
+ */
 function runChild(cmd, args, options) {
   return new Promise((resolve) => {
     const child = spawn(cmd, args, options);
@@ -22,9 +40,9 @@ function runChild(cmd, args, options) {
 
 async function main() {
   const content = await createContentServer({ port: contentPort, control: true, delayMs: 1500 });
-  let web;
   try {
     const apiUrl = content.url;
+    const webDist = path.resolve(root, process.env.WEB_DIST || 'dist');
     if (process.env.E2E_SKIP_BUILD !== '1') {
       const build = spawnSync(process.execPath, [path.join(root, 'scripts', 'build-web.js')], {
         cwd: root,
@@ -33,20 +51,23 @@ async function main() {
       });
       if (build.status !== 0) throw new Error('web build failed');
     }
-    web = await createWebServer({ dir: path.resolve(root, process.env.WEB_DIST || 'dist'), port: webPort });
     const tests = fs
       .readdirSync(path.join(__dirname, 'tests'))
       .filter((f) => f.endsWith('.test.js'))
       .map((f) => path.join(__dirname, 'tests', f));
     const filter = process.argv.slice(2);
-    // Asynchronous on purpose: both servers live in this process and must keep answering.
+    // Asynchronous on purpose: the content server lives in this process and must keep answering.
     return await runChild(
       process.execPath,
-      ['--test', '--test-concurrency=1', '--test-timeout=180000', ...(filter.length ? tests.filter((t) => filter.some((f) => t.includes(f))) : tests)],
-      { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_WEB_URL: web.url, E2E_CONTENT_URL: apiUrl } },
+      [
+        '--test',
+        `--test-concurrency=${concurrency()}`,
+        '--test-timeout=180000',
+        ...(filter.length ? tests.filter((t) => filter.some((f) => t.includes(f))) : tests),
+      ],
+      { cwd: root, stdio: 'inherit', env: { ...process.env, WEB_DIST: webDist, E2E_CONTENT_URL: apiUrl } },
     );
   } finally {
-    if (web) await web.close();
     await content.close();
   }
 }

@@ -1,3 +1,4 @@
+/// <reference path="./types/negotiator.d.ts" />
 // The sample content server: the app's seven read-only endpoints, the pictures they point to and
 // the live player page and a stand-in for the video portal's embed page, with optional fault injection and control endpoints for tests.
 const { Buffer } = require('node:buffer');
@@ -30,6 +31,7 @@ const PAGES = { '/player/live.html': 'player', '/portal/embed.html': 'portalEmbe
 /** @typedef {import('./faults').Endpoint} Endpoint */
 /** @typedef {import('./faults').FaultPlan} FaultPlan */
 /** @typedef {{ method: string, path: string, query: Record<string, string>, time: string }} LoggedRequest */
+/** @typedef {{ plan: Readonly<FaultPlan>, log: LoggedRequest[] }} Session */
 
 /**
  * @typedef {object} ServerOptions
@@ -45,8 +47,8 @@ const PAGES = { '/player/live.html': 'player', '/portal/embed.html': 'portalEmbe
  * @property {string} url base address, ending with "/"
  * @property {number} port
  * @property {() => Promise<void>} close
- * @property {(plan: FaultPlan) => void} setFaults replaces the fault plan
- * @property {() => LoggedRequest[]} requests content requests seen, oldest first
+ * @property {(plan: FaultPlan, origin?: string) => void} setFaults replaces the fault plan (of that origin's pages)
+ * @property {(origin?: string) => LoggedRequest[]} requests content requests seen (from that origin's pages), oldest first
  */
 
 /**
@@ -55,6 +57,21 @@ const PAGES = { '/player/live.html': 'player', '/portal/embed.html': 'portalEmbe
  */
 function baseUrlFor(host, port) {
   return `http://${host.includes(':') ? `[${host}]` : host}:${port}/`;
+}
+
+/**
+ * The origin of the page a request comes from: its Origin header, else its Referer's origin; '' for
+ * neither (a request from outside a browser) or an opaque one.
+ * @param {http.IncomingMessage} req
+ */
+function pageOrigin(req) {
+  const origin = req.headers.origin;
+  if (origin && origin !== 'null') return origin;
+  try {
+    return req.headers.referer ? new URL(req.headers.referer).origin : '';
+  } catch {
+    return '';
+  }
 }
 
 /**
@@ -83,9 +100,22 @@ function prepareAnswers(records) {
  * @returns {Promise<ContentServer>}
  */
 async function createContentServer({ port = 4010, host = '127.0.0.1', faults: initialFaults = {}, control = false, delayMs = 3000 } = {}) {
-  let plan = normalizePlan(initialFaults);
-  /** @type {LoggedRequest[]} */
-  let log = [];
+  /** @type {Session} */
+  const shared = { plan: normalizePlan(initialFaults), log: [] };
+  /**
+   * Pages of an origin named to the control endpoints get a plan and a log of their own, so that
+   * tests running side by side, each app on its own origin, do not see each other's requests.
+   * @type {Map<string, Session>}
+   */
+  const sessions = new Map();
+  /** @param {string | undefined} origin */
+  const sessionOf = (origin) => (origin ? sessions.get(origin) : undefined) ?? shared;
+  /** @param {string} origin */
+  const ownSession = (origin) => {
+    let session = sessions.get(origin);
+    if (!session) sessions.set(origin, (session = { plan: normalizePlan({}), log: [] }));
+    return session;
+  };
   /** @type {Set<NodeJS.Timeout>} */
   const pending = new Set();
   /** Answers of the "hang" fault, held open until the client gives up or the server closes. */
@@ -184,6 +214,7 @@ async function createContentServer({ port = 4010, host = '127.0.0.1', faults: in
    */
   function serveEndpoint(req, res, endpoint, query) {
     const head = req.method === 'HEAD';
+    const { plan, log } = sessionOf(pageOrigin(req));
     log.push({
       method: /** @type {string} */ (req.method),
       path: endpoint,
@@ -266,25 +297,28 @@ async function createContentServer({ port = 4010, host = '127.0.0.1', faults: in
    * @param {http.IncomingMessage} req
    * @param {http.ServerResponse} res
    * @param {string} name the path after /__control/
+   * @param {URLSearchParams} query `origin`: act on the plan and log of that origin's pages
    */
-  async function serveControl(req, res, name) {
+  async function serveControl(req, res, name, query) {
     /** @type {Record<string, string>} */
     const methods = { faults: 'GET, POST, OPTIONS', requests: 'GET, OPTIONS', reset: 'POST, OPTIONS' };
     const allowed = methods[name];
     if (!allowed || !Object.hasOwn(methods, name)) return notFound(res, req.method === 'HEAD');
     if (req.method === 'OPTIONS') return preflight(res, allowed);
     if (!allowed.split(', ').includes(/** @type {string} */ (req.method))) return notAllowed(res, allowed);
-    if (name === 'requests') return sendJson(res, 200, log);
+    const origin = query.get('origin');
+    const session = origin ? ownSession(origin) : shared;
+    if (name === 'requests') return sendJson(res, 200, session.log);
     if (name === 'reset') {
-      log = [];
-      plan = normalizePlan({});
-      return sendJson(res, 200, { faults: plan, requests: 0 });
+      session.log = [];
+      session.plan = normalizePlan({});
+      return sendJson(res, 200, { faults: session.plan, requests: 0 });
     }
-    if (req.method === 'GET') return sendJson(res, 200, { faults: plan });
+    if (req.method === 'GET') return sendJson(res, 200, { faults: session.plan });
     try {
       const text = await readBody(req);
-      plan = normalizePlan(JSON.parse(text));
-      sendJson(res, 200, { faults: plan });
+      session.plan = normalizePlan(JSON.parse(text));
+      sendJson(res, 200, { faults: session.plan });
     } catch (err) {
       if (err instanceof RangeError) {
         res.setHeader('Connection', 'close');
@@ -309,7 +343,7 @@ async function createContentServer({ port = 4010, host = '127.0.0.1', faults: in
     const head = method === 'HEAD';
 
     if (control && pathname.startsWith(CONTROL_PREFIX)) {
-      serveControl(req, res, pathname.slice(CONTROL_PREFIX.length)).catch(() => res.destroy());
+      serveControl(req, res, pathname.slice(CONTROL_PREFIX.length), new URLSearchParams(search)).catch(() => res.destroy());
       return;
     }
     // The records need the bound port; nothing is answered before they exist.
@@ -326,7 +360,7 @@ async function createContentServer({ port = 4010, host = '127.0.0.1', faults: in
 
     if (endpoint) return serveEndpoint(req, res, endpoint, new URLSearchParams(search));
     if (image) return send(res, 200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' }, image, head);
-    send(res, 200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' }, records[page], head);
+    if (page) send(res, 200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' }, records[page], head);
   }
 
   const server = http.createServer(handle);
@@ -367,10 +401,10 @@ async function createContentServer({ port = 4010, host = '127.0.0.1', faults: in
     url,
     port: boundPort,
     close,
-    setFaults(next) {
-      plan = normalizePlan(next);
+    setFaults(next, origin) {
+      (origin ? ownSession(origin) : shared).plan = normalizePlan(next);
     },
-    requests: () => log.map((entry) => ({ ...entry, query: { ...entry.query } })),
+    requests: (origin) => (origin ? ownSession(origin) : shared).log.map((entry) => ({ ...entry, query: { ...entry.query } })),
   };
 }
 

@@ -3,6 +3,7 @@
 //   node server/index.js [--port N] [--faults plan.json | --faults '{"main-page.php":"500"}'] [--control] [--delay MS]
 // The port may also come from CONTENT_PORT.
 const fs = require('node:fs');
+const util = require('node:util');
 const { createContentServer } = require('./app');
 
 const USAGE =
@@ -10,48 +11,40 @@ const USAGE =
   '  fault kinds: 500, 204, badjson, missing, wrongtypes, slow, hang, drop (see server/README.md)';
 
 /**
+ * The server's options from its command line and environment.
  * @param {string[]} argv
  * @param {NodeJS.ProcessEnv} env
  */
 function parseArgs(argv, env) {
-  /** @type {{ port: number, faults: object, control: boolean, delayMs?: number }} */
-  const options = { port: env.CONTENT_PORT ? Number(env.CONTENT_PORT) : 4010, faults: {}, control: false };
-  for (let i = 0; i < argv.length; i++) {
-    const [flag, inline] = argv[i].split(/=(.*)/s, 2);
-    const value = () => {
-      const v = inline ?? argv[++i];
-      if (v === undefined) throw new Error(`${flag} needs a value`);
-      return v;
-    };
-    switch (flag) {
-      case '--port':
-        options.port = Number(value());
-        break;
-      case '--faults': {
-        const v = value().trim();
-        // An inline plan starts with "{"; anything else names a file.
-        options.faults = JSON.parse(v.startsWith('{') ? v : fs.readFileSync(v, 'utf8'));
-        break;
-      }
-      case '--control':
-        options.control = true;
-        break;
-      case '--delay':
-        options.delayMs = Number(value());
-        break;
-      case '--help':
-      case '-h':
-        console.log(USAGE);
-        process.exit(0);
-        break;
-      default:
-        throw new Error(`unknown option ${argv[i]}`);
-    }
+  const { values } = util.parseArgs({
+    args: argv,
+    options: {
+      port: { type: 'string' },
+      faults: { type: 'string' },
+      control: { type: 'boolean', default: false },
+      delay: { type: 'string' },
+      help: { type: 'boolean', short: 'h' },
+    },
+  });
+  if (values.help) {
+    console.log(USAGE);
+    process.exit(0);
   }
-  if (!Number.isInteger(options.port) || options.port < 0 || options.port > 65535) {
+  const port = Number(values.port ?? env.CONTENT_PORT ?? 4010);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error('the port must be a whole number from 0 to 65535');
   }
-  if (options.delayMs !== undefined && !(options.delayMs >= 0)) throw new Error('--delay must be a number of milliseconds');
+  /** @type {{ port: number, faults: object, control: boolean, delayMs?: number }} */
+  const options = { port, faults: {}, control: values.control };
+  if (values.faults !== undefined) {
+    const v = values.faults.trim();
+    // An inline plan starts with "{"; anything else names a file.
+    options.faults = JSON.parse(v.startsWith('{') ? v : fs.readFileSync(v, 'utf8'));
+  }
+  if (values.delay !== undefined) {
+    options.delayMs = Number(values.delay);
+    if (!(options.delayMs >= 0)) throw new Error('--delay must be a number of milliseconds');
+  }
   return options;
 }
 

@@ -6,28 +6,45 @@ const assert = require('node:assert/strict');
 const { decodeHTML } = require('entities');
 const { control, contentUrl, webUrl, sharedBrowser, withApp } = require('../harness');
 
+/** @typedef {import('playwright-core').Page} Page */
+
 const browser = sharedBrowser();
 
+/** @param {Page} page */
 const pathOf = (page) => decodeURIComponent(new URL(page.url()).pathname);
 // The test's own reads of the records carry a mark, so that only the app's requests are counted.
+/** @param {string} slug */
 const articleRequests = async (slug) =>
   (await control.requests()).filter((r) => r.path === 'content-detail.php' && r.query.slug === slug && !r.query.test).length;
+/** @param {string} address */
 const contentJson = async (address) => {
   const url = new URL(address, contentUrl());
   url.searchParams.set('test', '1');
   return (await fetch(url)).json();
 };
 
+/**
+ * @param {Page} page
+ * @param {string} expected
+ */
 async function waitForPath(page, expected) {
   await page.waitForFunction((want) => decodeURIComponent(location.pathname) === want, expected, { timeout: 10000 });
 }
 
-/** The article's card shows the record's own title. */
+/**
+ * The article's card shows the record's own title.
+ * @param {Page} page
+ * @param {string} slug
+ */
 async function showsArticle(page, slug) {
   const record = await contentJson(`content-detail.php?slug=${encodeURIComponent(slug)}`);
   await page.getByTestId('Info').getByText(decodeHTML(record.title), { exact: true }).waitFor();
 }
 
+/**
+ * @param {Page} page
+ * @param {string} text
+ */
 async function openMenuEntry(page, text) {
   await page.getByTestId('DrawerToggleButton').click();
   await page.getByText(text, { exact: true }).click();
@@ -57,6 +74,7 @@ test('back and forward move through home, an article, the schedule and a second 
         })
         ?.getAttribute('data-testid'),
     );
+    assert.ok(entryId, 'a programme of the day in view');
     await page.getByTestId(entryId).click();
     await page.waitForFunction(() => location.pathname.startsWith('/haber/'));
     const second = pathOf(page).slice('/haber/'.length);
@@ -86,6 +104,7 @@ test('a fresh load of an article address with a space and "&" in its slug opens 
     await page.goto(new URL(`haber/${encodeURIComponent(slug)}`, webUrl()).href);
     await showsArticle(page, slug);
     assert.equal(pathOf(page), `/haber/${slug}`);
+    // A second request (a fetch of what the address already gave) shows on no screen: wait for one.
     await page.waitForTimeout(500);
     assert.equal(await articleRequests(slug), 1);
     await page.getByTestId('BackButton').click();
@@ -136,9 +155,13 @@ test('a reload on an article keeps it, and an unknown address shows the home', a
   });
 });
 
-/** Widths of the app's main boxes and how far anything reaches to the right. */
+/**
+ * Widths of the app's main boxes and how far anything reaches to the right.
+ * @param {Page} page
+ */
 const layout = (page) =>
   page.evaluate(() => {
+    /** @param {string} id */
     const box = (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
     const headlines = box('Headlines');
     const player = box('CompactLivestream');
@@ -159,7 +182,7 @@ test('a 420-point window on a 1920-point screen draws the home 420 points wide',
     const seen = await layout(page);
     assert.deepEqual(seen.headlines, { x: 0, width: 420 });
     assert.deepEqual(seen.player, { x: 0, width: 420 });
-    assert.ok(seen.card.right <= 420, `a highlight card reaches ${seen.card.right}`);
+    assert.ok(seen.card && seen.card.right <= 420, `a highlight card reaches ${seen.card?.right}`);
     assert.equal(seen.scrollWidth, 420);
   });
 });
@@ -169,6 +192,7 @@ test('a 1280-point window shows the app in a centred phone-wide column', async (
     await page.getByTestId('Headlines').waitFor();
     await page.getByTestId('CompactLivestream').waitFor();
     const { headlines, player, card, scrollWidth } = await layout(page);
+    assert.ok(headlines && card, 'the headlines and a highlight card are drawn');
     assert.ok(headlines.width <= 500 && headlines.width >= 320, `headlines ${headlines.width} wide`);
     assert.equal(Math.round(headlines.x), Math.round((1280 - headlines.width) / 2));
     assert.deepEqual(player, headlines);

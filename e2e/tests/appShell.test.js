@@ -2,7 +2,7 @@
 // bar takes its place in the same spot: nothing moves, and no frame is without a bar.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { screenshot, sharedBrowser, webUrl } = require('../harness');
+const { pageAtRest, screenshot, sharedBrowser, webUrl } = require('../harness');
 
 const browserOf = sharedBrowser();
 
@@ -15,15 +15,15 @@ const HOME_BAR = { bar: '[data-testid="Toolbar"]', logo: '[data-testid="ToolbarH
 const INNER_BAR = { bar: '[data-testid="BackButton"]', up: 1, logo: '[data-testid="LogoButton"] svg' };
 
 const CASES = [
-  { name: 'the home on a phone', size: PHONE, address: '', app: HOME_BAR, radius: (w) => (w * 16) / 350 },
-  { name: 'the home in a desktop window (the phone-wide column)', size: DESKTOP, address: '', app: HOME_BAR, radius: (w) => (w * 16) / 350 },
-  { name: 'the home with the text at 200 %', size: PHONE, address: '', app: HOME_BAR, radius: (w) => (w * 16) / 350, textPercent: 200 },
+  { name: 'the home on a phone', size: PHONE, address: '', app: HOME_BAR, radius: (/** @type {number} */ w) => (w * 16) / 350 },
+  { name: 'the home in a desktop window (the phone-wide column)', size: DESKTOP, address: '', app: HOME_BAR, radius: (/** @type {number} */ w) => (w * 16) / 350 },
+  { name: 'the home with the text at 200 %', size: PHONE, address: '', app: HOME_BAR, radius: (/** @type {number} */ w) => (w * 16) / 350, textPercent: 200 },
   {
     name: 'the schedule, an inner screen (grey behind the bar)',
     size: PHONE,
     address: 'yayin-akisi',
     app: { ...INNER_BAR, content: '[data-testid="YayinAkisi"]' },
-    radius: (w) => 9 + (w * 9) / 350,
+    radius: (/** @type {number} */ w) => 9 + (w * 9) / 350,
     behind: 'rgb(239, 239, 239)',
   },
   {
@@ -31,20 +31,25 @@ const CASES = [
     size: PHONE,
     address: 'haber/kuzey-isiklari',
     app: { ...INNER_BAR, content: '[data-testid="InfoDay"]' },
-    radius: (w) => 9 + (w * 9) / 350,
+    radius: (/** @type {number} */ w) => 9 + (w * 9) / 350,
   },
 ];
 
 /**
  * Set up before the page exists: every frame's state (the shell, the app's bar) and the layout
  * shifts of the whole load.
+ * @param {{ bar: string }} app
  */
 function watchFrames(app) {
   window.__shellFrames = [];
   window.__layoutShift = 0;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__layoutShift += entry.value;
+    // layout-shift entries: a value, and whether input just came before it
+    for (const entry of /** @type {(PerformanceEntry & { hadRecentInput: boolean, value: number })[]} */ (list.getEntries())) {
+      if (!entry.hadRecentInput) window.__layoutShift += entry.value;
+    }
   }).observe({ type: 'layout-shift', buffered: true });
+  /** @param {string} selector */
   const shown = (selector) => [...document.querySelectorAll(selector)].some((el) => el.getClientRects().length > 0);
   const sample = () => {
     window.__shellFrames.push({ shell: Boolean(document.getElementById('app-shell')), app: shown(app.bar) });
@@ -53,13 +58,18 @@ function watchFrames(app) {
   requestAnimationFrame(sample);
 }
 
-/** Box, corner radius and gradient of a bar and its logo, and the colour behind its corners. */
+/**
+ * Box, corner radius and gradient of a bar and its logo, and the colour behind its corners.
+ * @param {{ bar: string, up?: number, logo: string }} look
+ */
 function barLook({ bar, up = 0, logo }) {
+  /** @param {string} selector */
   const visible = (selector) => [...document.querySelectorAll(selector)].find((el) => el.getClientRects().length > 0);
   let barEl = visible(bar);
-  for (let i = 0; i < up; i++) barEl = barEl?.parentElement;
+  for (let i = 0; i < up; i++) barEl = barEl?.parentElement ?? undefined;
   const logoEl = visible(logo);
   if (!barEl || !logoEl) return null;
+  /** @param {Element} el */
   const box = (el) => {
     const r = el.getBoundingClientRect();
     return { x: r.x, y: r.y, width: r.width, height: r.height };
@@ -70,12 +80,17 @@ function barLook({ bar, up = 0, logo }) {
     logo: box(logoEl),
     radius: Number.parseFloat(style.borderBottomLeftRadius),
     gradient: style.backgroundImage.replace(/ 0%/g, ''),
-    behind: getComputedStyle(barEl.parentElement).backgroundColor,
+    behind: barEl.parentElement ? getComputedStyle(barEl.parentElement).backgroundColor : null,
   };
 }
 
 const SHELL = { bar: '#app-shell .app-shell-bar', logo: '#app-shell .app-shell-logo' };
 
+/**
+ * @param {Record<string, number>} actual
+ * @param {Record<string, number>} expected
+ * @param {string} what
+ */
 function assertClose(actual, expected, what, tolerance = 0.5) {
   for (const key of Object.keys(expected)) {
     assert.ok(Math.abs(actual[key] - expected[key]) <= tolerance, `${what} ${key}: ${actual[key]}, expected ${expected[key]}`);
@@ -88,6 +103,7 @@ for (const { name, size, address, app, radius, behind, textPercent } of CASES) {
     context.setDefaultTimeout(15000);
     try {
       const page = await context.newPage();
+      /** @type {string[]} */
       const errors = [];
       page.on('pageerror', (err) => errors.push(String(err)));
       page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
@@ -97,8 +113,9 @@ for (const { name, size, address, app, radius, behind, textPercent } of CASES) {
       }
       await page.addInitScript(watchFrames, app);
       // The app's scripts are held back until the first paint has been looked at.
-      let release;
-      const released = new Promise((resolve) => (release = resolve));
+      /** @type {() => void} */
+      let release = () => undefined;
+      const released = new Promise((resolve) => (release = () => resolve(undefined)));
       const held = [];
       await page.route('**/_expo/static/js/**', async (route) => {
         held.push(route.request().url());
@@ -113,7 +130,7 @@ for (const { name, size, address, app, radius, behind, textPercent } of CASES) {
         .then(() => true, () => false);
       assert.ok(painted, 'something contentful is painted before the app\'s scripts have run');
       const before = await page.evaluate(barLook, SHELL);
-      const rootChildren = await page.evaluate(() => document.getElementById('root').childElementCount);
+      const rootChildren = await page.evaluate(() => document.getElementById('root')?.childElementCount);
       await screenshot(page, `shell-${address.replace(/\W+/g, '-') || 'home'}-${size.width}${textPercent ? `-text${textPercent}` : ''}`);
       assert.ok(held.length > 0, 'the app\'s scripts were asked for and held');
       assert.equal(rootChildren, 0, 'no script of the app has drawn yet');
@@ -131,6 +148,7 @@ for (const { name, size, address, app, radius, behind, textPercent } of CASES) {
       await page.locator(app.content).first().waitFor();
       await page.locator('#app-shell').waitFor({ state: 'detached' });
       const after = await page.evaluate(barLook, app);
+      assert.ok(after, 'the app draws its bar and logo');
       assertClose(after.bar, before.bar, 'app bar against the shell\'s');
       // Large text widens "MENÜ" beside the toolbar's logo (up to 1.5 times), which moves the logo a
       // pixel or so off the middle, where the shell, which draws no label, keeps it.
@@ -139,7 +157,8 @@ for (const { name, size, address, app, radius, behind, textPercent } of CASES) {
       assert.equal(after.gradient, before.gradient);
       if (behind) assert.deepEqual([before.behind, after.behind], [behind, behind]);
 
-      await page.waitForTimeout(300);
+      // The frames go on being watched until the page rests.
+      await pageAtRest(page);
       const { frames, shift } = await page.evaluate(() => ({ frames: window.__shellFrames, shift: window.__layoutShift }));
       const fromShell = frames.slice(frames.findIndex((f) => f.shell));
       assert.deepEqual(

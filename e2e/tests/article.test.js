@@ -1,33 +1,44 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { control, contentUrl, sharedBrowser, htmlDocumentFrame, withApp: harnessWithApp } = require('../harness');
+const { control, contentUrl, pageAtRest, sharedBrowser, htmlDocumentFrame, webUrl, withApp: harnessWithApp } = require('../harness');
+
+/** @typedef {import('playwright-core').BrowserContext} BrowserContext */
+/** @typedef {import('playwright-core').Locator} Locator */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Route} Route */
 
 const browserOf = sharedBrowser();
 
+/** @param {string} slug */
 const article = async (slug) => (await fetch(new URL(`content-detail.php?slug=${slug}`, contentUrl()))).json();
 
 /**
  * Records every address the app hands to a new browser tab, with the features it asked for:
  * the in-app browser opens without a referrer, the system's URL opener with one.
+ * @param {BrowserContext} context
  */
 async function recordOpenedTabs(context) {
   await context.addInitScript(() => {
     const open = window.open.bind(window);
-    window.__opened = [];
+    window.__openedTabs = [];
     window.open = (url, target, features) => {
-      window.__opened.push({ url: String(url), features: String(features ?? '') });
+      window.__openedTabs.push({ url: String(url), features: String(features ?? '') });
       return open(url, target, features);
     };
   });
   // No real portal or broadcaster site is reachable here; any tab gets an empty page.
-  await context.route(/^https:\/\/www\.(pemlix\.tv|orvena\.com\.tr)\//, (route) =>
+  await context.route(/^https:\/\/www\.(pemlix\.tv|orvena\.com\.tr)\//, (/** @type {Route} */ route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>dış sayfa</title>' }),
   );
 }
 
+/** @type {(options: import('../harness').AppOptions, run: (app: import('../harness').App) => Promise<void>) => Promise<void>} */
 const withApp = (options, run) => harnessWithApp(browserOf(), options, run);
 
-/** From the home screen, the way a user goes: the first headline, then related items by title. */
+/**
+ * From the home screen, the way a user goes: the first headline, then related items by title.
+ * @param {Page} page
+ */
 async function openFirstHeadline(page) {
   await page.getByTestId('Headlines').waitFor();
   const home = await (await fetch(new URL('main-page.php', contentUrl()))).json();
@@ -39,20 +50,23 @@ async function openFirstHeadline(page) {
 /**
  * A tap as a user makes it: the target scrolled into view first and the scroll left to settle, since
  * a touch that lands while the list still scrolls is taken by the scroll view.
+ * @param {Locator} locator
  */
 async function tap(locator) {
   await reveal(locator, 120);
-  await locator.page().waitForTimeout(250);
+  await pageAtRest(locator.page());
   await locator.click();
 }
 
 /**
  * Scrolls the screen's own scroll view (not the page, as the browser's scrollIntoView would) until
  * the element's top is `margin` points below the scroll view's top.
+ * @param {Locator} locator
  */
 async function reveal(locator, margin = 0) {
-  await locator.evaluate((el, gap) => {
+  await locator.evaluate((/** @type {HTMLElement} */ el, gap) => {
     let scroller = el.parentElement;
+    /** @param {Element} node */
     const scrolls = (node) => node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY);
     while (scroller && !scrolls(scroller)) scroller = scroller.parentElement;
     if (!scroller) return;
@@ -60,17 +74,25 @@ async function reveal(locator, margin = 0) {
   }, margin);
 }
 
+/**
+ * @param {Page} page
+ * @param {string} title
+ */
 async function openRelated(page, title) {
   await tap(page.getByTestId('specialContent'));
   await tap(page.getByTestId('SpecialContent').getByText(title));
 }
 
-/** The body frame of a web content view, once its document has been measured. */
+/**
+ * The body frame of a web content view, once its document has been measured.
+ * @param {Page} page
+ * @param {string} testID
+ */
 async function measuredFrame(page, testID) {
   const box = page.getByTestId(testID);
   await box.waitFor();
   const frame = await htmlDocumentFrame(box.locator('iframe'));
-  await page.waitForFunction((id) => {
+  await page.waitForFunction((/** @type {string} */ id) => {
     const el = document.querySelector(`[data-testid="${id}"] iframe`);
     return el && el.getBoundingClientRect().height > 200;
   }, testID);
@@ -130,7 +152,7 @@ test('a gallery video and a portal page that the body opens by itself go to the 
         ' document.getElementById("late").appendChild(a); }, 900);</script>';
       await route.fulfill({ response, json: record });
     });
-    await page.goto(new URL('/', process.env.E2E_WEB_URL).href);
+    await page.goto(webUrl());
     await openFirstHeadline(page);
     const record = await article('daglarin-golgesinde');
 
@@ -143,7 +165,7 @@ test('a gallery video and a portal page that the body opens by itself go to the 
     const late = body.getByText('Sonradan eklenen bağlantı');
     await late.waitFor();
     await Promise.all([context.waitForEvent('page'), late.click()]);
-    const opened = await page.evaluate(() => window.__opened);
+    const opened = await page.evaluate(() => window.__openedTabs);
     assert.deepEqual(
       opened.map((o) => o.url),
       [record.services_iframe_detail[1].link, 'https://www.pemlix.tv/video/sonradan'],

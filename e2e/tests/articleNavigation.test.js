@@ -2,27 +2,37 @@
 // and what the browser's Back does after tab switches.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { contentUrl, sharedBrowser, htmlDocumentFrame, withApp: harnessWithApp } = require('../harness');
+const { contentUrl, pageAtRest, sharedBrowser, htmlDocumentFrame, withApp: harnessWithApp } = require('../harness');
+
+/** @typedef {import('playwright-core').Locator} Locator */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Route} Route */
 
 const browserOf = sharedBrowser();
+/** @type {(options: import('../harness').AppOptions, run: (app: import('../harness').App) => Promise<void>) => Promise<void>} */
 const withApp = (options, run) => harnessWithApp(browserOf(), options, run);
 
 const HEADLINE = { slug: 'daglarin-golgesinde', title: 'Dağların Gölgesinde: Yeni Sezon & Yeni Yüzler' };
 const HIGHLIGHT = { slug: 'aksam-haberleri', title: 'Akşam Haberleri' };
 
-/** Scrolls the screen's own scroll view until the element is near its top, then taps it. */
+/**
+ * Scrolls the screen's own scroll view until the element is near its top, then taps it.
+ * @param {Locator} locator
+ */
 async function tap(locator) {
-  await locator.evaluate((el) => {
+  await locator.evaluate((/** @type {HTMLElement} */ el) => {
     let scroller = el.parentElement;
+    /** @param {Element} node */
     const scrolls = (node) => node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY);
     while (scroller && !scrolls(scroller)) scroller = scroller.parentElement;
     if (scroller) scroller.scrollTop += el.getBoundingClientRect().top - scroller.getBoundingClientRect().top - 120;
   });
   // A touch that lands while the list still scrolls is taken by the scroll view.
-  await locator.page().waitForTimeout(250);
+  await pageAtRest(locator.page());
   await locator.click();
 }
 
+/** @param {Page} page */
 async function openHeadline(page) {
   await page.getByTestId('Headlines').waitFor();
   const home = await (await fetch(new URL('main-page.php', contentUrl()))).json();
@@ -30,10 +40,12 @@ async function openHeadline(page) {
   await page.getByTestId(`HeadlineItem-${home.headlines.length}`).click();
 }
 
+/** @param {Page} page */
 async function openHighlight(page) {
   await tap(page.getByTestId('HighlightItem-0'));
 }
 
+/** @param {Page} page */
 async function back(page) {
   await page.getByTestId('BackButton').last().click();
   await page.getByTestId('Headlines').waitFor();
@@ -42,18 +54,22 @@ async function back(page) {
 /**
  * Holds the article answers of one slug until released; `release` lets the held answers go and
  * waits until the page has them.
+ * @param {Page} page
+ * @param {string} slug
  */
 async function holdArticle(page, slug) {
-  let open;
+  /** @type {() => void} */
+  let open = () => undefined;
   const opened = new Promise((resolve) => {
-    open = resolve;
+    open = () => resolve(undefined);
   });
+  /** @param {string | URL} url */
   const isArticle = (url) => {
     const address = new URL(url);
     return address.pathname.endsWith('/content-detail.php') && address.searchParams.get('slug') === slug;
   };
   let asked = 0;
-  await page.route(isArticle, async (route) => {
+  await page.route(isArticle, async (/** @type {Route} */ route) => {
     if (route.request().method() !== 'GET') return route.continue();
     asked += 1;
     await opened;
@@ -64,13 +80,17 @@ async function holdArticle(page, slug) {
     async release() {
       const answered = page.waitForResponse((r) => isArticle(r.url()) && r.request().method() === 'GET');
       open();
-      await answered;
-      // Let the app take the answer in (parse, store, draw) before anything is checked.
-      await page.waitForTimeout(400);
+      await (await answered).finished();
+      // The app has taken the answer in (parsed, stored, drawn) once the page rests.
+      await pageAtRest(page);
     },
   };
 }
 
+/**
+ * @param {Page} page
+ * @param {string} title
+ */
 const shownTitle = (page, title) => page.getByTestId('Info').getByText(title, { exact: true });
 
 for (const order of ['the first tap answers first', 'the first tap answers last']) {
@@ -114,17 +134,26 @@ test('an article shown, another tapped and left while it loads, then the first a
   });
 });
 
-/** Waits until the web content's frame has taken the height its document reported. */
+/**
+ * Waits until the web content's frame has taken the height its document reported.
+ * @param {Page} page
+ * @param {string} testID
+ */
 async function measured(page, testID) {
   const box = page.getByTestId(testID);
   await box.waitFor();
   await htmlDocumentFrame(box.locator('iframe'));
-  await page.waitForFunction((id) => {
+  await page.waitForFunction((/** @type {string} */ id) => {
     const el = document.querySelector(`[data-testid="${id}"] iframe`);
     return el && el.getBoundingClientRect().height > 200;
   }, testID);
 }
 
+/**
+ * @param {Page} page
+ * @param {string} slug
+ * @param {string} testID
+ */
 async function switchTab(page, slug, testID) {
   await tap(page.getByTestId(slug));
   await measured(page, testID);
@@ -160,7 +189,7 @@ test("the credits tab's height after a long body: it never shows at the body's h
     });
     await openHeadline(page);
     await measured(page, 'WebviewContentDetay');
-    await page.waitForTimeout(700);
+    await pageAtRest(page);
     const bodyHeight = await page
       .getByTestId('WebviewContentDetay')
       .locator('iframe')
@@ -179,7 +208,7 @@ test("the credits tab's height after a long body: it never shows at the body's h
     });
     await tap(page.getByTestId('tag'));
     await measured(page, 'WebviewContentTag');
-    await page.waitForTimeout(700);
+    await pageAtRest(page);
     const heights = await page.evaluate(() => {
       window.cancelAnimationFrame(window.__sampling);
       return window.__creditHeights;

@@ -1,17 +1,26 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { sharedBrowser, withApp: harnessWithApp } = require('../harness');
+const { boxOf, pageAtRest, sharedBrowser, withApp: harnessWithApp } = require('../harness');
+
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Route} Route */
 
 const browserOf = sharedBrowser();
 
+/** @type {(options: import('../harness').AppOptions, run: (app: import('../harness').App) => Promise<void>) => Promise<void>} */
 const withApp = (options, run) => harnessWithApp(browserOf(), options, run);
 
-/** Serves the home record with its headlines and programmes repeated (or cut) to `count` items. */
+/**
+ * Serves the home record with its headlines and programmes repeated (or cut) to `count` items.
+ * @param {Page} page
+ * @param {number} count
+ */
 async function homeWith(page, count) {
-  await page.route('**/main-page.php*', async (route) => {
+  await page.route('**/main-page.php*', async (/** @type {Route} */ route) => {
     if (route.request().method() !== 'GET') return route.continue();
     const response = await route.fetch();
     const body = await response.json();
+    /** @param {{ slug: string }[]} list */
     const resize = (list) =>
       Array.from({ length: count }, (_, i) => ({ ...list[i % list.length], slug: `${list[i % list.length].slug}-${i}` }));
     body.headlines = resize(body.headlines);
@@ -22,10 +31,13 @@ async function homeWith(page, count) {
   await page.getByTestId('Headlines').waitFor();
 }
 
-/** The headline row's offset in slides, and the active dot. */
+/**
+ * The headline row's offset in slides, and the active dot.
+ * @param {Page} page
+ */
 const headlineState = (page) =>
   page.evaluate(() => {
-    const row = document.querySelector('[data-testid="HeadlinesCarousel"]');
+    const row = /** @type {Element} */ (document.querySelector('[data-testid="HeadlinesCarousel"]'));
     const dots = [...document.querySelectorAll('[data-testid^="PaginationDot-"]')];
     return {
       slide: row.scrollLeft / row.clientWidth,
@@ -33,6 +45,11 @@ const headlineState = (page) =>
     };
   });
 
+/**
+ * @template T
+ * @param {() => Promise<T>} check
+ * @param {string} what
+ */
 async function until(check, what, ms = 8000) {
   const deadline = Date.now() + ms;
   let last;
@@ -44,8 +61,12 @@ async function until(check, what, ms = 8000) {
   assert.fail(`${what} (last: ${JSON.stringify(last)})`);
 }
 
+/**
+ * @param {Page} page
+ * @param {string} prefix
+ */
 const drawnSlides = (page, prefix) =>
-  page.evaluate((p) => document.querySelectorAll(`[data-testid^="${p}"]`).length, prefix);
+  page.evaluate((/** @type {string} */ p) => document.querySelectorAll(`[data-testid^="${p}"]`).length, prefix);
 
 test('the headlines step on by themselves, from the last back to the first, and come to rest on a slide', async () => {
   await withApp({}, async ({ page }) => {
@@ -67,7 +88,7 @@ test('the headlines step on by themselves, from the last back to the first, and 
 test('with 1,000 headlines and programmes the home draws only a window of slides, and it follows the row', async () => {
   await withApp({}, async ({ page }) => {
     await homeWith(page, 1000);
-    await page.waitForTimeout(1500);
+    await pageAtRest(page);
     const headlines = await drawnSlides(page, 'HeadlineItem-');
     const programmes = await drawnSlides(page, 'ScheduleItem-');
     assert.ok(headlines > 0 && headlines <= 15, `headline slides drawn: ${headlines}`);
@@ -84,9 +105,10 @@ test('a swipe moves the headlines on by one slide and they rest on its edge', as
     // With reduced motion the headlines hold still: only the swipe can move them.
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await homeWith(page, 4);
-    const box = await page.getByTestId('Headlines').boundingBox();
+    const box = await boxOf(page.getByTestId('Headlines'));
     const y = box.y + box.height / 2;
     const cdp = await page.context().newCDPSession(page);
+    /** @param {number} x */
     const at = (x) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(300) });
     for (let i = 1; i <= 10; i += 1) {
@@ -102,9 +124,13 @@ test('a swipe moves the headlines on by one slide and they rest on its edge', as
   });
 });
 
+/** @param {Page} page */
 const playerFrame = (page) => page.frames().find((f) => f.url().includes('/player/live.html'));
 
-/** Whether the live player says it moves, and whether its picture's animations run. */
+/**
+ * Whether the live player says it moves, and whether its picture's animations run.
+ * @param {Page} page
+ */
 async function player(page) {
   const frame = playerFrame(page);
   assert.ok(frame, 'the live player frame is there');
@@ -120,16 +146,16 @@ test('the live player draws while it is in view and playing, and stops once scro
     const seen = { drawing: 'on', changes: true };
     const unseen = { drawing: 'off', changes: false };
     await until(async () => JSON.stringify(await player(page)) === JSON.stringify(seen), 'the player draws in view');
-    const scrollHomeTo = (top) =>
+    const scrollHomeTo = (/** @type {number} */ top) =>
       page.getByTestId('HomepageScroll').evaluate((el, y) => {
         const scroller = el.scrollHeight > el.clientHeight ? el : el.querySelector('div');
-        scroller.scrollTop = y;
+        if (scroller) scroller.scrollTop = y;
       }, top);
     await scrollHomeTo(900);
     await until(async () => JSON.stringify(await player(page)) === JSON.stringify(unseen), 'the player stops out of view');
     await scrollHomeTo(0);
     await until(async () => JSON.stringify(await player(page)) === JSON.stringify(seen), 'the player draws again');
-    await playerFrame(page).getByRole('button', { name: 'Duraklat' }).click();
+    await playerFrame(page)?.getByRole('button', { name: 'Duraklat' }).click();
     assert.deepEqual(await player(page), unseen);
   });
 });

@@ -1,11 +1,18 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { openFromMenu, openApp, screenshot, control, sharedBrowser, htmlDocumentFrame } = require('../harness');
+const { boxOf, framesLoaded, openFromMenu, openApp, pageAtRest, screenshot, control, sharedBrowser, htmlDocumentFrame } = require('../harness');
+
+/** @typedef {import('playwright-core').Locator} Locator */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Route} Route */
 
 const WIDTH = 360;
 // moderateScale(25) on a window WIDTH wide.
 const IMPRINT_ADDITION = 25 + ((WIDTH / 350) * 25 - 25) / 2;
 
+/** @typedef {{ entry: string, header: string, scroll: string, box: string, webView: string, footer: string, endpoint: string, addition: number }} Screen */
+
+/** @type {Screen} */
 const CONTACT = {
   entry: 'Bize Ulaşın',
   header: 'BizeUlasin',
@@ -16,6 +23,7 @@ const CONTACT = {
   endpoint: 'contact.php',
   addition: 0,
 };
+/** @type {Screen} */
 const IMPRINT = {
   entry: 'Yayıncı Künye Bilgileri',
   header: 'YayinciKunyeBilgisi',
@@ -35,6 +43,8 @@ const browserOf = sharedBrowser();
  * address to the app window's location: that navigation is recorded and stopped, as a phone's
  * dialler would take it (headless Chromium has no handler, and its abandoned navigation leaves the
  * page deaf to input).
+ * @param {(app: import('../harness').App) => Promise<void>} run
+ * @param {{ faults?: boolean, clock?: boolean }} [options]
  */
 async function withApp(run, { faults = false, clock = false } = {}) {
   const app = await openApp(browserOf(), { width: WIDTH, height: 740, clock });
@@ -71,36 +81,54 @@ async function withApp(run, { faults = false, clock = false } = {}) {
   }
 }
 
-/** From the home screen, as a user goes: the menu button, then the entry. */
+/**
+ * From the home screen, as a user goes: the menu button, then the entry.
+ * @param {Page} page
+ * @param {Screen} screen
+ */
 const openScreen = (page, screen) => openFromMenu(page, screen.entry, screen.header);
 
+/**
+ * @param {Page} page
+ * @param {Screen} screen
+ */
 async function goBack(page, screen) {
   // On the web the stack lets the document scroll, header and all: back to the top first, the
   // screen's own scroll view too, and let it settle (a tap on a scroll in motion is the scroll's).
   await page.evaluate(() => window.scrollTo(0, 0));
-  await page.getByTestId(screen.header).evaluate((el) => el.scrollIntoView({ block: 'start' }));
-  await page.waitForTimeout(400);
+  await page.getByTestId(screen.header).evaluate((/** @type {HTMLElement} */ el) => el.scrollIntoView({ block: 'start' }));
+  await pageAtRest(page);
   await page.getByTestId('BackButton').last().click();
   await page.getByTestId(screen.header).waitFor({ state: 'detached' });
   await page.getByTestId('Headlines').waitFor();
 }
 
-/** Waits until the screen's page has reported its height and shows; returns what it measured. */
+/**
+ * Waits until the screen's page has reported its height and shows; returns what it measured.
+ * @param {Page} page
+ * @param {Screen} screen
+ */
 async function shownPage(page, screen) {
-  await page.waitForFunction((id) => {
+  await page.waitForFunction((/** @type {string} */ id) => {
     const box = document.querySelector(`[data-testid="${id}"]`);
     return box !== null && getComputedStyle(box).opacity === '1';
   }, screen.box);
-  // Anything that still changes the page's size (a late font) would show by now.
-  await page.waitForTimeout(600);
+  // Anything that still changes the page's size (a late font) has shown once everything rests.
+  await framesLoaded(page);
+  await pageAtRest(page);
   const frameElement = page.getByTestId(screen.webView).locator('iframe');
   const frame = await htmlDocumentFrame(frameElement);
   const posted = await page.evaluate(() => window.__posted);
-  const reports = posted.map((text) => JSON.parse(text).refixHeight).filter((h) => h !== undefined);
-  return { frame, frameBox: await frameElement.boundingBox(), reported: reports.at(-1), reports };
+  const reports = posted.map((/** @type {string} */ text) => JSON.parse(text).refixHeight).filter((/** @type {number} */ h) => h !== undefined);
+  return { frame, frameBox: await boxOf(frameElement), reported: reports.at(-1), reports };
 }
 
-/** The page is as high as it reported (plus the screen's addition), whole, and the footer follows it. */
+/**
+ * The page is as high as it reported (plus the screen's addition), whole, and the footer follows it.
+ * @param {Page} page
+ * @param {Screen} screen
+ * @param {{ frame: import('playwright-core').Frame, frameBox: { x: number, y: number, width: number, height: number }, reported: number }} shown
+ */
 async function assertMeasured(page, screen, { frame, frameBox, reported }) {
   assert.ok(reported > 200, `reported ${reported}`);
   assert.ok(Math.abs(frameBox.height - (reported + screen.addition)) < 1, `frame ${frameBox.height}, reported ${reported}`);
@@ -109,13 +137,17 @@ async function assertMeasured(page, screen, { frame, frameBox, reported }) {
     clientHeight: document.documentElement.clientHeight,
   }));
   assert.ok(fit.scrollHeight <= fit.clientHeight, `the page scrolls inside its frame: ${JSON.stringify(fit)}`);
-  const footer = await page.getByTestId(screen.footer).boundingBox();
+  const footer = await boxOf(page.getByTestId(screen.footer));
   assert.ok(footer.y >= frameBox.y + frameBox.height - 1, `footer at ${footer.y}, frame ends at ${frameBox.y + frameBox.height}`);
 }
 
+/**
+ * @param {Page} page
+ * @param {Locator} locator
+ */
 async function tapInFrame(page, locator) {
   await locator.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(250);
+  await pageAtRest(page);
   await locator.click();
 }
 
@@ -144,7 +176,7 @@ test('the contact page opens from the menu at its measured height, and its phone
     await page.getByTestId(CONTACT.header).waitFor();
 
     // The header's map button hands the map link to the system too. No map site is reachable here.
-    await context.route(/^https:\/\/www\.google\.com\/maps\//, (route) =>
+    await context.route(/^https:\/\/www\.google\.com\/maps\//, (/** @type {Route} */ route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>harita</title>' }),
     );
     await page.evaluate(() => window.scrollTo(0, 0));
@@ -171,10 +203,10 @@ test('the imprint opens from the menu at its measured height plus its margin, la
     assert.ok(Math.abs(shown.frameBox.width - WIDTH) < 1, `frame ${shown.frameBox.width} wide`);
     await page.setViewportSize({ width: 400, height: 740 });
     await page.waitForFunction(
-      (id) => Math.abs(document.querySelector(`[data-testid="${id}"] iframe`).getBoundingClientRect().width - 400) < 1,
+      (/** @type {string} */ id) => Math.abs((document.querySelector(`[data-testid="${id}"] iframe`)?.getBoundingClientRect().width ?? 0) - 400) < 1,
       IMPRINT.webView,
     );
-    const turned = await page.getByTestId(IMPRINT.webView).locator('iframe').boundingBox();
+    const turned = await boxOf(page.getByTestId(IMPRINT.webView).locator('iframe'));
     assert.ok(Math.abs(turned.height - shown.frameBox.height) < 1);
     await page.setViewportSize({ width: WIDTH, height: 740 });
 
@@ -239,8 +271,8 @@ for (const { screen, fault, message } of FAILURES) {
           assert.equal(await page.getByText('ORVENA MEDYA GRUBU', { exact: true }).count(), 0);
         }
         assert.equal(await page.getByTestId(screen.webView).count(), 0);
-        const messageBox = await page.getByText(message).boundingBox();
-        const footer = await page.getByTestId(screen.footer).boundingBox();
+        const messageBox = await boxOf(page.getByText(message));
+        const footer = await boxOf(page.getByTestId(screen.footer));
         assert.ok(footer.y > messageBox.y + messageBox.height, 'the footer comes after the message');
         await screenshot(page, `${screen.scroll}-360-error`);
         await goBack(page, screen);

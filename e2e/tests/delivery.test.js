@@ -4,12 +4,17 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { sharedBrowser, withApp } = require('../harness');
 
+/** @typedef {import('playwright-core').Page} Page */
+
 const browser = sharedBrowser();
 
-/** Resource timing entries of the page so far, by kind. */
+/**
+ * Resource timing entries of the page so far, by kind.
+ * @param {Page} page
+ */
 function resources(page) {
   return page.evaluate(() =>
-    performance.getEntriesByType('resource').map((entry) => ({
+    /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).map((entry) => ({
       path: new URL(entry.name).pathname,
       initiator: entry.initiatorType,
       encoded: entry.encodedBodySize,
@@ -44,7 +49,7 @@ test('a reload takes the hashed files from the cache and revalidates the page', 
     await page.getByTestId('Toolbar').waitFor();
     // Revalidated (304): only the answer's header came over the network, not the page.
     const document = await page.evaluate(() => {
-      const [entry] = performance.getEntriesByType('navigation');
+      const [entry] = /** @type {PerformanceNavigationTiming[]} */ (performance.getEntriesByType('navigation'));
       return { transfer: entry.transferSize, body: entry.encodedBodySize };
     });
     assert.ok(document.transfer > 0 && document.transfer < document.body, JSON.stringify(document));
@@ -60,12 +65,17 @@ test('the subset fonts draw the icons and the Turkish letters', async () => {
     // A character the face lacks is drawn by the fallback, at the fallback's width.
     const widths = await page.evaluate(async () => {
       await document.fonts.ready;
-      const context = document.createElement('canvas').getContext('2d');
+      const context = /** @type {CanvasRenderingContext2D} */ (document.createElement('canvas').getContext('2d'));
+      /**
+       * @param {string} text
+       * @param {string} family
+       */
       const width = (text, family) => {
         context.font = `72px ${family}`;
         return context.measureText(text).width;
       };
       const letters = [...'ÇçĞğİıÖöŞşÜü'];
+      /** @param {string} family */
       const drawnBy = (family) => letters.filter((c) => width(c, `"${family}", monospace`) !== width(c, 'monospace'));
       return {
         bold: drawnBy('Gilroy-Bold'),

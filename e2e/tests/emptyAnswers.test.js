@@ -3,10 +3,14 @@
 // the server again. Also: a member name of a megabyte, and the live stream screen's failure text.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { control, contentUrl, openFromMenu, sharedBrowser, withApp: harnessWithApp } = require('../harness');
+const { boxOf, control, contentUrl, openFromMenu, sharedBrowser, until, withApp: harnessWithApp } = require('../harness');
+
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Route} Route */
 
 const browserOf = sharedBrowser();
 
+/** @type {(run: (app: import('../harness').App) => Promise<void>, options?: import('../harness').AppOptions) => Promise<void>} */
 const withApp = (run, options = {}) => harnessWithApp(browserOf(), options, run);
 
 const SECOND = {
@@ -25,10 +29,13 @@ const SECOND = {
 /**
  * Serves `body` (a JSON value, or a text as it stands) for GET requests of `path`, headers as the
  * server sent them, and counts those requests. Preflights go to the server.
+ * @param {Page} page
+ * @param {string} path
+ * @param {unknown} body
  */
 async function serve(page, path, body) {
   const served = { count: 0 };
-  await page.context().route(new RegExp(`/${path.replace('.', '\\.')}(\\?|$)`), async (route) => {
+  await page.context().route(new RegExp(`/${path.replace('.', '\\.')}(\\?|$)`), async (/** @type {Route} */ route) => {
     if (route.request().method() !== 'GET') return route.continue();
     served.count += 1;
     const response = await route.fetch();
@@ -37,6 +44,10 @@ async function serve(page, path, body) {
   return served;
 }
 
+/**
+ * @param {Page} page
+ * @param {string} header
+ */
 async function goBack(page, header) {
   await page.evaluate(() => window.scrollTo(0, 0));
   await page.getByTestId('BackButton').last().click();
@@ -44,17 +55,23 @@ async function goBack(page, header) {
   await page.getByTestId('Headlines').waitFor();
 }
 
+/**
+ * @param {string} entry
+ * @param {string} header
+ */
 const menuScreen = (entry, header) => ({
-  open: (page) => openFromMenu(page, entry, header),
-  again: async (page) => {
+  open: (/** @type {Page} */ page) => openFromMenu(page, entry, header),
+  again: async (/** @type {Page} */ page) => {
     await goBack(page, header);
     await openFromMenu(page, entry, header);
   },
 });
 
+/** @param {string} path */
 const sampleOf = async (path) => (await fetch(new URL(path, contentUrl()))).text();
 
 // The first headline of the list: the ring's leading copy (as long as the list) comes before it.
+/** @param {Page} page */
 const firstHeadline = async (page) =>
   page.getByTestId(`HeadlineItem-${JSON.parse(await sampleOf('main-page.php')).headlines.length}`);
 
@@ -66,15 +83,15 @@ const EMPTY = [
     message: SECOND.home,
     // The home is the first screen: the answer is in place before the app loads.
     first: true,
-    again: (page) => page.getByRole('button', { name: 'Tekrar dene' }).click(),
+    again: (/** @type {Page} */ page) => page.getByRole('button', { name: 'Tekrar dene' }).click(),
   },
   {
     name: 'an article {}',
     path: 'content-detail.php',
     body: {},
     message: SECOND.article,
-    open: async (page) => (await firstHeadline(page)).click(),
-    again: async (page) => {
+    open: async (/** @type {Page} */ page) => (await firstHeadline(page)).click(),
+    again: async (/** @type {Page} */ page) => {
       await page.getByTestId('BackButton').last().click();
       await page.getByTestId('Headlines').waitFor();
       await (await firstHeadline(page)).click();
@@ -100,13 +117,13 @@ for (const screen of EMPTY) {
       if (screen.first) await page.reload();
       else {
         await page.getByTestId('Headlines').waitFor();
-        await screen.open(page);
+        await screen.open?.(page);
       }
       await page.getByText(screen.message, { exact: true }).waitFor();
       assert.equal(served.count, 1);
 
       await screen.again(page);
-      while (served.count < 2) await page.waitForTimeout(50);
+      await until(() => served.count >= 2, 'asked the server again');
       await page.getByText(screen.message, { exact: true }).waitFor();
       assert.equal(served.count, 2, 'asked the server again: the empty answer was not cached');
     });
@@ -124,7 +141,7 @@ test('a satellite named by a megabyte shows at once with its name cut', async ()
 
     const title = page.getByText(/^ORVENA A+… FREKANSI$/);
     await title.waitFor();
-    assert.ok((await title.textContent()).length < 200, 'the name is cut');
+    assert.ok(((await title.textContent()) ?? '').length < 200, 'the name is cut');
     // the blocks of the rest of the record follow
     await page.getByText('PLATFORMLAR', { exact: true }).waitFor();
     await page.getByText('ORVENA 42 FREKANSI', { exact: true }).waitFor();
@@ -142,9 +159,9 @@ test('a failed live stream request says so where the player would be; a later vi
       await openFromMenu(page, 'Canlı Yayın', 'CanliYayin');
       const message = page.getByText(SECOND.livestream, { exact: true });
       await message.waitFor();
-      const heading = await page.getByTestId('CanliYayin').boundingBox();
-      const box = await message.boundingBox();
-      const footer = await page.getByTestId('LivestreamFooter').boundingBox();
+      const heading = await boxOf(page.getByTestId('CanliYayin'));
+      const box = await boxOf(message);
+      const footer = await boxOf(page.getByTestId('LivestreamFooter'));
       assert.ok(heading.y + heading.height <= box.y && box.y + box.height <= footer.y, 'between heading and footer');
       assert.equal(await page.getByTestId('CanliYayinWebview').count(), 0);
 

@@ -1,9 +1,11 @@
 // Every endpoint a screen uses, through every fault of the sample server's plan: the screen shows
 // its Turkish message (or its content, where the fault leaves something to show), the page raises
 // no error, and once the fault is cleared trying again shows the content.
-const { test, before, after } = require('node:test');
+const { describe, test, before } = require('node:test');
 const assert = require('node:assert/strict');
-const { openFromMenu, launchBrowser, openApp, control, contentUrl, webUrl } = require('../harness');
+const { openFromMenu, contentUrl, sharedBrowser, withApp } = require('../harness');
+
+/** @typedef {import('playwright-core').Page} Page */
 
 const FIRST = {
   home: 'Orvena bilgilerine erişilemedi.',
@@ -18,36 +20,40 @@ const SECOND_CONTACT =
 // What a request that never answers waits for before it fails: the app's time limit and a little.
 const PAST_TIME_LIMIT = '00:21';
 
-let browser;
-let app;
+const browserOf = sharedBrowser();
+/** @type {number} */
 let headlineIndex;
 
 before(async () => {
-  browser = await launchBrowser();
-  await control.reset();
-  // The page clock lets a never-answering request reach the app's time limit at once.
-  app = await openApp(browser, { clock: true });
   const home = await (await fetch(new URL('main-page.php', contentUrl()))).json();
   // ring: a leading copy, the list, a trailing copy; the list's first item is at n
   headlineIndex = home.headlines.length;
 });
-after(async () => {
-  await app?.context.close();
-  await browser?.close();
-  await control.reset();
-});
 
-const countOf = async (path) => (await control.requests()).filter((r) => r.path === path).length;
+/**
+ * @param {import('../harness').Control} control
+ * @param {string} path
+ */
+const countOf = async (control, path) => (await control.requests()).filter((r) => r.path === path).length;
 
-async function untilRequested(path, before) {
+/**
+ * @param {import('../harness').Control} control
+ * @param {string} path
+ * @param {number} before
+ */
+async function untilRequested(control, path, before) {
   const deadline = Date.now() + 10000;
-  while ((await countOf(path)) <= before) {
+  while ((await countOf(control, path)) <= before) {
     if (Date.now() > deadline) throw new Error(`${path} was not requested`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
 
-/** Opens a menu screen; its heading shows only once its request has ended (a spinner before). */
+/**
+ * Opens a menu screen; its heading shows only once its request has ended (a spinner before).
+ * @param {Page} page
+ * @param {string} header
+ */
 async function goBack(page, header) {
   await page.evaluate(() => window.scrollTo(0, 0));
   await page.getByTestId('BackButton').last().click();
@@ -55,62 +61,82 @@ async function goBack(page, header) {
   await page.getByTestId('Headlines').waitFor();
 }
 
+/**
+ * @typedef {object} Screen
+ * @property {import('../../server/faults').Endpoint} path
+ * @property {boolean} [first] the app's first screen, asked for as the app loads
+ * @property {(page: Page) => Promise<unknown> | undefined} open
+ * @property {(page: Page) => Promise<unknown>} again tries again after a failure
+ * @property {(page: Page) => import('playwright-core').Locator} content what shows once it loaded
+ * @property {Partial<Record<Outcome, string>>} messages
+ * @property {string} [footer]
+ */
+/** @typedef {'first' | 'second' | 'content'} Outcome */
+
+/**
+ * @param {string} entry
+ * @param {string} header
+ * @param {(page: Page) => import('playwright-core').Locator} content
+ */
 const menuScreen = (entry, header, content) => ({
-  open: (page) => openFromMenu(page, entry),
-  again: async (page) => {
+  open: (/** @type {Page} */ page) => openFromMenu(page, entry),
+  again: async (/** @type {Page} */ page) => {
     await goBack(page, header);
     await openFromMenu(page, entry);
   },
   content,
 });
 
-/** How each screen is opened, tried again and recognised. */
+/**
+ * How each screen is opened, tried again and recognised.
+ * @type {Record<string, Screen>}
+ */
 const SCREENS = {
   home: {
     path: 'main-page.php',
     // The home is the first screen: its fault is set before the app loads.
     first: true,
     open: () => undefined,
-    again: (page) => page.getByRole('button', { name: 'Tekrar dene' }).click(),
-    content: (page) => page.getByTestId('Headlines'),
+    again: (/** @type {Page} */ page) => page.getByRole('button', { name: 'Tekrar dene' }).click(),
+    content: (/** @type {Page} */ page) => page.getByTestId('Headlines'),
     messages: { first: FIRST.home, second: FIRST.home },
   },
   article: {
     path: 'content-detail.php',
-    open: (page) => page.getByTestId(`HeadlineItem-${headlineIndex}`).click(),
-    again: async (page) => {
+    open: (/** @type {Page} */ page) => page.getByTestId(`HeadlineItem-${headlineIndex}`).click(),
+    again: async (/** @type {Page} */ page) => {
       await page.getByTestId('BackButton').last().click();
       await page.getByTestId('Headlines').waitFor();
       await page.getByTestId(`HeadlineItem-${headlineIndex}`).click();
     },
-    content: (page) => page.getByTestId('ArticleScroll'),
+    content: (/** @type {Page} */ page) => page.getByTestId('ArticleScroll'),
     messages: { first: FIRST.article },
   },
   schedule: {
     path: 'all-schedules.php',
-    ...menuScreen('Yayın Akışı', 'YayinAkisi', (page) => page.getByTestId('StreamingTab-0')),
+    ...menuScreen('Yayın Akışı', 'YayinAkisi', (/** @type {Page} */ page) => page.getByTestId('StreamingTab-0')),
     messages: { first: FIRST.schedule },
   },
   frequencies: {
     path: 'frequencies.php',
-    ...menuScreen('Frekans Bilgileri', 'FrekansBilgileri', (page) => page.getByText('PLATFORMLAR', { exact: true })),
+    ...menuScreen('Frekans Bilgileri', 'FrekansBilgileri', (/** @type {Page} */ page) => page.getByText('PLATFORMLAR', { exact: true })),
     messages: { first: FIRST.frequencies },
   },
   livestream: {
     path: 'live-stream.php',
-    ...menuScreen('Canlı Yayın', 'CanliYayin', (page) => page.getByTestId('CanliYayinWebview')),
+    ...menuScreen('Canlı Yayın', 'CanliYayin', (/** @type {Page} */ page) => page.getByTestId('CanliYayinWebview')),
     // Where the player would be, while no address was ever loaded.
     messages: { first: FIRST.livestream, second: FIRST.livestream },
     footer: 'LivestreamFooter',
   },
   contact: {
     path: 'contact.php',
-    ...menuScreen('Bize Ulaşın', 'BizeUlasin', (page) => page.getByTestId('ContactUsWebview')),
+    ...menuScreen('Bize Ulaşın', 'BizeUlasin', (/** @type {Page} */ page) => page.getByTestId('ContactUsWebview')),
     messages: { first: FIRST.contact, second: SECOND_CONTACT },
   },
   imprint: {
     path: 'about-us.php',
-    ...menuScreen('Yayıncı Künye Bilgileri', 'YayinciKunyeBilgisi', (page) => page.getByTestId('AboutUsWebview')),
+    ...menuScreen('Yayıncı Künye Bilgileri', 'YayinciKunyeBilgisi', (/** @type {Page} */ page) => page.getByTestId('AboutUsWebview')),
     messages: { first: FIRST.contact, second: SECOND_CONTACT },
   },
 };
@@ -121,18 +147,25 @@ const SCREENS = {
  * cannot be built from a broken page (second message); a live stream address that is no text is
  * no address (first).
  */
+/** @type {Record<import('../../server/faults').FaultKind, (screen: string) => Outcome>} */
 const OUTCOMES = {
   500: () => 'first',
   204: () => 'first',
   badjson: () => 'first',
   missing: (screen) => (screen === 'contact' || screen === 'imprint' ? 'second' : 'first'),
   wrongtypes: (screen) =>
-    ({ contact: 'second', imprint: 'second', livestream: 'first' })[screen] ?? 'content',
+    /** @type {Record<string, Outcome>} */ ({ contact: 'second', imprint: 'second', livestream: 'first' })[screen] ?? 'content',
   slow: () => 'content',
   hang: () => 'first',
   drop: () => 'first',
 };
 
+/**
+ * @param {Page} page
+ * @param {Screen} screen
+ * @param {Outcome} outcome
+ * @param {string} fault
+ */
 async function expectOutcome(page, screen, outcome, fault) {
   if (outcome === 'content') {
     await screen.content(page).first().waitFor();
@@ -140,51 +173,64 @@ async function expectOutcome(page, screen, outcome, fault) {
     assert.equal(await page.getByText(/object Object/).count(), 0);
     return;
   }
-  if (fault === 'hang') await page.clock.fastForward(PAST_TIME_LIMIT);
   const message = screen.messages[outcome];
+  if (fault === 'hang') {
+    // Moving the clock on also runs the reachability monitor's timers, and a probe that it takes for
+    // lost asks the screen again once back: each new request waits out its own limit.
+    for (let tries = 0; tries < 4; tries += 1) {
+      await page.clock.fastForward(PAST_TIME_LIMIT);
+      if (!message) break;
+      const shown = await page.getByText(message, { exact: true }).waitFor({ timeout: 3000 }).then(() => true, () => false);
+      if (shown) break;
+    }
+  }
   if (message) {
     await page.getByText(message, { exact: true }).waitFor();
   } else {
     // Nothing to wait for on the screen: give the failed answer a moment to draw anything it would.
+    // (A message that should not come shows nowhere before it comes.)
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('ErrorMessage').count(), 0);
+    assert.ok(screen.footer, 'a screen without a message has a footer to show');
     await page.getByTestId(screen.footer).waitFor();
   }
   assert.equal(await screen.content(page).count(), 0);
 }
 
-const cases = Object.keys(SCREENS).flatMap((name) => Object.keys(OUTCOMES).map((fault) => [name, fault]));
+const cases = Object.keys(SCREENS).flatMap((name) =>
+  /** @type {(keyof typeof OUTCOMES)[]} */ (Object.keys(OUTCOMES)).map((fault) => /** @type {const} */ ([name, fault])),
+);
 
-for (const [name, fault] of cases) {
-  test(`${SCREENS[name].path} answering "${fault}"`, async () => {
-    const screen = SCREENS[name];
-    const { page, errors } = app;
-    errors.length = 0;
-    const outcome = OUTCOMES[fault](name);
-    await control.setFaults(screen.first ? { [screen.path]: fault } : {});
-    const before = await countOf(screen.path);
-    await page.goto(webUrl());
-    if (!screen.first) {
-      await page.getByTestId('Headlines').waitFor();
-      await control.setFaults({ [screen.path]: fault });
-      await screen.open(page);
-    }
-    await untilRequested(screen.path, before);
-    await expectOutcome(page, screen, outcome, fault);
+// Each case's app has an origin, and so a fault plan and request log, of its own: the cases run a
+// few at a time.
+describe('faults', { concurrency: 4 }, () => {
+  for (const [name, fault] of cases) {
+    test(`${SCREENS[name].path} answering "${fault}"`, async () => {
+      const screen = SCREENS[name];
+      const outcome = OUTCOMES[fault](name);
+      // The page clock lets a never-answering request reach the app's time limit at once; a fault
+      // plan's failed responses are logged by the browser itself, anything else is ours.
+      // The home is asked for as the app loads: its fault is in place first.
+      const initialFaults = screen.first ? { [screen.path]: fault } : undefined;
+      await withApp(browserOf(), { clock: true, faults: true, ownOrigin: true, initialFaults }, async ({ page, control }) => {
+        if (!screen.first) {
+          await page.getByTestId('Headlines').waitFor();
+          await control.setFaults({ [screen.path]: fault });
+          await screen.open(page);
+        }
+        await untilRequested(control, screen.path, 0);
+        await expectOutcome(page, screen, outcome, fault);
 
-    if (outcome !== 'content') {
-      // Trying again after the fault cleared asks the server again (nothing broken was cached).
-      const failed = await countOf(screen.path);
-      await control.setFaults({});
-      await screen.again(page);
-      await screen.content(page).first().waitFor();
-      assert.ok((await countOf(screen.path)) > failed, 'tried again at the server');
-      assert.equal(await page.getByTestId('ErrorMessage').count(), 0);
-    }
-    // A fault plan's failed responses are logged by the browser itself; anything else is ours.
-    assert.deepEqual(
-      errors.filter((e) => !/Failed to load resource/.test(e)),
-      [],
-    );
-  });
-}
+        if (outcome !== 'content') {
+          // Trying again after the fault cleared asks the server again (nothing broken was cached).
+          const failed = await countOf(control, screen.path);
+          await control.setFaults({});
+          await screen.again(page);
+          await screen.content(page).first().waitFor();
+          assert.ok((await countOf(control, screen.path)) > failed, 'tried again at the server');
+          assert.equal(await page.getByTestId('ErrorMessage').count(), 0);
+        }
+      });
+    });
+  }
+});

@@ -4,20 +4,21 @@
 const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 const http = require('node:http');
-const { launchBrowser, openApp, control, contentUrl, webUrl } = require('../harness');
+const { boxOf, control, contentUrl, openFromMenu, sharedBrowser, until, webUrl, withApp } = require('../harness');
 
-let browser;
+/** @typedef {import('playwright-core').Frame} Frame */
+/** @typedef {import('playwright-core').Page} Page */
+
+const browserOf = sharedBrowser();
+/** @type {Awaited<ReturnType<typeof foreignSite>>} */
 let foreign;
 before(async () => {
-  browser = await launchBrowser();
   foreign = await foreignSite();
 });
 after(async () => {
-  await browser?.close();
   await foreign?.close();
 });
-beforeEach(async () => {
-  await control.reset();
+beforeEach(() => {
   foreign.seen.length = 0;
 });
 
@@ -27,15 +28,16 @@ beforeEach(async () => {
  * frame loads it, "document" when a tab does.
  */
 async function foreignSite() {
+  /** @type {{ path: string | undefined, dest: string | string[] | undefined }[]} */
   const seen = [];
   const server = http.createServer((req, res) => {
     seen.push({ path: req.url, dest: req.headers['sec-fetch-dest'] });
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
     res.end('<!doctype html><title>dış sayfa</title><p>dış sayfa</p>');
   });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
   return {
-    url: `http://127.0.0.1:${server.address().port}`,
+    url: `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`,
     seen,
     close: () => {
       server.closeAllConnections();
@@ -45,14 +47,18 @@ async function foreignSite() {
 }
 
 const appOrigin = () => new URL(webUrl()).origin;
+/** @param {string} path */
 const requestsFor = async (path) => (await control.requests()).filter((r) => r.path === path).length;
 // The browser reports each navigation that the body's keeper refuses.
 const refused = /violates the following Content Security Policy directive: "frame-src 'none'"/;
 const marker = 'Gövdenin kendi metni';
 
-/** Opens the first headline's article with `detail` as its body (plain form, no portal, no gallery). */
-async function openArticle(detail) {
-  const app = await openApp(browser);
+/**
+ * Opens the first headline's article with `detail` as its body (plain form, no portal, no gallery).
+ * @param {import('../harness').App} app
+ * @param {string} detail
+ */
+async function openArticle(app, detail) {
   const { context, page } = app;
   // What the app itself opens in a new tab (the policy's way out), as against what a frame opens.
   await context.addInitScript(() => {
@@ -80,22 +86,30 @@ async function openArticle(detail) {
   const home = await (await fetch(new URL('main-page.php', contentUrl()))).json();
   await page.getByTestId(`HeadlineItem-${home.headlines.length}`).click();
   await page.getByTestId('ArticleScroll').waitFor();
-  return app;
 }
 
-/** The frame that holds the body's own document, wherever the web view nests it. */
+/**
+ * The frame that holds the body's own document, wherever the web view nests it.
+ * @param {Page} page
+ */
 async function bodyDocument(page) {
-  for (let i = 0; i < 100; i += 1) {
+  /** @type {import('playwright-core').Frame | undefined} */
+  let found;
+  await until(async () => {
     for (const frame of page.frames()) {
-      const holds = await frame.evaluate((text) => document.body?.innerText.includes(text), marker).catch(() => false);
-      if (holds) return frame;
+      const holds = await frame.evaluate((/** @type {string} */ text) => document.body?.innerText.includes(text), marker).catch(() => false);
+      if (holds) found = frame;
     }
-    await page.waitForTimeout(100);
-  }
-  assert.fail('the body never showed');
+    return found !== undefined;
+  }, 'the body shows');
+  return /** @type {import('playwright-core').Frame} */ (found);
 }
 
-/** The app is where it was, with its storage, and no frame of the page has the app's origin. */
+/**
+ * The app is where it was, with its storage, and no frame of the page has the app's origin.
+ * @param {Page} page
+ * @param {string} address
+ */
 async function assertAppUntouched(page, address) {
   assert.equal(page.url(), address);
   assert.deepEqual(await page.evaluate(() => ({ length: localStorage.length, oturum: localStorage.getItem('oturum') })), {
@@ -120,53 +134,55 @@ const ESCAPES = [
     detail: () =>
       '<img alt="Harita" usemap="#harita" width="200" height="80" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">' +
       `<map name="harita"><area shape="rect" coords="0,0,200,80" href="${F()}/alan" alt="Alan"></map>`,
-    act: (frame) => frame.locator('img').click(),
+    act: (/** @type {Frame} */ frame) => frame.locator('img').click(),
     tab: () => `${F()}/alan`,
   },
   {
     name: 'an SVG link',
     detail: () => `<svg width="200" height="80"><a href="${F()}/svg"><rect width="200" height="80" fill="#b50d0c"/></a></svg>`,
-    act: (frame) => frame.locator('rect').click(),
+    act: (/** @type {Frame} */ frame) => frame.locator('rect').click(),
     tab: () => `${F()}/svg`,
   },
   {
     name: 'window.open',
     detail: () => `<button onclick="window.open('${F()}/acilir')">Aç</button>`,
-    act: (frame) => frame.getByText('Aç').click(),
+    act: (/** @type {Frame} */ frame) => frame.getByText('Aç').click(),
     tab: () => `${F()}/acilir`,
   },
   {
     name: 'window.open of a player the policy keeps in place',
     detail: () => `<button onclick="window.open('https://www.dailymotion.com/embed/video/x8q2w4e')">Oynat</button>`,
-    act: (frame) => frame.getByText('Oynat').click(),
+    act: (/** @type {Frame} */ frame) => frame.getByText('Oynat').click(),
     inPlace: () => 'https://www.dailymotion.com/embed/video/x8q2w4e',
   },
   {
     name: 'a javascript: link with a tab in its scheme',
     detail: () => `<a href="java&#x09;script:location.href='${F()}/gizli'">Gizli bağlantı</a>`,
-    act: (frame) => frame.getByText('Gizli bağlantı').click(),
+    act: (/** @type {Frame} */ frame) => frame.getByText('Gizli bağlantı').click(),
   },
   {
     name: 'a forged javascript: message',
     detail: () => '',
-    act: (frame) =>
-      frame.evaluate((url) => {
+    act: (/** @type {Frame} */ frame) =>
+      frame.evaluate((/** @type {string} */ url) => {
         const message = { __orvenaBridge: true, navigate: url };
         window.parent.postMessage(message, '*');
-        window.top.postMessage(message, '*');
+        window.top?.postMessage(message, '*');
       }, forged()),
   },
 ];
 
 for (const escape of ESCAPES) {
   test(`from a body in HTML mode, ${escape.name} ends in the policy or nowhere`, async () => {
-    const app = await openArticle(escape.detail());
-    const { context, page } = app;
-    const address = page.url();
-    const tabs = [];
-    context.on('page', (tab) => tabs.push(tab));
-    try {
+    await withApp(browserOf(), { allowErrors: refused }, async (app) => {
+      await openArticle(app, escape.detail());
+      const { context, page } = app;
+      const address = page.url();
+      /** @type {import('playwright-core').Page[]} */
+      const tabs = [];
+      context.on('page', (tab) => tabs.push(tab));
       if (escape.act) await escape.act(await bodyDocument(page));
+      // Most ways out must end nowhere, which shows nothing to wait for: give them the time one takes.
       await page.waitForTimeout(1500);
       await Promise.all(tabs.map((tab) => tab.waitForLoadState().catch(() => {})));
 
@@ -177,23 +193,23 @@ for (const escape of ESCAPES) {
       const frameAddress = await page.locator('[data-testid="WebviewContentDetay"] iframe').getAttribute('src');
       assert.equal(frameAddress, escape.inPlace ? escape.inPlace() : null);
       await assertAppUntouched(page, address);
-      assert.deepEqual(app.errors.filter((e) => !refused.test(e)), []);
-    } finally {
-      await context.close();
-    }
+    });
   });
 }
 
-/** Opens the app with `liveStreamUrl` in the home record and in the live stream record. */
-async function openWithLiveAddress(liveStreamUrl, { frameHeaders = true } = {}) {
-  const app = await openApp(browser, { width: 360, height: 740 });
-  const { context, page } = app;
+/**
+ * Reloads the app with `liveStreamUrl` in the home record and in the live stream record.
+ * @param {import('../harness').App} app
+ * @param {unknown} liveStreamUrl
+ * @param {{ frameHeaders?: boolean }} [options]
+ */
+async function openWithLiveAddress({ context, page }, liveStreamUrl, { frameHeaders = true } = {}) {
   // The first load's home request is in before the records change: the reload makes the second.
   await page.getByTestId('Headlines').waitFor();
-  for (const [path, field] of [
+  for (const [path, field] of /** @type {[RegExp, string][]} */ ([
     [/main-page\.php/, 'live_stream_url'],
     [/live-stream\.php/, 'link'],
-  ]) {
+  ])) {
     await context.route(path, async (request) => {
       const response = await request.fetch();
       await request.fulfill({ response, json: { ...(await response.json()), [field]: liveStreamUrl } });
@@ -221,39 +237,35 @@ async function openWithLiveAddress(liveStreamUrl, { frameHeaders = true } = {}) 
   }
   await page.reload();
   await page.getByTestId('Headlines').waitFor();
-  return app;
 }
 
 for (const value of ['x/y', '/', '?', 5]) {
   test(`a live stream address of ${JSON.stringify(value)} draws no player, at home or on the live stream screen`, async () => {
-    const app = await openWithLiveAddress(value);
-    const { context, page } = app;
-    try {
+    await withApp(browserOf(), {}, async (app) => {
+      await openWithLiveAddress(app, value);
+      const { page } = app;
+      // A player that must not be drawn shows nothing to wait for: give it the time one takes.
       await page.waitForTimeout(1500);
       assert.equal(await page.getByTestId('livestream-frame').count(), 0);
-      await page.getByTestId('DrawerToggleButton').click();
-      await page.waitForTimeout(400);
-      await page.getByText('Canlı Yayın', { exact: true }).click();
-      await page.getByTestId('LivestreamFooter').waitFor();
+      await openFromMenu(page, 'Canlı Yayın', 'LivestreamFooter');
       await page.waitForTimeout(1000);
       assert.equal(await page.getByTestId('CanliYayinWebview').count(), 0);
       assert.equal(page.frames().length, 1);
       // The reload above and nothing from inside a frame.
       assert.equal(await requestsFor('main-page.php'), 2);
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await context.close();
-    }
+    });
   });
 }
 
 for (const frameHeaders of [true, false]) {
   test(`a player page that takes its frame to the app's origin gets no app there (${frameHeaders ? 'refused by header' : 'no header'})`, async () => {
-    const app = await openWithLiveAddress('https://oynatici.example/canli.html', { frameHeaders });
-    const { context, page } = app;
-    try {
+    const allowErrors = frameHeaders ? /frame-ancestors|refused to connect/i : undefined;
+    await withApp(browserOf(), { allowErrors }, async (app) => {
+      await openWithLiveAddress(app, 'https://oynatici.example/canli.html', { frameHeaders });
+      const { page } = app;
       await page.getByTestId('livestream-frame').waitFor();
       await page.evaluate(() => localStorage.setItem('oturum', 'gizli-anahtar'));
+      // An app that must not start in the frame shows nothing to wait for: give it the time a start takes.
       await page.waitForTimeout(3000);
       const ownOrigin = page.frames().filter((f) => f !== page.mainFrame() && f.url().startsWith(appOrigin()));
       for (const frame of ownOrigin) {
@@ -263,17 +275,13 @@ for (const frameHeaders of [true, false]) {
       assert.equal(await requestsFor('main-page.php'), 2);
       assert.equal(await page.evaluate(() => localStorage.getItem('oturum')), 'gizli-anahtar');
       await page.getByTestId('Headlines').waitFor();
-      const allowed = frameHeaders ? /frame-ancestors|refused to connect/i : /^$/;
-      assert.deepEqual(app.errors.filter((e) => !allowed.test(e)), []);
-    } finally {
-      await context.close();
-    }
+    });
   });
 }
 
 for (const frameHeaders of [true, false]) {
   test(`the built app refuses to run inside another site's frame (${frameHeaders ? 'header' : 'its own check'})`, async () => {
-    const context = await browser.newContext();
+    const context = await browserOf().newContext();
     try {
       await context.route('https://cerceve.example/', (route) =>
         route.fulfill({ status: 200, contentType: 'text/html', body: `<!doctype html><iframe src="${webUrl()}"></iframe>` }),
@@ -289,9 +297,11 @@ for (const frameHeaders of [true, false]) {
       }
       const page = await context.newPage();
       await page.goto('https://cerceve.example/');
+      // As above: give an app that must not start the time a start takes.
       await page.waitForTimeout(3000);
       assert.equal(await requestsFor('main-page.php'), 0);
       const framed = page.frames().find((f) => f !== page.mainFrame());
+      assert.ok(framed, 'the other site holds its frame');
       const drawn = await framed.evaluate(() => document.getElementById('root')?.childElementCount ?? 0).catch(() => 0);
       assert.equal(drawn, 0);
     } finally {
@@ -300,9 +310,18 @@ for (const frameHeaders of [true, false]) {
   });
 }
 
-/** A finger pulling from one point to another in steps, as the browser's touch input. */
+/**
+ * A finger pulling from one point to another in steps, as the browser's touch input.
+ * @param {Page} page
+ * @param {{ x: number, y: number }} from
+ * @param {{ x: number, y: number }} to
+ */
 async function pull(page, from, to, steps = 12) {
   const cdp = await page.context().newCDPSession(page);
+  /**
+   * @param {number} x
+   * @param {number} y
+   */
   const at = (x, y) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x, from.y) });
   for (let i = 1; i <= steps; i += 1) {
@@ -315,8 +334,7 @@ async function pull(page, from, to, steps = 12) {
 }
 
 test('a frame given a new address (the home player after a refresh) adds no entry to the browser history', async () => {
-  const { context, page, errors } = await openApp(browser, { clock: true });
-  try {
+  await withApp(browserOf(), { clock: true }, async ({ context, page }) => {
     let answers = 0;
     await context.route(/main-page\.php/, async (route) => {
       if (route.request().method() !== 'GET') return route.continue();
@@ -332,14 +350,11 @@ test('a frame given a new address (the home player after a refresh) adds no entr
     const entries = await page.evaluate(() => window.history.length);
     // A repeat within 15 minutes is served from the cache; move the page's clock past that first.
     await page.clock.fastForward('16:00');
-    const box = await page.getByTestId('Headlines').boundingBox();
+    const box = await boxOf(page.getByTestId('Headlines'));
     const moved = page.waitForEvent('framenavigated', { predicate: (frame) => frame.url().includes('yenilendi') });
     await pull(page, { x: box.x + box.width / 2, y: box.y + 10 }, { x: box.x + box.width / 2, y: box.y + 170 });
     await (await moved).waitForLoadState('load');
     assert.equal(await page.evaluate(() => window.history.length), entries, 'the new address went into the history');
     assert.equal(new URL(page.url()).pathname, '/');
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });

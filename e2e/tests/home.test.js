@@ -1,9 +1,12 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { control, contentUrl, sharedBrowser, withApp: harnessWithApp } = require('../harness');
+const { boxOf, control, contentUrl, pageAtRest, sharedBrowser, withApp: harnessWithApp } = require('../harness');
+
+/** @typedef {import('playwright-core').Page} Page */
 
 const browserOf = sharedBrowser();
 
+/** @type {(options: import('../harness').AppOptions, run: (app: import('../harness').App) => Promise<void>) => Promise<void>} */
 const withApp = (options, run) => harnessWithApp(browserOf(), options, run);
 
 test('the home screen shows the sample headlines, programmes and highlights in Turkish', async () => {
@@ -19,9 +22,12 @@ test('the home screen shows the sample headlines, programmes and highlights in T
   });
 });
 
-/** The hour shown by the strip's leftmost programme once it has settled. */
+/**
+ * The hour shown by the strip's leftmost programme once it has settled.
+ * @param {Page} page
+ */
 const firstProgrammeHour = (page) =>
-  page.getByTestId('StreamingStrip').evaluate((strip) => {
+  page.getByTestId('StreamingStrip').evaluate((/** @type {HTMLElement} */ strip) => {
     const left = strip.getBoundingClientRect().left;
     const slides = [...strip.querySelectorAll('[data-testid^="ScheduleItem-"]')];
     const first = slides.find((slide) => Math.abs(slide.getBoundingClientRect().left - left) < 2);
@@ -36,7 +42,7 @@ for (const [clock, hour] of [
   test(`at ${clock} the schedule strip opens on the programme on air (${hour})`, async () => {
     await withApp({ clock: `2026-12-24T${clock}:00+03:00` }, async ({ page }) => {
       await page.getByTestId('StreamingStrip').waitFor();
-      await page.waitForTimeout(300);
+      await pageAtRest(page);
       assert.equal(await firstProgrammeHour(page), hour);
     });
   });
@@ -71,7 +77,7 @@ test('pulling the home screen down requests the home page again', async () => {
     const before = (await control.requests()).filter((r) => r.path === 'main-page.php').length;
     // The pull starts on the headlines: the live player above them is a frame of its own, which
     // takes the mouse's events for itself.
-    const box = await page.getByTestId('Headlines').boundingBox();
+    const box = await boxOf(page.getByTestId('Headlines'));
     await page.mouse.move(box.x + box.width / 2, box.y + 10);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });

@@ -5,6 +5,7 @@ const { control, sharedBrowser, webUrl } = require('../harness');
 const browserOf = sharedBrowser();
 
 const FONT_FILE = /\.(ttf|otf|woff2?)(\?|$)/i;
+/** @param {import('playwright-core').Request} request */
 const isHomeRequest = (request) => request.method() === 'GET' && new URL(request.url()).pathname.endsWith('/main-page.php');
 
 test('a cold load asks for the home page once, while the fonts are still held back', async () => {
@@ -12,14 +13,17 @@ test('a cold load asks for the home page once, while the fonts are still held ba
   context.setDefaultTimeout(15000);
   try {
     const page = await context.newPage();
+    /** @type {string[]} */
     const errors = [];
     page.on('console', (msg) => {
       if (msg.type() === 'error') errors.push(msg.text());
     });
     page.on('pageerror', (err) => errors.push(String(err)));
 
+    /** @type {string[]} */
     const homeRequests = [];
-    let homeRequested;
+    /** @type {(what: string) => void} */
+    let homeRequested = () => undefined;
     const homeSeen = new Promise((resolve) => {
       homeRequested = resolve;
     });

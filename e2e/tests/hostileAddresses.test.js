@@ -10,7 +10,11 @@ const browser = sharedBrowser();
 const slug = 'daglarin-golgesinde';
 const appOrigin = () => new URL(webUrl()).origin;
 
-/** Opens the article with its portal item's embed address replaced by `embed`. */
+/**
+ * Opens the article with its portal item's embed address replaced by `embed`.
+ * @param {import('../harness').App} app
+ * @param {string} embed
+ */
 async function openArticleWithEmbed({ context, page }, embed) {
   await context.route(/content-detail\.php\?slug=/, async (request) => {
     const response = await request.fetch();
@@ -40,7 +44,8 @@ for (const { name, embed, framed } of EMBEDS) {
         assert.equal(await frame.getAttribute('src'), embed());
         await page.getByText('Fragman', { exact: true }).waitFor();
       } else {
-        // Long enough for a frame of the app's own origin to have been asked for and refused.
+        // Long enough for a frame of the app's own origin to have been asked for and refused: a
+        // frame that is not drawn shows nothing to wait for.
         await page.waitForTimeout(1500);
         assert.equal(await page.getByTestId('PemlixContent').count(), 0);
         assert.equal(await page.getByText('Fragman', { exact: true }).count(), 0);
@@ -56,7 +61,7 @@ for (const path of ['haber/%', 'haber/%E0%A4%A', 'yayin-akisi%']) {
     await withApp(browser(), {}, async ({ page }) => {
       await page.getByTestId('Headlines').waitFor();
       const answer = await page.goto(new URL(path, webUrl()).href);
-      assert.equal(answer.status(), 200);
+      assert.equal(answer?.status(), 200);
       await page.getByTestId('Headlines').waitFor();
       // The address it could not read gives way to the home's own.
       await page.waitForFunction(() => location.pathname === '/');

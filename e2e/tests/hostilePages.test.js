@@ -3,10 +3,14 @@
 // only web addresses and the system's own schemes leave it, after a tap.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { openApp, webUrl, sharedBrowser, htmlDocumentFrame } = require('../harness');
+const { boxOf, openApp, pageAtRest, webUrl, sharedBrowser, htmlDocumentFrame, until } = require('../harness');
+
+/** @typedef {import('playwright-core').Locator} Locator */
+/** @typedef {import('playwright-core').Page} Page */
 
 const WIDTH = 360;
 const HEIGHT = 740;
+/** @param {number} size */
 const moderateScale = (size) => size + ((WIDTH / 350) * size - size) / 2;
 // The highest page the app accepts a report of, in layout units.
 const PAGE_CEILING = 100000;
@@ -14,12 +18,26 @@ const SITE = 'https://www.orvena.com.tr';
 
 const browserOf = sharedBrowser();
 
+/**
+ * @typedef {object} Screen
+ * @property {string} name
+ * @property {string} frame the selector of its page's frame
+ * @property {string} footer
+ * @property {number} addition what the view adds to the page's height
+ * @property {string} [path] the screen's address, when it is opened by one
+ * @property {RegExp} [endpoint]
+ * @property {(record: any, html: string) => unknown} [withPage] the record with `html` as its page
+ * @property {string} [box] the page's box, shown once measured
+ */
+
+/** @type {Screen} */
 const ARTICLE = {
   name: 'an article body',
   frame: '[data-testid="WebviewContentDetay"] iframe',
   footer: 'ArticleFooter',
   addition: moderateScale(70),
 };
+/** @type {Screen} */
 const CONTACT = {
   name: 'the contact page',
   path: 'iletisim',
@@ -30,6 +48,7 @@ const CONTACT = {
   footer: 'ContactUsFooter',
   addition: 0,
 };
+/** @type {Screen} */
 const IMPRINT = {
   name: 'the imprint',
   path: 'kunye',
@@ -45,6 +64,9 @@ const IMPRINT = {
  * The app in a phone-sized window with `html` as the page of `screen`. It records what the app hands
  * to the system (window.open, and the window's own navigation to a telephone address, stopped as a
  * dialler would take it), the texts the page posts, and every new tab.
+ * @param {Screen} screen
+ * @param {string} html
+ * @param {(opened: { page: Page, frame: import('playwright-core').Frame, tabs: Page[] }) => Promise<void>} run
  */
 async function withPage(screen, html, run) {
   const app = await openApp(browserOf(), { width: WIDTH, height: HEIGHT });
@@ -72,6 +94,7 @@ async function withPage(screen, html, run) {
   await context.route(`${SITE}/**`, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>site</title><p>site</p>' }),
   );
+  /** @type {Page[]} */
   const tabs = [];
   context.on('page', (tab) => tabs.push(tab));
   try {
@@ -87,11 +110,13 @@ async function withPage(screen, html, run) {
       await page.goto(new URL('haber/daglarin-golgesinde', webUrl()).href);
       await page.getByTestId('ArticleScroll').waitFor();
     } else {
-      await context.route(screen.endpoint, async (request) => {
+      const { endpoint, withPage: laidOver, path } = screen;
+      assert.ok(endpoint && laidOver && path, `${screen.name}: a screen of its own endpoint`);
+      await context.route(endpoint, async (request) => {
         const response = await request.fetch();
-        await request.fulfill({ response, json: screen.withPage(await response.json(), html) });
+        await request.fulfill({ response, json: laidOver(await response.json(), html) });
       });
-      await page.goto(new URL(screen.path, webUrl()).href);
+      await page.goto(new URL(path, webUrl()).href);
       await page.waitForFunction((id) => {
         const box = document.querySelector(`[data-testid="${id}"]`);
         return box !== null && getComputedStyle(box).opacity === '1';
@@ -109,20 +134,37 @@ async function withPage(screen, html, run) {
   }
 }
 
-const frameHeight = async (page, screen) => (await page.locator(screen.frame).boundingBox()).height;
+/** @param {Page} page */
+/**
+ * @param {Page} page
+ * @param {Screen} screen
+ */
+const frameHeight = async (page, screen) => (await boxOf(page.locator(screen.frame))).height;
 
+/**
+ * @param {Page} page
+ * @param {Screen} screen
+ */
 async function assertFooterReachable(page, screen) {
   const footer = page.getByTestId(screen.footer);
-  await footer.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
-  const box = await footer.boundingBox();
-  assert.ok(box.y >= 0 && box.y + box.height <= HEIGHT + 1, `footer at ${box.y}`);
+  // The screen may still settle its scroll as the frame takes its height: scroll again until it stays.
+  const inView = async () => {
+    await footer.scrollIntoViewIfNeeded();
+    await pageAtRest(page);
+    const box = await boxOf(footer);
+    return box !== null && box.y >= 0 && box.y + box.height <= HEIGHT + 1;
+  };
+  await until(inView, 'the footer scrolls into view').catch(() => undefined);
+  const box = await boxOf(footer);
+  assert.ok(box && box.y >= 0 && box.y + box.height <= HEIGHT + 1, `footer at ${box?.y}`);
   assert.ok(await footer.getByText(/./).first().isVisible());
 }
 
+/** @param {string} text */
 const postForever = (text) =>
   `<script>setInterval(function () { window.ReactNativeWebView.postMessage(${JSON.stringify(text)}); }, 100);</script>`;
 // After the page's own measurement, which comes 500 ms after its script runs.
+/** @param {string} text */
 const postLater = (text) =>
   `<script>setTimeout(function () { window.ReactNativeWebView.postMessage(${JSON.stringify(text)}); }, 1500);</script>`;
 
@@ -135,7 +177,12 @@ for (const screen of [ARTICLE, CONTACT]) {
   for (const { report, script, height } of HEIGHTS) {
     test(`${screen.name} that posts ${report} gets a frame of ${height} and a reachable footer`, async () => {
       await withPage(screen, `<p>Sayfanın metni</p>${script}`, async ({ page }) => {
-        await page.waitForTimeout(2500);
+        // The report comes after the page's own measurement: the frame takes the page's height first.
+        await page.waitForFunction(
+          ({ selector, expected }) => Math.abs((document.querySelector(selector)?.getBoundingClientRect().height ?? 0) - expected) < 1,
+          { selector: screen.frame, expected: height + screen.addition },
+        );
+        await pageAtRest(page);
         const drawn = await frameHeight(page, screen);
         assert.ok(Math.abs(drawn - (height + screen.addition)) < 1, `frame ${drawn} high`);
         await assertFooterReachable(page, screen);
@@ -144,6 +191,7 @@ for (const screen of [ARTICLE, CONTACT]) {
   }
 }
 
+/** @param {string} address */
 const post = (address) =>
   `window.ReactNativeWebView.postMessage(JSON.stringify({ external_url_open: ${JSON.stringify(address)} }))`;
 
@@ -157,10 +205,15 @@ const LINKS_PAGE =
   '<p><a href="tel:+902125554040">+90 212 555 40 40</a></p>' +
   `<p><a href="${SITE}/hakkimizda">Hakkımızda</a></p>`;
 
+/**
+ * @param {Page} page
+ * @param {Locator} locator
+ */
 async function tap(page, locator) {
   await locator.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(250);
+  await pageAtRest(page);
   await locator.click();
+  // What a tap must not open shows nowhere: give it the time it would take.
   await page.waitForTimeout(500);
 }
 
@@ -170,7 +223,7 @@ for (const screen of [CONTACT, IMPRINT]) {
       for (const name of ['Betik bağlantısı', 'Uygulama bağlantısı', 'Künye bağlantısı', 'İletişime git', 'Betiği çalıştır']) {
         await tap(page, frame.getByText(name, { exact: true }));
       }
-      assert.deepEqual(tabs.map((tab) => tab.url()), []);
+      assert.deepEqual(tabs.map((/** @type {Page} */ tab) => tab.url()), []);
       assert.deepEqual(await page.evaluate(() => [window.__opened, window.__dialled]), [[], []]);
       await page.getByTestId(screen.footer).waitFor();
 
@@ -181,8 +234,8 @@ for (const screen of [CONTACT, IMPRINT]) {
         [`${SITE}/hakkimizda`],
         ['tel:+902125554040'],
       ]);
-      await Promise.all(tabs.map((tab) => tab.waitForLoadState()));
-      assert.deepEqual(tabs.map((tab) => tab.url()), [`${SITE}/hakkimizda`]);
+      await Promise.all(tabs.map((/** @type {Page} */ tab) => tab.waitForLoadState()));
+      assert.deepEqual(tabs.map((/** @type {Page} */ tab) => tab.url()), [`${SITE}/hakkimizda`]);
     });
   });
 }
@@ -198,8 +251,8 @@ test('a GET form in an article body is asked of the link policy when tapped, wit
     await page.waitForFunction(() => window.__opened.length > 0);
     const searched = `${SITE}/ara?q=kuzey+%C4%B1%C5%9F%C4%B1klar%C4%B1&tur=haber`;
     assert.deepEqual(await page.evaluate(() => window.__opened), [searched]);
-    await Promise.all(tabs.map((tab) => tab.waitForLoadState()));
-    assert.deepEqual(tabs.map((tab) => tab.url()), [searched]);
+    await Promise.all(tabs.map((/** @type {Page} */ tab) => tab.waitForLoadState()));
+    assert.deepEqual(tabs.map((/** @type {Page} */ tab) => tab.url()), [searched]);
     await frame.getByText('Sayfanın metni').waitFor();
   });
 });
@@ -215,10 +268,13 @@ for (const screen of [ARTICLE, CONTACT]) {
       `<script>setTimeout(function () { ${post(`${SITE}/kendiliginden`)}; window.open('${SITE}/pencere'); ` +
       `document.forms[0].requestSubmit(); }, ${UNTAPPED_AFTER_MS});</script>`;
     await withPage(screen, `<p>Sayfanın metni</p>${untapped}`, async ({ page, tabs }) => {
-      // Nothing done in the page meanwhile.
-      await new Promise((resolve) => setTimeout(resolve, UNTAPPED_AFTER_MS + 1500));
-      assert.ok((await page.evaluate(() => window.__posted)).some((text) => text.includes('/kendiliginden')));
-      assert.deepEqual(tabs.map((tab) => tab.url()), []);
+      // Nothing done in the page meanwhile, until its script has posted (and, in the same turn,
+      // opened its window and sent its form); then the time a tab would take to show.
+      await page.waitForFunction(() => window.__posted.some((text) => text.includes('/kendiliginden')), null, {
+        timeout: UNTAPPED_AFTER_MS + 10000,
+      });
+      await page.waitForTimeout(500);
+      assert.deepEqual(tabs.map((/** @type {Page} */ tab) => tab.url()), []);
       assert.deepEqual(await page.evaluate(() => window.__opened), []);
     });
   });

@@ -1,37 +1,53 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { screenshot, control, openFromMenu, sharedBrowser, withApp: harnessWithApp } = require('../harness');
+const { boxOf, framesLoaded, pageAtRest, screenshot, control, openFromMenu, sharedBrowser, until, withApp: harnessWithApp } = require('../harness');
+
+/** @typedef {import('playwright-core').Locator} Locator */
+/** @typedef {import('playwright-core').Page} Page */
 
 const browserOf = sharedBrowser();
 
 /** A test from the home screen, once it is drawn. */
+/** @type {(run: (app: import('../harness').App) => Promise<void>, options?: import('../harness').AppOptions) => Promise<void>} */
 const withApp = (run, { faults = false } = {}) =>
   harnessWithApp(browserOf(), { faults }, async (app) => {
     await app.page.getByTestId('Headlines').waitFor();
     await run(app);
   });
 
+/**
+ * @param {Page} page
+ * @param {string} header
+ */
 async function goBack(page, header) {
   await page.getByTestId('BackButton').last().click();
   await page.getByTestId(header).waitFor({ state: 'detached' });
   await page.getByTestId('Headlines').waitFor();
 }
 
+/** @param {string} path */
 const requestsTo = async (path) => (await control.requests()).filter((r) => r.path === path);
 
-/** Left edge of an element, relative to the viewport: 0 for the page that shows. */
-const leftOf = async (locator) => Math.round((await locator.boundingBox()).x);
+/**
+ * Left edge of an element, relative to the viewport: 0 for the page that shows.
+ * @param {Locator} locator
+ */
+const leftOf = async (locator) => Math.round((await boxOf(locator)).x);
 
-/** Opens the tab of day k and waits until its page has slid in. */
+/**
+ * Opens the tab of day k and waits until its page has slid in.
+ * @param {Page} page
+ * @param {number} k
+ */
 async function showDay(page, k) {
   await page.getByTestId(`StreamingTab-${k}`).click();
   await page.waitForFunction(
-    (id) => Math.round(document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect().x) === 0,
+    (/** @type {string} */ id) => Math.round(document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().x ?? -1) === 0,
     `StreamingTabContent-${k}`,
   );
   assert.equal(await page.getByTestId(`StreamingTab-${k}`).getAttribute('aria-selected'), 'true');
   // the page's height is measured once it shows
-  await page.waitForTimeout(200);
+  await pageAtRest(page);
 }
 
 test('the schedule opens on today, its tabs switch and a programme opens its article', async () => {
@@ -41,20 +57,20 @@ test('the schedule opens on today, its tabs switch and a programme opens its art
     await page.getByTestId(`StreamingTabContent-${today}`).getByRole('button').first().waitFor();
     assert.equal(await page.getByTestId(`StreamingTab-${today}`).getAttribute('aria-selected'), 'true');
     assert.equal(await leftOf(page.getByTestId(`StreamingTabContent-${today}`)), 0);
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     await screenshot(page, 'streaming-360');
 
     // Sunday airs one programme less than the other days: the footer follows its page, no gap.
     await showDay(page, 6);
-    const sunday = await page.getByTestId('StreamingTabContent-6').boundingBox();
-    const footer = await page.getByTestId('StreamingFooter').boundingBox();
+    const sunday = await boxOf(page.getByTestId('StreamingTabContent-6'));
+    const footer = await boxOf(page.getByTestId('StreamingFooter'));
     assert.ok(Math.abs(sunday.y + sunday.height - footer.y) < 1, 'the footer follows the open page');
 
     // Monday and Tuesday both air "Soru & Cevap", whose slug holds a space and an ampersand.
     const day = today === 0 ? 1 : 0;
     await showDay(page, day);
     assert.notEqual(await leftOf(page.getByTestId(`StreamingTabContent-${today}`)), 0);
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     await screenshot(page, 'streaming-360-other-day');
 
     const pageOfDay = page.getByTestId(`StreamingTabContent-${day}`);
@@ -80,7 +96,7 @@ test('the frequency blocks show in the order the server sent them', async () => 
     const titles = ['ORVENA TURKSAT-4A FREKANSI', 'PLATFORMLAR', 'ORVENA 42 FREKANSI', 'TEKNİK DESTEK HATTI'];
     const tops = [];
     for (const title of titles) {
-      const box = await page.getByText(title, { exact: true }).boundingBox();
+      const box = await boxOf(page.getByText(title, { exact: true }));
       tops.push(box.y);
     }
     assert.deepEqual([...tops].sort((a, b) => a - b), tops);
@@ -89,11 +105,11 @@ test('the frequency blocks show in the order the server sent them', async () => 
     await page.getByText('DIKEY', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('PlatformRow-dsmart').textContent(), 'D-SMART: 47 (SD Yayın: 147)');
     // the page never scrolls sideways, though the dish watermarks reach past the edge
-    assert.equal(await page.evaluate(() => document.scrollingElement.scrollWidth), 360);
-    await page.waitForTimeout(300);
+    assert.equal(await page.evaluate(() => document.scrollingElement?.scrollWidth), 360);
+    await pageAtRest(page);
     await screenshot(page, 'frequencies-360');
     await page.getByTestId('FrequenciesFooter').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     await screenshot(page, 'frequencies-360-end');
   });
 });
@@ -105,11 +121,12 @@ test('the live stream screen plays the player page in its frame', async () => {
     await frame.getByText('CANLI', { exact: true }).waitFor();
     // the player's clock runs once its script started
     await frame.locator('#clock').filter({ hasText: /^\d\d:\d\d:\d\d$/ }).waitFor();
-    const player = await page.getByTestId('CanliYayinWebview').boundingBox();
-    const footer = await page.getByTestId('LivestreamFooter').boundingBox();
+    const player = await boxOf(page.getByTestId('CanliYayinWebview'));
+    const footer = await boxOf(page.getByTestId('LivestreamFooter'));
     assert.ok(player.height >= (360 * 9) / 16, `player ${player.height} high`);
     assert.ok(Math.abs(player.y + player.height - footer.y) < 1, 'the footer follows the player');
-    await page.waitForTimeout(500);
+    await framesLoaded(page);
+    await pageAtRest(page);
     await screenshot(page, 'livestream-360');
   });
 });
@@ -121,7 +138,7 @@ const FAILURES = [
     footer: 'StreamingFooter',
     path: 'all-schedules.php',
     message: 'Yayın akışı bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.',
-    content: (page) => page.getByTestId('StreamingTab-0'),
+    content: (/** @type {Page} */ page) => page.getByTestId('StreamingTab-0'),
   },
   {
     entry: 'Frekans Bilgileri',
@@ -129,7 +146,7 @@ const FAILURES = [
     footer: 'FrequenciesFooter',
     path: 'frequencies.php',
     message: 'Frekans bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.',
-    content: (page) => page.getByText('PLATFORMLAR', { exact: true }),
+    content: (/** @type {Page} */ page) => page.getByText('PLATFORMLAR', { exact: true }),
   },
   {
     entry: 'Canlı Yayın',
@@ -138,7 +155,7 @@ const FAILURES = [
     path: 'live-stream.php',
     // In the player's place, while no address was ever loaded.
     message: 'Orvena canlı yayın bilgilerine erişilemedi.',
-    content: (page) => page.getByTestId('CanliYayinWebview'),
+    content: (/** @type {Page} */ page) => page.getByTestId('CanliYayinWebview'),
   },
 ];
 
@@ -151,8 +168,9 @@ for (const screen of FAILURES) {
         if (screen.message) {
           await page.getByText(screen.message, { exact: true }).waitFor();
         } else {
-          while ((await requestsTo(screen.path)).length === 0) await page.waitForTimeout(100);
-          // the failed answer has come back; give the screen a moment to draw anything it would
+          await until(async () => (await requestsTo(screen.path)).length > 0, `${screen.path} asked for`);
+          // the failed answer has come back; give the screen a moment to draw anything it would (a
+          // message that should not come shows nowhere before it comes)
           await page.waitForTimeout(500);
           assert.equal(await page.getByTestId('ErrorMessage').count(), 0);
         }

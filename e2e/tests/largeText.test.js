@@ -3,10 +3,14 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { AxeBuilder } = require('@axe-core/playwright');
-const { screenshot, sharedBrowser, webUrl, withApp: harnessWithApp } = require('../harness');
+const { framesLoaded, pageAtRest, screenshot, sharedBrowser, webUrl, withApp: harnessWithApp } = require('../harness');
 const { DESIGN_COLOUR_PAIRS, isDesignColourPair } = require('../designColours');
 
+/** @typedef {import('playwright-core').Locator} Locator */
+/** @typedef {import('playwright-core').Page} Page */
+
 const browserOf = sharedBrowser();
+/** @type {(run: (app: import('../harness').App) => Promise<void>, options?: import('../harness').AppOptions) => Promise<void>} */
 const withApp = (run, options = {}) => harnessWithApp(browserOf(), options, run);
 
 const STANDARD_PX = 16;
@@ -14,6 +18,9 @@ const STANDARD_PX = 16;
 /**
  * Sets the browser's standard font size (what its text-size setting changes) and loads `address`
  * anew, since the app reads the size at start-up. Reduced motion holds the carousels still.
+ * @param {Page} page
+ * @param {number} percent
+ * @param {string} address
  */
 async function loadWithTextSize(page, percent, address) {
   const cdp = await page.context().newCDPSession(page);
@@ -28,13 +35,23 @@ async function loadWithTextSize(page, percent, address) {
  * box cuts a title to its lines, with an ellipsis) nor a scroll view cuts a line; and lines in the
  * window that something else is drawn over. The header bar floats over the content scrolled under it
  * by design: what lies under it is left to the other scroll positions.
+ * @param {{ scrollID: string, designPairs: { fgColor: string, bgColor: string }[] }} options
  */
 function layoutOfText({ scrollID, designPairs }) {
+  /** @typedef {{ left: number, top: number, right: number, bottom: number }} Edges */
+  /** @typedef {number[]} Rgb */
+  /** @param {Element} el */
   const clips = (el) => {
     const style = getComputedStyle(el);
     return { x: style.overflowX, y: style.overflowY };
   };
+  /** @param {string} value */
   const scrolls = (value) => value === 'auto' || value === 'scroll';
+  /**
+   * @param {Edges} a
+   * @param {Edges} b
+   * @returns {Edges | null}
+   */
   const intersect = (a, b) => {
     const left = Math.max(a.left, b.left);
     const top = Math.max(a.top, b.top);
@@ -42,9 +59,13 @@ function layoutOfText({ scrollID, designPairs }) {
     const bottom = Math.min(a.bottom, b.bottom);
     return right > left && bottom > top ? { left, top, right, bottom } : null;
   };
+  /** @param {Element} el */
   const name = (el) => el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName;
+  /** @type {(Edges & { label: string, owner: Element })[]} */
   const boxes = [];
+  /** @type {string[]} */
   const cut = [];
+  /** @type {string[]} */
   const covered = [];
   // The screen's header (screens under it in the stack have their own): the outermost box around its
   // bar that does not hold the screen's scroll view.
@@ -55,19 +76,37 @@ function layoutOfText({ scrollID, designPairs }) {
   let bar = screen?.querySelector(barSelector) ?? null;
   while (bar?.parentElement && !bar.parentElement.contains(scroller)) bar = bar.parentElement;
   const barBottom = bar ? bar.getBoundingClientRect().bottom : 0;
+  /** @param {Element} el */
   const inBar = (el) => Boolean(bar?.contains(el));
+  /** @param {string} colour */
   const rgba = (colour) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+  /** @param {Rgb} rgb */
   const luminance = ([r, g, b]) => {
+    /** @param {number} c */
     const lin = (c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
     return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
   };
+  /** @param {Rgb} rgb */
   const hex = (rgb) => `#${rgb.slice(0, 3).map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+  /**
+   * @param {Rgb} fg
+   * @param {Rgb} bg
+   */
   const designPair = (fg, bg) => designPairs.some((pair) => pair.fgColor === hex(fg) && pair.bgColor === hex(bg));
+  /**
+   * @param {Rgb} a
+   * @param {Rgb} b
+   */
   const ratio = (a, b) => {
     const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
     return (hi + 0.05) / (lo + 0.05);
   };
   // The plain colour drawn under a point of a text, or null under a picture or a gradient.
+  /**
+   * @param {number} x
+   * @param {number} y
+   * @param {Element} owner
+   */
   const backdrop = (x, y, owner) => {
     for (const el of document.elementsFromPoint(x, y)) {
       if (owner.contains(el)) continue;
@@ -78,11 +117,16 @@ function layoutOfText({ scrollID, designPairs }) {
     }
     return null;
   };
+  /** @param {Element} el */
   const faded = (el) => {
-    for (let up = el; up; up = up.parentElement) if (Number(getComputedStyle(up).opacity) < 0.05) return true;
+    for (let up = /** @type {Element | null} */ (el); up; up = up.parentElement) if (Number(getComputedStyle(up).opacity) < 0.05) return true;
     return false;
   };
   // Past the side of a row that scrolls sideways (a carousel narrower than the column).
+  /**
+   * @param {Element} owner
+   * @param {DOMRect} box
+   */
   const pastSideways = (owner, box) => {
     for (let up = owner.parentElement; up && up !== document.body; up = up.parentElement) {
       if (!scrolls(clips(up).x)) continue;
@@ -95,7 +139,7 @@ function layoutOfText({ scrollID, designPairs }) {
   const column = document.querySelector('[data-testid="AppColumn"]')?.getBoundingClientRect() ?? { left: 0, right: window.innerWidth };
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const text = node.textContent.trim();
+    const text = (node.textContent ?? '').trim();
     const el = node.parentElement;
     if (!text || !el) continue;
     // Faded out: a cross-fading label's other colour, a band before it springs in.
@@ -103,25 +147,27 @@ function layoutOfText({ scrollID, designPairs }) {
     // The Text the line belongs to: the outermost text element around it.
     let owner = el.closest('[dir="auto"]') ?? el;
     for (let up = owner.parentElement?.closest('[dir="auto"]'); up; up = up.parentElement?.closest('[dir="auto"]')) owner = up;
-    const label = `${name(owner)} "${owner.textContent.slice(0, 30)}"`;
+    const label = `${name(owner)} "${(owner.textContent ?? '').slice(0, 30)}"`;
     // A text whose own box lies off the screen's columns (a carousel's other slides, the schedule's
     // other days, the closed side menu).
     const ownBox = owner.getBoundingClientRect();
     if (ownBox.right <= column.left || ownBox.left >= column.right || pastSideways(owner, ownBox)) continue;
     // The text without its leading and trailing spaces: a hanging space draws nothing.
-    const raw = node.textContent;
+    const raw = node.textContent ?? '';
     const range = document.createRange();
     range.setStart(node, raw.search(/\S/));
     range.setEnd(node, raw.trimEnd().length);
     for (const line of range.getClientRects()) {
       if (line.width < 1 || line.height < 1) continue;
       if (line.right <= column.left || line.left >= column.right) continue;
+      /** @type {Edges | null} */
       let shown = { left: line.left, top: line.top, right: line.right, bottom: line.bottom };
+      /** @type {Element | null} */
       let cutBy = null;
       // Past a scroll view, boxes further out no longer cut the text in its direction: it scrolls there.
       let scrolledX = false;
       let scrolledY = false;
-      for (let box = el; box && box !== document.body; box = box.parentElement) {
+      for (let box = /** @type {Element | null} */ (el); box && box !== document.body; box = box.parentElement) {
         const overflow = clips(box);
         if (overflow.x === 'visible' && overflow.y === 'visible') continue;
         const r = box.getBoundingClientRect();
@@ -167,6 +213,7 @@ function layoutOfText({ scrollID, designPairs }) {
       }
     }
   }
+  /** @type {string[]} */
   const overlaps = [];
   for (let i = 0; i < boxes.length; i += 1) {
     for (let k = i + 1; k < boxes.length; k += 1) {
@@ -181,9 +228,17 @@ function layoutOfText({ scrollID, designPairs }) {
   return { lines: boxes.length, cut: [...new Set(cut)], overlaps: [...new Set(overlaps)], covered: [...new Set(covered)] };
 }
 
-/** The font size of a text element, in pixels. */
+/**
+ * The font size of a text element, in pixels.
+ * @param {Locator} locator
+ */
 const fontSizeOf = (locator) => locator.evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
 
+/**
+ * @param {Page} page
+ * @param {string} scrollID
+ * @param {string} where
+ */
 async function assertTextFits(page, scrollID, where) {
   const layout = await page.evaluate(layoutOfText, { scrollID, designPairs: DESIGN_COLOUR_PAIRS });
   assert.ok(layout.lines > 3, `${where}: text found on the screen (${layout.lines} lines)`);
@@ -203,25 +258,30 @@ async function assertTextFits(page, scrollID, where) {
 /**
  * Checks the screen at the top of its scroll view, half-way and at the end (the covering check sees
  * the window only), with a screenshot of each.
+ * @param {Page} page
+ * @param {string} scrollID
+ * @param {string} where
  */
 async function assertTextFitsScrolled(page, scrollID, where) {
-  for (const [name, share] of [['top', 0], ['middle', 0.5], ['end', 1]]) {
+  /** @type {[string, number][]} */
+  const positions = [['top', 0], ['middle', 0.5], ['end', 1]];
+  for (const [name, share] of positions) {
     await page.evaluate(
       ({ id, part }) => {
-        let el = document.querySelector(`[data-testid="${id}"]`);
+        let el = /** @type {HTMLElement | null} */ (document.querySelector(`[data-testid="${id}"]`));
         while (el && !(el.scrollHeight > el.clientHeight && /auto|scroll/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
         if (el) el.scrollTop = part * (el.scrollHeight - el.clientHeight);
       },
       { id: scrollID, part: share },
     );
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     await assertTextFits(page, scrollID, `${where}, ${name}`);
     await screenshot(page, `large-text-${where.replace(/\W+/g, '-')}-${name}`);
   }
 }
 
 test('the home at 200 % text: text twice as large, nothing cut, covered or overlapping', async () => {
-  let normal;
+  let normal = 0;
   await withApp(async ({ page }) => {
     await page.getByTestId('HighlightItem-0').waitFor();
     normal = await fontSizeOf(page.getByTestId('StreamingHeading'));
@@ -231,7 +291,7 @@ test('the home at 200 % text: text twice as large, nothing cut, covered or overl
     await page.getByTestId('HighlightItem-0').waitFor();
     assert.equal(await fontSizeOf(page.getByTestId('StreamingHeading')), 2 * normal);
     // the first title band has sprung in
-    await page.waitForTimeout(1500);
+    await pageAtRest(page);
     await assertTextFitsScrolled(page, 'HomepageScroll', 'home');
   });
 });
@@ -240,11 +300,11 @@ test('an article at 200 % text, each of its tabs open', async () => {
   await withApp(async ({ page }) => {
     await loadWithTextSize(page, 200, 'haber/kuzey-isiklari');
     await page.getByTestId('TabNavigation').waitFor();
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     await assertTextFitsScrolled(page, 'ArticleScroll', 'article');
     for (const tab of ['tag', 'specialContent']) {
       await page.getByTestId(tab).click();
-      await page.waitForTimeout(500);
+      await pageAtRest(page);
       await assertTextFitsScrolled(page, 'ArticleScroll', `article ${tab}`);
     }
   });
@@ -263,7 +323,8 @@ for (const screen of SCREENS) {
     await withApp(async ({ page }) => {
       await loadWithTextSize(page, 200, screen.address);
       await page.getByTestId(screen.ready).waitFor();
-      await page.waitForTimeout(800);
+      await framesLoaded(page);
+      await pageAtRest(page);
       await assertTextFitsScrolled(page, screen.scroll, screen.name);
     });
   });
@@ -281,7 +342,8 @@ test('the home, an article and the schedule at 200 % text on a 1280 × 800 windo
       async ({ page }) => {
         await loadWithTextSize(page, 200, screen.address);
         await page.getByTestId(screen.ready).waitFor();
-        await page.waitForTimeout(1500);
+        await framesLoaded(page);
+        await pageAtRest(page);
         await assertTextFitsScrolled(page, screen.scroll, `${screen.name} 1280`);
       },
       { width: 1280, height: 800 },

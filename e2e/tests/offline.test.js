@@ -1,6 +1,8 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { openFromMenu, openApp, contentUrl, sharedBrowser } = require('../harness');
+const { openFromMenu, openApp, contentUrl, sharedBrowser, until } = require('../harness');
+
+/** @typedef {import('playwright-core').Page} Page */
 
 const browserOf = sharedBrowser();
 
@@ -16,14 +18,19 @@ const SCREENS = [
 const ARTICLE_FAILED = 'Yayın bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.';
 const LOAD_FAILED = 'Sayfa yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyiniz.';
 // Going offline makes the browser log every failed request; the app's own errors must not appear.
+/** @param {string[]} errors */
 const appErrors = (errors) => errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|ScreenLoadError/.test(e));
 
+/** @param {Page} page */
 async function backHome(page) {
   await page.getByTestId('BackButton').last().click();
   await page.getByTestId('Headlines').waitFor();
 }
 
-/** The number of lazily loaded screens whose code the page has fetched. */
+/**
+ * The number of lazily loaded screens whose code the page has fetched.
+ * @param {Page} page
+ */
 const fetchedScreens = (page) =>
   page.evaluate(
     () => performance.getEntriesByType('resource').filter((e) => /\/[A-Za-z]+Component-[0-9a-f]+\.js$/.test(e.name)).length,
@@ -34,8 +41,7 @@ test('offline after the first screen, every screen and an article answer in Turk
   try {
     await page.getByTestId('Headlines').waitFor();
     // Once the home is idle the other screens' code is fetched in the background.
-    const deadline = Date.now() + 15000;
-    while ((await fetchedScreens(page)) < 6 && Date.now() < deadline) await page.waitForTimeout(200);
+    await until(async () => (await fetchedScreens(page)) >= 6, 'the lazily loaded screens fetched ahead', 15000).catch(() => undefined);
     assert.equal(await fetchedScreens(page), 6, 'every lazily loaded screen fetched ahead');
 
     await context.setOffline(true);

@@ -1,34 +1,30 @@
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, openApp, control } = require('../harness');
+const { boxOf, control, pageAtRest, settledLefts, sharedBrowser, withApp: harnessWithApp } = require('../harness');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control.reset();
-});
+/** @typedef {import('playwright-core').Page} Page */
 
-async function withApp(options, run) {
-  const app = await openApp(browser, options);
-  try {
-    await run(app);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.context.close();
-  }
-}
+const browserOf = sharedBrowser();
+/** @type {(options: import('../harness').AppOptions, run: (app: import('../harness').App) => Promise<void>) => Promise<void>} */
+const withApp = (options, run) => harnessWithApp(browserOf(), options, run);
 
 /**
  * A finger moved from one point to another in steps, as the browser's touch input. With `hold` it
  * stays down, and the returned function lifts it.
+ * @template {boolean} [H=false]
+ * @param {Page} page
+ * @param {{ x: number, y: number }} from
+ * @param {{ x: number, y: number }} to
+ * @param {number} [steps]
+ * @param {{ hold?: H }} [options]
+ * @returns {Promise<H extends true ? () => Promise<void> : void>}
  */
-async function swipe(page, from, to, steps = 10, { hold = false } = {}) {
+async function swipe(page, from, to, steps = 10, { hold = /** @type {H} */ (false) } = {}) {
   const cdp = await page.context().newCDPSession(page);
+  /**
+   * @param {number} x
+   * @param {number} y
+   */
   const at = (x, y) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x, from.y) });
   for (let i = 1; i <= steps; i += 1) {
@@ -41,50 +37,33 @@ async function swipe(page, from, to, steps = 10, { hold = false } = {}) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
   };
-  if (hold) return lift;
-  return lift();
+  /** @typedef {H extends true ? () => Promise<void> : void} Lift */
+  if (hold) return /** @type {Lift} */ (lift);
+  await lift();
+  return /** @type {Lift} */ (undefined);
 }
 
 /**
- * Left edges (whole points) of the elements with these identifiers once none of them has moved for
- * 20 frames running (null for one that is not there), so that a check cannot catch a passing state.
+ * Whether the side menu, once it rests, lies in view: its first entry starts inside the window.
+ * @param {Page} page
  */
-const settledLefts = (page, ids) =>
-  page.evaluate(
-    (list) =>
-      new Promise((resolve, reject) => {
-        let last = '';
-        let still = 0;
-        let frames = 0;
-        const tick = () => {
-          const lefts = list.map((id) => {
-            const element = document.querySelector(`[data-testid="${id}"]`);
-            return element ? Math.round(element.getBoundingClientRect().x) : null;
-          });
-          const key = JSON.stringify(lefts);
-          still = key === last ? still + 1 : 0;
-          last = key;
-          frames += 1;
-          if (still >= 20) resolve(lefts);
-          else if (frames > 1200) reject(new Error(`still moving: ${list.join(', ')}`));
-          else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    ids,
-  );
-
-/** Whether the side menu, once it rests, lies in view: its first entry starts inside the window. */
-const settledMenuOpen = async (page) => (await settledLefts(page, ['DrawerItem-0']))[0] >= 0;
+const settledMenuOpen = async (page) => ((await settledLefts(page, ['DrawerItem-0']))[0] ?? -1) >= 0;
 
 const homeRequests = async () => (await control.requests()).filter((r) => r.path === 'main-page.php').length;
 
-/** Whether the side menu lies in view: its first entry starts inside the window. */
+/**
+ * Whether the side menu lies in view: its first entry starts inside the window.
+ * @param {Page} page
+ */
 const menuOpen = async (page) => {
   const box = await page.getByTestId('DrawerItem-0').boundingBox();
   return box !== null && box.x >= 0;
 };
 
+/**
+ * @param {() => Promise<boolean>} check
+ * @param {string} what
+ */
 async function waitFor(check, what) {
   const deadline = Date.now() + 5000;
   while (!(await check())) {
@@ -99,7 +78,7 @@ test('a finger pulling the home screen down from the top requests the home page 
     // A repeat within 15 minutes is served from the cache; move the page's clock past that first.
     await page.clock.fastForward('16:00');
     const before = await homeRequests();
-    const box = await page.getByTestId('Headlines').boundingBox();
+    const box = await boxOf(page.getByTestId('Headlines'));
     const x = box.x + box.width / 2;
     await swipe(page, { x, y: box.y + 10 }, { x, y: box.y + 170 }, 12);
     await waitFor(async () => (await homeRequests()) > before, 'the touch pull requested the home page again');
@@ -112,11 +91,12 @@ test('a finger pulling down further down the page scrolls and refreshes nothing'
     await page.clock.fastForward('16:00');
     await page.getByTestId('HomepageScroll').evaluate((el) => {
       const scroller = el.scrollHeight > el.clientHeight ? el : el.querySelector('div');
-      scroller.scrollTop = 400;
+      if (scroller) scroller.scrollTop = 400;
     });
-    await page.waitForTimeout(200);
+    await pageAtRest(page);
     const before = await homeRequests();
     await swipe(page, { x: 180, y: 300 }, { x: 180, y: 460 }, 12);
+    // A refresh that should not come shows nowhere: give it the time a pull's request takes.
     await page.waitForTimeout(1000);
     assert.equal(await homeRequests(), before);
   });
@@ -134,10 +114,10 @@ test('the side menu opens with a swipe from the left edge and closes with a swip
 });
 
 // At a finger's pace (about 600 points a second); the browser's own sideways pan reopened the menu.
-for (const [where, x] of [
+for (const [where, x] of /** @type {[string, number][]} */ ([
   ['the dimmed area', 330],
   ['the panel', 230],
-]) {
+])) {
   test(`a settled menu after a drag from ${where}: closed, and it stays closed`, async () => {
     await withApp({}, async ({ page }) => {
       await page.getByTestId('Headlines').waitFor();
@@ -145,6 +125,7 @@ for (const [where, x] of [
       assert.equal(await settledMenuOpen(page), true);
       await swipe(page, { x, y: 420 }, { x: x - 240, y: 425 }, 20);
       assert.equal(await settledMenuOpen(page), false, 'closed once it rests');
+      // Reopening later (the browser's own pan did) has nothing to wait for: watch a while.
       await page.waitForTimeout(600);
       assert.equal(await settledMenuOpen(page), false, 'still closed');
       await page.locator('[data-testid="DrawerToggleButton"][aria-label="Menüyü aç"]').waitFor();
@@ -156,8 +137,7 @@ test('a swipe that starts away from the edge leaves the menu shut', async () => 
   await withApp({}, async ({ page }) => {
     await page.getByTestId('Headlines').waitFor();
     await swipe(page, { x: 120, y: 600 }, { x: 330, y: 605 });
-    await page.waitForTimeout(600);
-    assert.equal(await menuOpen(page), false);
+    assert.equal(await settledMenuOpen(page), false);
   });
 });
 
@@ -172,19 +152,22 @@ test('three consecutive schedule swipes each way', async () => {
     await page.getByTestId('StreamingTab-3').tap();
     const pages = [0, 1, 2, 3, 4, 5, 6].map((k) => `StreamingTabContent-${k}`);
 
-    /** The day whose page the pager shows once everything rests, with the selected tab's check. */
+    /**
+     * The day whose page the pager shows once everything rests, with the selected tab's check.
+     * @param {number} expected
+     */
     const settledDay = async (expected) => {
       const [pager, underline, ...lefts] = await settledLefts(page, ['StreamingScroll', 'StreamingTabUnderline', ...pages]);
       const shown = lefts.findIndex((left) => left === pager);
       assert.equal(shown, expected, `the page of day ${expected} shows`);
       const tab = page.getByTestId(`StreamingTab-${expected}`);
       assert.equal(await tab.getAttribute('aria-selected'), 'true', `the tab of day ${expected} is selected`);
-      const tabLeft = Math.round((await tab.boundingBox()).x);
-      assert.ok(Math.abs(tabLeft - underline) <= 1, `the underline lies under day ${expected} (${underline}, ${tabLeft})`);
+      const tabLeft = Math.round((await boxOf(tab)).x);
+      assert.ok(underline !== null && Math.abs(tabLeft - underline) <= 1, `the underline lies under day ${expected} (${underline}, ${tabLeft})`);
     };
 
     await settledDay(3);
-    const y = (await page.getByTestId(pages[3]).boundingBox()).y + 120;
+    const y = (await boxOf(page.getByTestId(pages[3]))).y + 120;
     for (const day of [4, 5, 6]) {
       await swipe(page, { x: 300, y }, { x: 60, y: y + 5 }, 12);
       await settledDay(day);
@@ -198,22 +181,22 @@ test('three consecutive schedule swipes each way', async () => {
 
 test('while pulled, the pull indicator shows whole and on top of the live player', async () => {
   await withApp({}, async ({ page }) => {
-    const headlines = await page.getByTestId('Headlines').boundingBox();
+    const headlines = await boxOf(page.getByTestId('Headlines'));
     const x = headlines.x + headlines.width / 2;
     const lift = await swipe(page, { x, y: headlines.y + 10 }, { x, y: headlines.y + 130 }, 12, { hold: true });
     const indicator = page.getByTestId('PullToRefreshIndicator');
     await indicator.waitFor();
-    const box = await indicator.boundingBox();
-    const toolbar = await page.getByTestId('Toolbar').boundingBox();
-    const player = await page.getByTestId('CompactLivestream').boundingBox();
-    const viewport = page.viewportSize();
+    const box = await boxOf(indicator);
+    const toolbar = await boxOf(page.getByTestId('Toolbar'));
+    const player = await boxOf(page.getByTestId('CompactLivestream'));
+    const viewport = page.viewportSize() ?? { width: 0, height: 0 };
     assert.ok(box.y >= toolbar.y + toolbar.height, 'below the floating toolbar');
     assert.ok(box.x >= 0 && box.x + box.width <= viewport.width && box.y + box.height <= viewport.height, 'inside the window');
     assert.ok(box.y < player.y + player.height && box.y + box.height > player.y, 'over the live player section');
     // What a finger would touch there, the topmost thing drawn: the indicator itself.
     const onTop = await page.evaluate(({ cx, cy }) => {
       const hit = document.elementFromPoint(cx, cy);
-      return document.querySelector('[data-testid="PullToRefreshIndicator"]').contains(hit);
+      return document.querySelector('[data-testid="PullToRefreshIndicator"]')?.contains(hit) ?? false;
     }, { cx: box.x + box.width / 2, cy: box.y + box.height / 2 });
     assert.equal(onTop, true, 'on top at its centre');
     await lift();

@@ -2,20 +2,31 @@
 // not one blown up from the window's width.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { screenshot, sharedBrowser, webUrl, withApp: harnessWithApp } = require('../harness');
+const { pageAtRest, screenshot, sharedBrowser, webUrl, withApp: harnessWithApp } = require('../harness');
+
+/** @typedef {import('playwright-core').Page} Page */
 
 const browserOf = sharedBrowser();
+/** @type {(options: import('../harness').AppOptions, run: (app: import('../harness').App) => Promise<void>) => Promise<void>} */
 const withApp = (options, run) => harnessWithApp(browserOf(), options, run);
 
 const PHONE = { width: 360, height: 740 };
 const DESKTOP = { width: 1280, height: 800 };
 
+/**
+ * @param {Page} page
+ * @param {string} address
+ */
 const open = (page, address) => page.goto(new URL(address, webUrl()).href);
 
-/** The card's and the day line's places against the cover: the card's share of the cover it lies over. */
+/**
+ * The card's and the day line's places against the cover: the card's share of the cover it lies over.
+ * @param {Page} page
+ */
 function articleLayout(page) {
   return page.evaluate(() => {
-    const rect = (id) => document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+    /** @param {string} id */
+    const rect = (id) => /** @type {Element} */ (document.querySelector(`[data-testid="${id}"]`)).getBoundingClientRect();
     const cover = rect('ImageCover');
     const card = rect('Info');
     const day = rect('InfoDay');
@@ -27,18 +38,19 @@ function articleLayout(page) {
       cardTop: card.top,
       coverBottom: cover.bottom,
       // The day line is drawn over the cover's picture, not over the white below it.
-      dayOverCover: y > cover.top && y < cover.bottom && document.elementsFromPoint(x, y).some((el) => coverEl.contains(el)),
+      dayOverCover: y > cover.top && y < cover.bottom && document.elementsFromPoint(x, y).some((el) => coverEl?.contains(el)),
     };
   });
 }
 
 test('the card over the cover at 1280 × 800: it overlaps the cover as on a phone, the day line over the picture', async () => {
+  /** @type {Record<number, Awaited<ReturnType<typeof articleLayout>>>} */
   const layouts = {};
   for (const size of [PHONE, DESKTOP]) {
     await withApp(size, async ({ page }) => {
       await open(page, 'haber/kuzey-isiklari');
       await page.getByTestId('InfoDay').waitFor();
-      await page.waitForTimeout(300);
+      await pageAtRest(page);
       layouts[size.width] = await articleLayout(page);
       await screenshot(page, `wide-article-${size.width}`);
     });
@@ -49,10 +61,13 @@ test('the card over the cover at 1280 × 800: it overlaps the cover as on a phon
   assert.deepEqual([phone.dayOverCover, desktop.dayOverCover], [true, true]);
 });
 
-/** How many day tabs lie wholly inside the app's column. */
+/**
+ * How many day tabs lie wholly inside the app's column.
+ * @param {Page} page
+ */
 const tabsInView = (page) =>
   page.evaluate(() => {
-    const column = document.querySelector('[data-testid="AppColumn"]').getBoundingClientRect();
+    const column = /** @type {Element} */ (document.querySelector('[data-testid="AppColumn"]')).getBoundingClientRect();
     return [...document.querySelectorAll('[data-testid^="StreamingTab-"]')].filter((tab) => {
       const r = tab.getBoundingClientRect();
       return r.left >= column.left - 0.5 && r.right <= column.right + 0.5;
@@ -60,12 +75,13 @@ const tabsInView = (page) =>
   });
 
 test('the schedule at 1280 × 800 shows as many day tabs as on a phone', async () => {
+  /** @type {Record<number, number>} */
   const shown = {};
   for (const size of [PHONE, DESKTOP]) {
     await withApp(size, async ({ page }) => {
       await open(page, 'yayin-akisi');
       await page.getByTestId('StreamingTab-0').waitFor();
-      await page.waitForTimeout(300);
+      await pageAtRest(page);
       shown[size.width] = await tabsInView(page);
       await screenshot(page, `wide-schedule-${size.width}`);
     });
@@ -77,10 +93,11 @@ test('the schedule at 1280 × 800 shows as many day tabs as on a phone', async (
 /**
  * The words of the strip's titles in view that the browser broke across lines: each word's
  * characters, as a range, must lie on one line.
+ * @param {Page} page
  */
 const brokenWords = (page) =>
   page.evaluate(() => {
-    const column = document.querySelector('[data-testid="AppColumn"]').getBoundingClientRect();
+    const column = /** @type {Element} */ (document.querySelector('[data-testid="AppColumn"]')).getBoundingClientRect();
     const broken = [];
     let words = 0;
     for (const slide of document.querySelectorAll('[data-testid^="ScheduleItem-"]')) {
@@ -88,7 +105,7 @@ const brokenWords = (page) =>
       if (box.left < column.left - 0.5 || box.right > column.right + 0.5) continue;
       const walker = document.createTreeWalker(slide, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        for (const match of node.textContent.matchAll(/\S+/g)) {
+        for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
           const range = document.createRange();
           range.setStart(node, match.index);
           range.setEnd(node, match.index + match[0].length);
@@ -102,18 +119,19 @@ const brokenWords = (page) =>
   });
 
 test('the home at 1280 × 800: phone sizes, and no title of the schedule strip breaks inside a word', async () => {
+  /** @type {Record<number, number>} */
   const heading = {};
   for (const size of [{ width: 500, height: 800 }, DESKTOP]) {
     await withApp(size, async ({ page }) => {
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await page.getByTestId('StreamingSlider').waitFor();
-      await page.waitForTimeout(500);
+      await pageAtRest(page);
       heading[size.width] = await page
         .getByTestId('StreamingHeading')
         .evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
       if (size.width !== DESKTOP.width) return;
       await page.getByTestId('StreamingSlider').evaluate((el) => el.scrollIntoView({ block: 'center' }));
-      await page.waitForTimeout(300);
+      await pageAtRest(page);
       const { words, broken } = await brokenWords(page);
       assert.ok(words >= 3, `${words} words in view`);
       assert.deepEqual(broken, []);

@@ -66,12 +66,12 @@ describe('JSON answers', () => {
 });
 
 describe('faults, compressed', () => {
-  it.each([
+  it.each(/** @type {[string, (body: string) => void][]} */ ([
     ['badjson', (body) => expect(body.startsWith(BAD_JSON_PREFIX)).toBe(true)],
     ['wrongtypes', (body) => expect(() => JSON.parse(body)).not.toThrow()],
     ['slow', (body) => expect(JSON.parse(body)).toHaveProperty('headlines')],
     ['missing', (body) => expect(JSON.parse(body)).not.toHaveProperty('highlights_day')],
-  ])('"%s" still sends its answer, compressed', async (kind, check) => {
+  ]))('"%s" still sends its answer, compressed', async (kind, check) => {
     server.setFaults({ 'main-page.php': /** @type {any} */ (kind) });
     const answer = await get('main-page.php');
     expect(answer.status).toBe(200);

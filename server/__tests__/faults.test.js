@@ -187,6 +187,32 @@ describe('control endpoints', () => {
     ]);
   });
 
+  it('keeps a plan and a log per page origin named to it, apart from the shared ones', async () => {
+    const mine = 'http://127.0.0.1:9001';
+    const other = 'http://127.0.0.1:9002';
+    await call('__control/reset', { method: 'POST' });
+    await call(`__control/reset?origin=${encodeURIComponent(other)}`, { method: 'POST' });
+    await call(`__control/faults?origin=${encodeURIComponent(mine)}`, { method: 'POST', body: '{"contact.php":"500"}' });
+    // By Origin for the app's fetches, by Referer for what a page loads without one.
+    expect((await call('contact.php', { headers: { Origin: mine } })).status).toBe(500);
+    expect((await call('contact.php', { headers: { Referer: `${mine}/haber/x` } })).status).toBe(500);
+    expect((await call('contact.php', { headers: { Origin: other } })).status).toBe(200);
+    expect((await call('contact.php')).status).toBe(200);
+    await call('about-us.php', { headers: { Origin: 'null' } });
+
+    const logOf = async (/** @type {string} */ origin) =>
+      JSON.parse((await call(`__control/requests?origin=${encodeURIComponent(origin)}`)).body).map((/** @type {{ path: string }} */ r) => r.path);
+    expect(await logOf(mine)).toEqual(['contact.php', 'contact.php']);
+    expect(await logOf(other)).toEqual(['contact.php']);
+    expect(server.requests().map((r) => r.path)).toEqual(['contact.php', 'about-us.php']);
+    expect(server.requests(mine)).toHaveLength(2);
+
+    await call(`__control/reset?origin=${encodeURIComponent(mine)}`, { method: 'POST' });
+    expect(await logOf(mine)).toEqual([]);
+    expect((await call('contact.php', { headers: { Origin: mine } })).status).toBe(200);
+    expect(await logOf(mine)).toEqual(['contact.php']);
+  });
+
   it('keeps the old plan when the new one is refused', async () => {
     await call('__control/faults', { method: 'POST', body: '{"about-us.php":"500"}' });
     for (const body of ['{"about-us.php":"nope"}', 'not json', 'null']) {
@@ -258,7 +284,9 @@ describe('command line', () => {
       control: false,
     });
     expect(() => parseArgs(['--port', 'x'], {})).toThrow(/port/);
-    expect(() => parseArgs(['--verbose'], {})).toThrow(/unknown option/);
+    expect(() => parseArgs(['--verbose'], {})).toThrow(/Unknown option '--verbose'/);
+    expect(() => parseArgs(['--port'], {})).toThrow(/--port/);
+    expect(parseArgs(['--delay=250'], {})).toMatchObject({ delayMs: 250 });
   });
 
   it('prints its address, serves the plan and stops cleanly on SIGTERM', async () => {
