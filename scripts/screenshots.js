@@ -88,7 +88,7 @@ async function main() {
           for (const step of screen.steps) {
             if (step.tap) await page.getByTestId(step.tap).click();
             const target = /** @type {string} */ (step.reveal ?? step.end);
-            await page.getByTestId(target).evaluate((/** @type {Element} */ el, /** @type {ScrollLogicalPosition} */ block) => el.scrollIntoView({ block }), step.end ? 'end' : 'center');
+            await page.getByTestId(target).evaluate((el, block) => el.scrollIntoView({ block: /** @type {ScrollLogicalPosition} */ (block) }), step.end ? 'end' : 'center');
             await page.waitForTimeout(800);
             await save(`-${stepName(step)}`);
           }

@@ -3,6 +3,7 @@
 // monitor probes the page's own host with HEAD requests. Files go as the build's brotli or gzip
 // copies when the browser takes them (the build writes them, see webDelivery.js).
 /// <reference path="./vendor.d.ts" />
+/// <reference path="../server/types/negotiator.d.ts" />
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');

@@ -15,12 +15,3 @@ declare module 'fresh' {
   function fresh(reqHeaders: import('node:http').IncomingHttpHeaders, resHeaders: { etag?: string; 'last-modified'?: string }): boolean;
   export = fresh;
 }
-
-declare module 'negotiator' {
-  /** Content negotiation over a request's Accept-* headers (negotiator 1.x, with `preferred`). */
-  class Negotiator {
-    constructor(request: { headers: import('node:http').IncomingHttpHeaders });
-    encodings(available?: string[], options?: { preferred?: string[] }): string[];
-  }
-  export = Negotiator;
-}
