@@ -6,10 +6,8 @@ const http = require('node:http');
 const zlib = require('node:zlib');
 const Negotiator = require('negotiator');
 const content = require('./content');
-const pictures = require('./pictures');
-const faults = require('./faults');
-
-const { ENDPOINTS, normalizePlan, missingRecord, wrongTypesText, BAD_JSON_PREFIX } = faults;
+const { encodePng, pictureTable, renderPictures } = require('./pictures');
+const { ENDPOINTS, normalizePlan, missingRecord, wrongTypesText, BAD_JSON_PREFIX } = require('./faults');
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 const CONTROL_PREFIX = '/__control/';
@@ -121,7 +119,7 @@ async function createContentServer({ port = 4010, host = '127.0.0.1', faults: in
   /** Answers of the "hang" fault, held open until the client gives up or the server closes. */
   /** @type {Set<http.ServerResponse>} */
   const held = new Set();
-  const images = pictures.renderPictures();
+  const images = renderPictures();
 
   /** @type {ReturnType<typeof prepareAnswers>} */
   let answers;
@@ -414,7 +412,7 @@ module.exports = {
   MAX_CONTROL_BODY,
   ...content,
   ...faults,
-  encodePng: pictures.encodePng,
-  pictureTable: pictures.pictureTable,
-  renderPictures: pictures.renderPictures,
+  encodePng: encodePng,
+  pictureTable: pictureTable,
+  renderPictures: renderPictures,
 };

@@ -225,19 +225,4 @@ function checkContent(content, baseUrl, pictureNames) {
   return problems;
 }
 
-module.exports = {
-  BASE_TOKEN,
-  loadSources,
-  buildHome,
-  buildArticles,
-  buildSchedule,
-  frequenciesText,
-  buildContact,
-  buildAboutUs,
-  buildLiveStream,
-  playerPage,
-  buildContent,
-  referencedSlugs,
-  pictureAddresses,
-  checkContent,
-};
+module.exports = { buildContent, checkContent };

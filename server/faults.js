@@ -128,4 +128,4 @@ function wrongTypesText(endpoint, content, articleText, frequenciesText) {
 /** A PHP warning in front of the JSON, the usual way such a server breaks its answers. */
 const BAD_JSON_PREFIX = '<br />\n<b>Warning</b>:  Undefined array key "slug" in <b>/var/www/api/inc/db.php</b> on line <b>42</b><br />\n';
 
-module.exports = { ENDPOINTS, FAULT_KINDS, normalizePlan, missingRecord, wrongTypesText, BAD_JSON_PREFIX };
+module.exports = { ENDPOINTS, normalizePlan, missingRecord, wrongTypesText, BAD_JSON_PREFIX };

@@ -229,4 +229,4 @@ function renderPictures() {
   return rendered;
 }
 
-module.exports = { crc32, encodePng, drawPicture, pictureTable, renderPictures };
+module.exports = { crc32, encodePng, pictureTable, renderPictures };

@@ -14,7 +14,7 @@ import { shownThenWhole } from '@/shared/text';
 import { colors } from '@/shared/theme';
 
 /** Read out for a video that has no title. */
-export const UNTITLED_VIDEO_LABEL = 'Galeri videosunu aç';
+const UNTITLED_VIDEO_LABEL = 'Galeri videosunu aç';
 
 const TITLE_HEIGHT = verticalScale(50);
 // The title's room under the picture grows with a larger system text size; the card grows with it.

@@ -10,7 +10,7 @@ import { heading } from '@/shared/heading';
 import { moderateScale, scale, verticalScale } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 
-export const GALLERY_HEADING = 'VİDEO GALERİSİ';
+const GALLERY_HEADING = 'VİDEO GALERİSİ';
 
 /** Slots cloned on each side of the ring: two cards show at a time, so two clones always fill the view. */
 const GALLERY_CLONES = 2;

@@ -5,7 +5,7 @@ import { Touchable } from '@/components/Touchable';
 import { moderateScale, verticalScale } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 
-export const RETRY_LABEL = 'Tekrar dene';
+const RETRY_LABEL = 'Tekrar dene';
 
 interface Props {
   onPress: () => void;

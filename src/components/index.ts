@@ -5,4 +5,3 @@ export { Footer } from '@/components/Footer';
 export { GradientHeader } from '@/components/GradientHeader';
 export { Spinner } from '@/components/Spinner';
 export { Toolbar } from '@/components/Toolbar';
-export { WebviewContent } from '@/shared/webview/WebviewContent';

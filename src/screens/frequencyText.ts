@@ -2,7 +2,7 @@ import type { PlatformChannel } from '@/service/records';
 import { upperCaseNeutral } from '@/screens/upperCase';
 
 /** Labels of the TV platforms and cable networks, by their key in the frequencies record. */
-export const platformLabels: Readonly<Record<string, string>> = {
+const platformLabels: Readonly<Record<string, string>> = {
   digiturk: 'DIGITURK',
   dsmart: 'D-SMART',
   tivibu: 'TİVİBU HD YAYIN',

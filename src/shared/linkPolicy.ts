@@ -57,7 +57,7 @@ function hostMatches(hostname: string, rule: HostRule): boolean {
  * Players, ad and measurement pages that make up the embedded video experience. Web addresses are
  * judged by their parsed scheme, host and path; one that names a user before its host never passes.
  */
-export function isAllowedInPlace(address: string): boolean {
+function isAllowedInPlace(address: string): boolean {
   if (writtenScheme(address) === 'about:') return true;
   const url = webAddress(address);
   if (url !== null && hasUserInfo(url)) return false;
@@ -74,13 +74,13 @@ export function isAllowedInPlace(address: string): boolean {
 }
 
 /** Telephone, mail, map and message links, handled by the system's own programs. */
-export function isSystemScheme(address: string): boolean {
+function isSystemScheme(address: string): boolean {
   const scheme = writtenScheme(address);
   return scheme !== null && systemSchemes.includes(scheme);
 }
 
 /** Any page of the video portal over https. */
-export function isPortalPage(address: string): boolean {
+function isPortalPage(address: string): boolean {
   const url = webAddress(address);
   return url !== null && url.protocol === 'https:' && url.hostname === portalHost;
 }

@@ -90,7 +90,7 @@ export const getLivestreamDataError = (error: string) =>
   ({ type: T.LIVESTREAM_DATA_ERROR, payload: { error } }) as const;
 
 /** The whole catalogue, one group per screen family. */
-export const Actions = {
+const Actions = {
   generic: { valueUpdate, multiFormValueUpdate, localizedValueUpdate, deliverMessage, updateDrawerState },
   homepage: { getHomepageData, getHomepageDataSuccess, getHomepageDataError },
   article: { getArticleData, getArticleDataSuccess, getArticleDataError },

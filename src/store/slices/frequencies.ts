@@ -8,7 +8,7 @@ export interface FrequenciesState extends LoadFields {
   data: FrequenciesRecord | null;
 }
 
-export const initialFrequenciesState: FrequenciesState = {
+const initialFrequenciesState: FrequenciesState = {
   error: null,
   loading: true,
   loaded: false,

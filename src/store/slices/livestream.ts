@@ -6,7 +6,7 @@ export interface LivestreamState extends LoadFields {
   liveStreamUrl: string;
 }
 
-export const initialLivestreamState: LivestreamState = {
+const initialLivestreamState: LivestreamState = {
   error: null,
   loading: true,
   loaded: false,

@@ -5,7 +5,7 @@ export interface SettingsState {
   isDrawerOpen: boolean;
 }
 
-export const initialSettingsState: SettingsState = { isDrawerOpen: false };
+const initialSettingsState: SettingsState = { isDrawerOpen: false };
 
 export function settingsReducer(state: SettingsState = initialSettingsState, action: AppAction): SettingsState {
   switch (action.type) {

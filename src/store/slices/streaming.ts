@@ -7,7 +7,7 @@ export interface StreamingState extends LoadFields {
   streamingData: ScheduleRecord | null;
 }
 
-export const initialStreamingState: StreamingState = {
+const initialStreamingState: StreamingState = {
   error: null,
   loading: true,
   loaded: false,
