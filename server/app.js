@@ -6,7 +6,7 @@ const http = require('node:http');
 const zlib = require('node:zlib');
 const Negotiator = require('negotiator');
 const content = require('./content');
-const { encodePng, pictureTable, renderPictures } = require('./pictures');
+const { renderPictures } = require('./pictures');
 const { ENDPOINTS, normalizePlan, missingRecord, wrongTypesText, BAD_JSON_PREFIX } = require('./faults');
 
 const JSON_TYPE = 'application/json; charset=utf-8';
@@ -406,13 +406,4 @@ async function createContentServer({ port = 4010, host = '127.0.0.1', faults: in
   };
 }
 
-module.exports = {
-  createContentServer,
-  MAX_LOGGED_REQUESTS,
-  MAX_CONTROL_BODY,
-  ...content,
-  ...faults,
-  encodePng: encodePng,
-  pictureTable: pictureTable,
-  renderPictures: renderPictures,
-};
+module.exports = { createContentServer, MAX_LOGGED_REQUESTS, MAX_CONTROL_BODY, BAD_JSON_PREFIX };

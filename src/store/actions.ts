@@ -89,8 +89,11 @@ export const getLivestreamDataSuccess = (record: LiveStreamRecord) =>
 export const getLivestreamDataError = (error: string) =>
   ({ type: T.LIVESTREAM_DATA_ERROR, payload: { error } }) as const;
 
-/** The whole catalogue, one group per screen family. */
-const Actions = {
+/**
+ * The whole catalogue, one group per screen family.
+ * @public
+ */
+export const Actions = {
   generic: { valueUpdate, multiFormValueUpdate, localizedValueUpdate, deliverMessage, updateDrawerState },
   homepage: { getHomepageData, getHomepageDataSuccess, getHomepageDataError },
   article: { getArticleData, getArticleDataSuccess, getArticleDataError },
