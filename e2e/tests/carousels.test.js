@@ -105,6 +105,9 @@ test('a swipe moves the headlines on by one slide and they rest on its edge', as
     // With reduced motion the headlines hold still: only the swipe can move them.
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await homeWith(page, 4);
+    // The ring scrolls to its first own slide once laid out; a swipe before that starts elsewhere.
+    await pageAtRest(page);
+    assert.deepEqual(await headlineState(page), { slide: 4, dot: 0 });
     const box = await boxOf(page.getByTestId('Headlines'));
     const y = box.y + box.height / 2;
     const cdp = await page.context().newCDPSession(page);
@@ -117,10 +120,12 @@ test('a swipe moves the headlines on by one slide and they rest on its edge', as
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
+    /** @type {{ slide: number, dot: number } | undefined} */
+    let state;
     await until(async () => {
-      const s = await headlineState(page);
-      return s.slide === 5 && s.dot === 1;
-    }, 'the swipe rests on the second headline');
+      state = await headlineState(page);
+      return state.slide === 5 && state.dot === 1;
+    }, 'the swipe rests on the second headline').catch(() => assert.fail(`the swipe rests at ${JSON.stringify(state)}`));
   });
 });
 
