@@ -22,6 +22,7 @@ import {
   prefetchScreens,
   StreamingComponent,
 } from '@/app/screens';
+import { prefetchChecks } from '@/service/loadChecks';
 import { mapLink } from '@/shared/settings';
 import { useReachability } from '@/app/useReachability';
 import { GradientHeader, Toolbar } from '@/components';
@@ -63,6 +64,12 @@ export const APP_FAILED = 'Beklenmedik bir hata oluştu. Lütfen tekrar deneyini
 
 const appFallback = (_: unknown, retry: () => void) => <ErrorFallback fill message={APP_FAILED} onRetry={retry} />;
 
+/** Everything the first screen left for later: the other screens and the checks of their records. */
+const prefetchLater = () => {
+  prefetchScreens();
+  prefetchChecks();
+};
+
 /**
  * Once the home screen has its content and the app is idle, fetch the other screens' code: a
  * connection lost later then costs no screen. Draws nothing, and only it reads the flag.
@@ -72,10 +79,10 @@ function PrefetchScreens() {
   useEffect(() => {
     if (!homeLoaded) return undefined;
     if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(prefetchScreens, { timeout: 5000 });
+      const handle = requestIdleCallback(prefetchLater, { timeout: 5000 });
       return () => cancelIdleCallback(handle);
     }
-    const timer = setTimeout(prefetchScreens, 2000);
+    const timer = setTimeout(prefetchLater, 2000);
     return () => clearTimeout(timer);
   }, [homeLoaded]);
   return null;
