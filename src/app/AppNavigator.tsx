@@ -23,6 +23,7 @@ import {
   StreamingComponent,
 } from '@/app/screens';
 import { prefetchChecks } from '@/service/loadChecks';
+import { prefetchFrameCode } from '@/shared/webview/prefetchFrameCode';
 import { mapLink } from '@/shared/settings';
 import { useReachability } from '@/app/useReachability';
 import { GradientHeader, Toolbar } from '@/components';
@@ -64,10 +65,11 @@ export const APP_FAILED = 'Beklenmedik bir hata oluştu. Lütfen tekrar deneyini
 
 const appFallback = (_: unknown, retry: () => void) => <ErrorFallback fill message={APP_FAILED} onRetry={retry} />;
 
-/** Everything the first screen left for later: the other screens and the checks of their records. */
+/** Everything the first screen left for later: the other screens, their records' checks, the HTML frames. */
 const prefetchLater = () => {
   prefetchScreens();
   prefetchChecks();
+  prefetchFrameCode();
 };
 
 /**
