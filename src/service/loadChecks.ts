@@ -1,4 +1,4 @@
-import type { familyChecks } from '@/service/checks';
+import type { familyChecks } from '@/service/checks/allChecks';
 
 type FamilyChecks = typeof familyChecks;
 
@@ -6,7 +6,7 @@ let loading: Promise<FamilyChecks> | null = null;
 
 /** The checks' code, fetched once; a failed fetch (offline) is forgotten, so that the next run tries again. */
 function loadAll(): Promise<FamilyChecks> {
-  loading ??= import('@/service/checks').then(
+  loading ??= import('@/service/checks/allChecks').then(
     (module) => module.familyChecks,
     (error: unknown) => {
       loading = null;

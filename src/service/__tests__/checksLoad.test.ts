@@ -12,9 +12,9 @@ type Actions = typeof import('@/store/actions');
 function freshModules() {
   const network = { offline: true };
   jest.resetModules();
-  jest.doMock('@/service/checks', () => {
+  jest.doMock('@/service/checks/allChecks', () => {
     if (network.offline) throw new Error('Loading chunk failed');
-    return jest.requireActual('@/service/checks');
+    return jest.requireActual('@/service/checks/allChecks');
   });
   return {
     network,
@@ -38,7 +38,7 @@ async function run(worker: Saga, body: unknown) {
   return { dispatched, kept: keep.mock.calls.length };
 }
 
-afterEach(() => jest.dontMock('@/service/checks'));
+afterEach(() => jest.dontMock('@/service/checks/allChecks'));
 
 describe('checks that cannot load', () => {
   it.each([
