@@ -11,6 +11,12 @@ const FREQUENCIES_FAILED = 'Frekans bilgilerine ulaşılamadı, lütfen daha son
 const FRAME_FAILED = 'Sayfa yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyiniz.';
 const appErrors = (errors) => errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e));
 
+/** The number of lazily loaded screens whose code the page has fetched. */
+const fetchedScreens = (page) =>
+  page.evaluate(
+    () => performance.getEntriesByType('resource').filter((e) => /\/[A-Za-z]+Component-[0-9a-f]+\.js$/.test(e.name)).length,
+  );
+
 async function backHome(page) {
   await page.getByTestId('BackButton').last().click();
   await page.getByTestId('Headlines').waitFor();
@@ -22,6 +28,9 @@ test('code left for later that cannot be fetched says so in Turkish, and loads o
     await context.route(CHECKS, (route) => route.abort('internetdisconnected'));
     await context.route(FRAMES, (route) => route.abort('internetdisconnected'));
     await page.getByTestId('Headlines').waitFor();
+    // The screens' own code comes ahead in the background, as after any first visit.
+    const deadline = Date.now() + 15000;
+    while ((await fetchedScreens(page)) < 6 && Date.now() < deadline) await page.waitForTimeout(200);
 
     // The records' checks: the screen's own message, then its content once back online.
     await context.setOffline(true);
