@@ -27,6 +27,7 @@ import { prefetchFrameCode } from '@/shared/webview/prefetchFrameCode';
 import { mapLink } from '@/shared/settings';
 import { useReachability } from '@/app/useReachability';
 import { GradientHeader, Toolbar } from '@/components';
+import { prefetchDrawerMenu } from '@/components/loadDrawerMenu';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ErrorFallback } from '@/components/ErrorFallback';
 import { colors } from '@/shared/theme';
@@ -65,11 +66,12 @@ export const APP_FAILED = 'Beklenmedik bir hata oluştu. Lütfen tekrar deneyini
 
 const appFallback = (_: unknown, retry: () => void) => <ErrorFallback fill message={APP_FAILED} onRetry={retry} />;
 
-/** Everything the first screen left for later: the other screens, their records' checks, the HTML frames. */
+/** Everything the first screen left for later: the other screens, their records' checks, the HTML frames, the side menu's entries. */
 const prefetchLater = () => {
   prefetchScreens();
   prefetchChecks();
   prefetchFrameCode();
+  prefetchDrawerMenu();
 };
 
 /**
