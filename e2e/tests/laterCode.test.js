@@ -4,9 +4,12 @@ const { openFromMenu, openApp, sharedBrowser } = require('../harness');
 
 const browserOf = sharedBrowser();
 
-// Code the first screen leaves for later: the other endpoints' checks, and the HTML frames' documents.
+// Code the first screen leaves for later: the other endpoints' checks, the HTML frames' documents,
+// the side menu's entries.
 const CHECKS = /\/allChecks-[0-9a-f]+\.js$/;
 const FRAMES = /\/frameDocument-[0-9a-f]+\.js$/;
+const MENU = /\/DrawerMenu-[0-9a-f]+\.js$/;
+const MENU_FAILED = 'Menü yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyiniz.';
 const FREQUENCIES_FAILED = 'Frekans bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.';
 const FRAME_FAILED = 'Sayfa yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyiniz.';
 const appErrors = (errors) => errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e));
@@ -51,6 +54,26 @@ test('code left for later that cannot be fetched says so in Turkish, and loads o
     await context.setOffline(false);
     await page.locator('[data-testid="ContactUsWebview"] iframe').waitFor({ state: 'attached' });
     assert.equal(await page.getByText(FRAME_FAILED).count(), 0);
+    assert.deepEqual(appErrors(errors), []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the side menu, opened while its entries cannot be fetched, says so in Turkish and shows them once the connection returns', async () => {
+  const { context, page, errors } = await openApp(browserOf());
+  try {
+    await context.route(MENU, (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('Headlines').waitFor();
+    await page.getByTestId('DrawerToggleButton').click();
+    await page.getByText(MENU_FAILED).waitFor();
+    assert.equal(await page.getByTestId('DrawerItem-0').count(), 0);
+    await context.unroute(MENU);
+    await context.setOffline(true);
+    await page.getByTestId('OfflineBanner').waitFor();
+    await context.setOffline(false);
+    await page.getByTestId('DrawerItem-4').waitFor();
+    assert.equal(await page.getByText(MENU_FAILED).count(), 0);
     assert.deepEqual(appErrors(errors), []);
   } finally {
     await context.close();

@@ -66,12 +66,11 @@ export const APP_FAILED = 'Beklenmedik bir hata oluştu. Lütfen tekrar deneyini
 
 const appFallback = (_: unknown, retry: () => void) => <ErrorFallback fill message={APP_FAILED} onRetry={retry} />;
 
-/** Everything the first screen left for later: the other screens, their records' checks, the HTML frames, the side menu's entries. */
+/** Everything else the first screen left for later: the other screens, their records' checks, the HTML frames. */
 const prefetchLater = () => {
   prefetchScreens();
   prefetchChecks();
   prefetchFrameCode();
-  prefetchDrawerMenu();
 };
 
 /**
@@ -82,6 +81,8 @@ function PrefetchScreens() {
   const homeLoaded = useAppSelector((s) => s.homepage.loaded);
   useEffect(() => {
     if (!homeLoaded) return undefined;
+    // The side menu's entries right away: the menu is the way to everything else, and small.
+    prefetchDrawerMenu();
     if (typeof requestIdleCallback === 'function') {
       const handle = requestIdleCallback(prefetchLater, { timeout: 5000 });
       return () => cancelIdleCallback(handle);
