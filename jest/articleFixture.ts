@@ -1,5 +1,5 @@
 import type { ArticleRecord } from '@/service/records';
-import { cleanArticleRecord } from '@/service/workers/article';
+import { cleanArticleRecord } from '@/service/checks/article';
 import { getArticleDataSuccess } from '@/store/actions';
 import { articleReducer, initialArticleState, type ArticleState } from '@/store/slices/article';
 

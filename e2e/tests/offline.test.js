@@ -80,6 +80,8 @@ test('a screen whose code cannot be fetched says so, and loads once the connecti
     const blocked = /\/FrequenciesComponent-[0-9a-f]+\.js$/;
     await context.route(blocked, (route) => route.abort('internetdisconnected'));
     await page.getByTestId('Headlines').waitFor();
+    // The side menu's entries are code of their own too, fetched right after the home is shown.
+    await page.getByTestId('DrawerItem-0').waitFor({ state: 'attached' });
     await context.setOffline(true);
     await openFromMenu(page, 'Frekans Bilgileri');
     await page.getByText(LOAD_FAILED).waitFor();

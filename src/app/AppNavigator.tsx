@@ -22,9 +22,12 @@ import {
   prefetchScreens,
   StreamingComponent,
 } from '@/app/screens';
+import { prefetchChecks } from '@/service/loadChecks';
+import { prefetchFrameCode } from '@/shared/webview/prefetchFrameCode';
 import { mapLink } from '@/shared/settings';
 import { useReachability } from '@/app/useReachability';
 import { GradientHeader, Toolbar } from '@/components';
+import { prefetchDrawerMenu } from '@/components/loadDrawerMenu';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ErrorFallback } from '@/components/ErrorFallback';
 import { colors } from '@/shared/theme';
@@ -63,6 +66,13 @@ export const APP_FAILED = 'Beklenmedik bir hata oluştu. Lütfen tekrar deneyini
 
 const appFallback = (_: unknown, retry: () => void) => <ErrorFallback fill message={APP_FAILED} onRetry={retry} />;
 
+/** Everything else the first screen left for later: the other screens, their records' checks, the HTML frames. */
+const prefetchLater = () => {
+  prefetchScreens();
+  prefetchChecks();
+  prefetchFrameCode();
+};
+
 /**
  * Once the home screen has its content and the app is idle, fetch the other screens' code: a
  * connection lost later then costs no screen. Draws nothing, and only it reads the flag.
@@ -71,11 +81,13 @@ function PrefetchScreens() {
   const homeLoaded = useAppSelector((s) => s.homepage.loaded);
   useEffect(() => {
     if (!homeLoaded) return undefined;
+    // The side menu's entries right away: the menu is the way to everything else, and small.
+    prefetchDrawerMenu();
     if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(prefetchScreens, { timeout: 5000 });
+      const handle = requestIdleCallback(prefetchLater, { timeout: 5000 });
       return () => cancelIdleCallback(handle);
     }
-    const timer = setTimeout(prefetchScreens, 2000);
+    const timer = setTimeout(prefetchLater, 2000);
     return () => clearTimeout(timer);
   }, [homeLoaded]);
   return null;

@@ -5,7 +5,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { drawerHandle } from '@/app/drawerHandle';
 import type { HomeDrawerParamList } from '@/app/navigationTypes';
 import { HOME_FEED } from '@/app/routes';
-import { DrawerComponent } from '@/components';
+import { DrawerComponent } from '@/components/DrawerComponent';
 import { EDGE_WIDTH } from '@/components/edgeSwipe';
 import { useEdgeSwipe } from '@/components/useEdgeSwipe';
 import { HomeComponent } from '@/home/HomeComponent';

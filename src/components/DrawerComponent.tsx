@@ -1,38 +1,34 @@
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { DrawerEntry, type DrawerIconName } from '@/components/DrawerEntry';
-import { DrawerWatermark } from '@/components/art/DrawerWatermark';
+import { ErrorFallback } from '@/components/ErrorFallback';
+import { drawerMenuArrived, loadDrawerMenu, loadedDrawerMenu, type DrawerMenuComponent } from '@/components/loadDrawerMenu';
 import { toExisting, type NavigateOptions } from '@/app/navigateOptions';
-import { AppRoutes, type AppRouteName } from '@/app/routes';
+import type { AppRouteName } from '@/app/routes';
 import { scale } from '@/shared/scale';
 import { colors } from '@/shared/theme';
+import { useOnReconnect } from '@/shared/useOnReconnect';
 import { updateDrawerState } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 
-interface Entry {
-  icon: DrawerIconName;
-  text: string;
-  route: AppRouteName;
-}
-
-const entries: readonly Entry[] = [
-  { icon: 'live-tv', text: 'Canlı Yayın', route: AppRoutes.LIVE_STREAM },
-  { icon: 'access-time', text: 'Yayın Akışı', route: AppRoutes.STREAMING },
-  { icon: 'wifi-tethering', text: 'Frekans Bilgileri', route: AppRoutes.FREQUENCIES },
-  { icon: 'supervisor-account', text: 'Yayıncı Künye Bilgileri', route: AppRoutes.ABOUT_US },
-  { icon: 'place', text: 'Bize Ulaşın', route: AppRoutes.CONTACT_US },
-];
+export const MENU_LOAD_FAILED = 'Menü yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyiniz.';
 
 interface Props {
   navigation: { dispatch(action: object): void; navigate(name: string, params: undefined, options: NavigateOptions): void };
   isOpen: boolean;
 }
 
-/** Content of the side menu; also tells the store whenever the menu opens or closes. */
+/**
+ * The side menu's panel; also tells the store whenever the menu opens or closes. Its entries come
+ * with the first opening at the latest (see loadDrawerMenu): until then the panel stands empty, and
+ * entries that cannot be fetched say so and are tried again once online.
+ */
 export function DrawerComponent({ navigation, isOpen }: Props) {
   const dispatch = useAppDispatch();
+  const [Menu, setMenu] = useState<DrawerMenuComponent | null>(loadedDrawerMenu);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const previousIsOpen = useRef(isOpen);
   // The menu runs the window's full height, following it when the window changes.
   const { height } = useWindowDimensions();
@@ -45,6 +41,32 @@ export function DrawerComponent({ navigation, isOpen }: Props) {
     dispatch(updateDrawerState());
   }, [isOpen, dispatch]);
 
+  // Drawn as soon as the entries are here: fetched once the home is shown (AppNavigator) or, at the
+  // latest, on the first opening.
+  useEffect(() => {
+    if (Menu) return undefined;
+    let current = true;
+    void drawerMenuArrived().then((arrived) => current && setMenu(() => arrived));
+    return () => {
+      current = false;
+    };
+  }, [Menu]);
+  const wanted = isOpen || attempt > 0;
+  useEffect(() => {
+    if (Menu || !wanted) return undefined;
+    let current = true;
+    loadDrawerMenu().catch(() => current && setFailed(true));
+    return () => {
+      current = false;
+    };
+  }, [Menu, wanted, attempt]);
+
+  const retry = () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
+  useOnReconnect(retry, failed);
+
   const open = (route: AppRouteName) => {
     navigation.dispatch(DrawerActions.toggleDrawer());
     navigation.navigate(route, undefined, toExisting);
@@ -52,17 +74,11 @@ export function DrawerComponent({ navigation, isOpen }: Props) {
 
   return (
     <View style={[styles.column, { height }]}>
-      {entries.map((entry, index) => (
-        <DrawerEntry
-          key={entry.route}
-          testID={`DrawerItem-${index}`}
-          icon={entry.icon}
-          text={entry.text}
-          last={index === entries.length - 1}
-          onPress={() => open(entry.route)}
-        />
-      ))}
-      <DrawerWatermark style={styles.watermark} />
+      {Menu ? (
+        <Menu onOpen={open} />
+      ) : (
+        failed && <ErrorFallback message={MENU_LOAD_FAILED} onRetry={retry} testID="DrawerMenuFailed" />
+      )}
     </View>
   );
 }
@@ -71,10 +87,5 @@ const styles = StyleSheet.create({
   column: {
     paddingTop: scale(85),
     backgroundColor: colors.drawerBackground,
-  },
-  watermark: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
   },
 });

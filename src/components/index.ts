@@ -1,5 +1,4 @@
 export { ContentHeader } from '@/components/ContentHeader';
-export { DrawerComponent } from '@/components/DrawerComponent';
 export { ErrorMessage } from '@/components/ErrorMessage';
 export { Footer } from '@/components/Footer';
 export { GradientHeader } from '@/components/GradientHeader';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
 
 import { AppText } from '@/components/AppText';
+import { ScheduleDividerLine } from '@/components/art/ScheduleDividerLine';
 import { Touchable } from '@/components/Touchable';
 import { hasDivider, shortenTitle, slideName } from '@/home/scheduleStrip';
 import type { ScheduleEntry } from '@/service/records';
@@ -47,10 +47,7 @@ export const ScheduleSlide = memo(function ScheduleSlide({
       </AppText>
       {hasDivider(ringPosition, count) && (
         <View style={styles.divider} testID={`ScheduleDivider-${ringPosition}`}>
-          {/* A 50 × 50 drawing of which only the line's last stretch, (40, 50) to (50, 0), shows. */}
-          <Svg width={50} height={50}>
-            <Line x1={0} y1={250} x2={50} y2={0} stroke={colors.scheduleDivider} strokeWidth={1} />
-          </Svg>
+          <ScheduleDividerLine />
         </View>
       )}
     </Touchable>

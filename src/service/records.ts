@@ -1,67 +1,66 @@
 /**
  * Records as the workers hand them to the store, keys written as the server writes them. Each type is
- * the output of its schema (`@/service/schemas`), so the check and the types cannot drift apart.
+ * the output of its schema (in `@/service/homeSchema` and `@/service/checks/`), so the check and the types cannot drift apart.
  */
-import type * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
+import type { ImprintSchema } from '@/service/checks/aboutUs';
 import type {
   ArticleImagesSchema,
   ArticleSchema,
   CategorySchema,
-  ContactSchema,
   GalleryItemSchema,
-  HeadlineSchema,
-  HighlightSchema,
-  HomeSchema,
-  ImageRecordSchema,
-  ImprintSchema,
-  LiveStreamSchema,
+  PortalItemSchema,
+  RelatedItemSchema,
+} from '@/service/checks/article';
+import type { ContactSchema } from '@/service/checks/contactUs';
+import type {
   PlatformChannelSchema,
   PlatformsSchema,
-  PortalItemSchema,
-  ProgrammeEntrySchema,
-  RelatedItemSchema,
   SatelliteFrequencySchema,
-  ScheduleEntrySchema,
   SupportLinesSchema,
-} from '@/service/schemas';
+} from '@/service/checks/frequencies';
+import type { LiveStreamSchema } from '@/service/checks/livestream';
+import type { ProgrammeEntrySchema } from '@/service/checks/streaming';
+import type { HeadlineSchema, HighlightSchema, HomeSchema, ScheduleEntrySchema } from '@/service/homeSchema';
+import type { ImageRecordSchema } from '@/service/schemaParts';
 
 /** Picture addresses by size name, in the order the server lists them; "" means no picture of that size. */
-export type ImageRecord = v.InferOutput<typeof ImageRecordSchema>;
+export type ImageRecord = InferOutput<typeof ImageRecordSchema>;
 
-export type Headline = v.InferOutput<typeof HeadlineSchema>;
+export type Headline = InferOutput<typeof HeadlineSchema>;
 
 /** `start_hour`: "HH:MM", 24-hour clock, "00" for the hour after midnight. */
-export type ScheduleEntry = v.InferOutput<typeof ScheduleEntrySchema>;
+export type ScheduleEntry = InferOutput<typeof ScheduleEntrySchema>;
 
-export type Highlight = v.InferOutput<typeof HighlightSchema>;
+export type Highlight = InferOutput<typeof HighlightSchema>;
 
-export type HomeRecord = v.InferOutput<typeof HomeSchema>;
+export type HomeRecord = InferOutput<typeof HomeSchema>;
 
-export type Category = v.InferOutput<typeof CategorySchema>;
+export type Category = InferOutput<typeof CategorySchema>;
 
-export type ArticleImages = v.InferOutput<typeof ArticleImagesSchema>;
+export type ArticleImages = InferOutput<typeof ArticleImagesSchema>;
 
-export type RelatedItem = v.InferOutput<typeof RelatedItemSchema>;
+export type RelatedItem = InferOutput<typeof RelatedItemSchema>;
 
-export type PortalItem = v.InferOutput<typeof PortalItemSchema>;
+export type PortalItem = InferOutput<typeof PortalItemSchema>;
 
-export type GalleryItem = v.InferOutput<typeof GalleryItemSchema>;
+export type GalleryItem = InferOutput<typeof GalleryItemSchema>;
 
-export type ArticleRecord = v.InferOutput<typeof ArticleSchema>;
+export type ArticleRecord = InferOutput<typeof ArticleSchema>;
 
-export type ProgrammeEntry = v.InferOutput<typeof ProgrammeEntrySchema>;
+export type ProgrammeEntry = InferOutput<typeof ProgrammeEntrySchema>;
 
 /** Seven day lists, Monday first. */
 export type ScheduleRecord = ProgrammeEntry[][];
 
-export type SatelliteFrequency = v.InferOutput<typeof SatelliteFrequencySchema>;
+export type SatelliteFrequency = InferOutput<typeof SatelliteFrequencySchema>;
 
-export type PlatformChannel = v.InferOutput<typeof PlatformChannelSchema>;
+export type PlatformChannel = InferOutput<typeof PlatformChannelSchema>;
 
-export type PlatformsRecord = v.InferOutput<typeof PlatformsSchema>;
+export type PlatformsRecord = InferOutput<typeof PlatformsSchema>;
 
-export type SupportLines = v.InferOutput<typeof SupportLinesSchema>;
+export type SupportLines = InferOutput<typeof SupportLinesSchema>;
 
 /** One member of the frequencies object: `platforms`, `contact`, `content_detail` or a satellite. */
 export interface FrequenciesMember {
@@ -76,8 +75,8 @@ export interface FrequenciesMember {
  */
 export type FrequenciesRecord = FrequenciesMember[];
 
-export type ContactRecord = v.InferOutput<typeof ContactSchema>;
+export type ContactRecord = InferOutput<typeof ContactSchema>;
 
-export type ImprintRecord = v.InferOutput<typeof ImprintSchema>;
+export type ImprintRecord = InferOutput<typeof ImprintSchema>;
 
-export type LiveStreamRecord = v.InferOutput<typeof LiveStreamSchema>;
+export type LiveStreamRecord = InferOutput<typeof LiveStreamSchema>;

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import type { AppStackScreenProps } from '@/app/navigationTypes';
 import { ArticleComponent } from '@/article/ArticleComponent';
 import type { ArticleRecord } from '@/service/records';
-import { cleanArticleRecord } from '@/service/workers/article';
+import { cleanArticleRecord } from '@/service/checks/article';
 import { moderateScale } from '@/shared/scale';
 import { articleDetailExtraStyle } from '@/shared/webDocument';
 import { getArticleDataSuccess } from '@/store/actions';

@@ -1,5 +1,5 @@
 import type { ArticleRecord } from '@/service/records';
-import { cleanArticleRecord, splitArticleTime } from '@/service/workers/article';
+import { cleanArticleRecord, splitArticleTime } from '@/service/checks/article';
 
 describe('splitArticleTime', () => {
   it.each([

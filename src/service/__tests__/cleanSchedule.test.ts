@@ -1,5 +1,5 @@
 import type { ProgrammeEntry } from '@/service/records';
-import { cleanSchedule } from '@/service/workers/streaming';
+import { cleanSchedule } from '@/service/checks/streaming';
 
 const entry = (slug: string, title: string, category: string, start_hour = '20:00'): ProgrammeEntry => ({
   slug,

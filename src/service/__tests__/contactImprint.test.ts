@@ -1,6 +1,6 @@
 import { mailList, phoneList } from '@/shared/settings';
-import { rewriteImprintRecord } from '@/service/workers/aboutUs';
-import { rewriteContactRecord } from '@/service/workers/contactUs';
+import { rewriteImprintRecord } from '@/service/checks/aboutUs';
+import { rewriteContactRecord } from '@/service/checks/contactUs';
 import type { ImprintRecord } from '@/service/records';
 
 const mail = (address: string) => `<a href="mailto:${address}">${address}</a>`;

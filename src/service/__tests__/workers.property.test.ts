@@ -7,18 +7,17 @@ import { HttpApiClient, type FetchLike } from '@/service/apiClient';
 import { LABEL_MAX_LENGTH, SPOT_MAX_LENGTH, TITLE_MAX_LENGTH } from '@/service/limits';
 import { messages, type FamilyMessages } from '@/service/messages';
 import type { FrequenciesMember } from '@/service/records';
-import {
-  ArticleSchema,
-  ContactSchema,
-  HomeSchema,
-  ImprintSchema,
-  LiveStreamSchema,
-  ScheduleSchema,
-} from '@/service/schemas';
+import { ImprintSchema } from '@/service/checks/aboutUs';
+import { ArticleSchema } from '@/service/checks/article';
+import { ContactSchema } from '@/service/checks/contactUs';
+import { readFrequencyMember } from '@/service/checks/frequencies';
+import { LiveStreamSchema } from '@/service/checks/livestream';
+import { ScheduleSchema } from '@/service/checks/streaming';
+import { HomeSchema } from '@/service/homeSchema';
 import { aboutUsWorker } from '@/service/workers/aboutUs';
 import { articleWorker } from '@/service/workers/article';
 import { contactUsWorker } from '@/service/workers/contactUs';
-import { frequenciesWorker, readFrequencyMember } from '@/service/workers/frequencies';
+import { frequenciesWorker } from '@/service/workers/frequencies';
 import { homepageWorker } from '@/service/workers/homepage';
 import { livestreamWorker } from '@/service/workers/livestream';
 import { streamingWorker } from '@/service/workers/streaming';

@@ -4,10 +4,11 @@ import { takeEvery } from 'redux-saga/effects';
 import { endpoints } from '@/service/endpoints';
 import { messages } from '@/service/messages';
 import type { HomeRecord, ScheduleEntry } from '@/service/records';
-import { HomeSchema } from '@/service/schemas';
-import { homeHasContent } from '@/service/workers/hasContent';
-import { runRequest } from '@/service/workers/runRequest';
+import { HomeSchema } from '@/service/homeSchema';
+import { hasItems } from '@/service/shownContent';
+import { runRequest, type RecordChecks } from '@/service/workers/runRequest';
 import { shownLabel, shownTitle } from '@/service/workers/shownText';
+import { playableAddress } from '@/shared/playableAddress';
 import { toDate } from '@/shared/text';
 import { HOMEPAGE_DATA } from '@/store/actionTypes';
 import { getHomepageDataError, getHomepageDataSuccess } from '@/store/actions';
@@ -68,13 +69,25 @@ export function cleanHomeRecord(record: HomeRecord, now: Date): HomeRecord {
   };
 }
 
+/** A headline, a programme, a highlight or the compact player. */
+export const homeHasContent = (record: HomeRecord): boolean =>
+  hasItems(record.headlines) ||
+  hasItems(record.streaming) ||
+  hasItems(record.highlights_day) ||
+  playableAddress(record.live_stream_url) !== null;
+
+/** The first screen's checks come with the start-up code: the home's answer is checked the moment it lands. */
+const homeChecks: RecordChecks<HomeRecord, HomeRecord> = {
+  schema: HomeSchema,
+  clean: (record, _response, clock) => cleanHomeRecord(record, clock()),
+  hasContent: homeHasContent,
+};
+
 export function* homepageWorker(): SagaIterator {
   yield* runRequest({
     path: endpoints.homepage,
-    schema: HomeSchema,
+    checks: homeChecks,
     messages: messages.homepage,
-    clean: (record, _response, clock) => cleanHomeRecord(record, clock()),
-    hasContent: homeHasContent,
     success: getHomepageDataSuccess,
     error: getHomepageDataError,
   });

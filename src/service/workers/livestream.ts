@@ -2,9 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
 import { endpoints } from '@/service/endpoints';
+import { checksOf } from '@/service/loadChecks';
 import { messages } from '@/service/messages';
-import { LiveStreamSchema } from '@/service/schemas';
-import { liveStreamHasContent } from '@/service/workers/hasContent';
 import { runRequest } from '@/service/workers/runRequest';
 import { LIVESTREAM_DATA } from '@/store/actionTypes';
 import { getLivestreamDataError, getLivestreamDataSuccess } from '@/store/actions';
@@ -12,10 +11,8 @@ import { getLivestreamDataError, getLivestreamDataSuccess } from '@/store/action
 export function* livestreamWorker(): SagaIterator {
   yield* runRequest({
     path: endpoints.livestream,
-    schema: LiveStreamSchema,
+    checks: checksOf('livestream'),
     messages: messages.livestream,
-    clean: (record) => record,
-    hasContent: liveStreamHasContent,
     success: getLivestreamDataSuccess,
     error: getLivestreamDataError,
   });

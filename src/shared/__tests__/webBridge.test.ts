@@ -1,13 +1,6 @@
 import type { AppWebViewSource } from '@/shared/webview/types';
-import {
-  BRIDGE_MARKER,
-  bridgeScriptSource,
-  buildFrameDocument,
-  chooseSandbox,
-  frameTarget,
-  keeperScriptSource,
-  readFrameMessage,
-} from '@/shared/webview/webBridge';
+import { bridgeScriptSource, buildFrameDocument, keeperScriptSource } from '@/shared/webview/frameDocument';
+import { BRIDGE_MARKER, chooseSandbox, frameTarget, readFrameMessage } from '@/shared/webview/webBridge';
 
 const appOrigin = 'http://localhost:8081';
 

@@ -1,20 +1,42 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
+import { Touchable } from '@/components/Touchable';
+
 import type { AppWebViewHandle, AppWebViewProps, AppWebViewSource } from './types';
-import {
-  buildFrameDocument,
-  buildKeeperDocument,
-  chooseSandbox,
-  frameAllow,
-  frameMode,
-  frameTarget,
-  readFrameMessage,
-} from './webBridge';
+import { chooseSandbox, frameAllow, frameMode, frameTarget, readFrameMessage } from './webBridge';
 
 import { playableAddress } from '@/shared/playableAddress';
+import { useOnReconnect } from '@/shared/useOnReconnect';
+import { colors } from '@/shared/theme';
+import { moderateScale } from '@/shared/scale';
 
 const defaultTitle = 'Web içeriği';
+
+export const FRAME_LOAD_FAILED = 'Sayfa yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyiniz.';
+
+type FrameDocuments = typeof import('./frameDocument');
+
+let documents: FrameDocuments | null = null;
+let documentsLoading: Promise<FrameDocuments> | null = null;
+
+/** The HTML frames' documents, fetched once; a failed fetch (offline) is forgotten for the next try. */
+function loadFrameDocuments(): Promise<FrameDocuments> {
+  documentsLoading ??= import('./frameDocument').then(
+    (module) => (documents = module),
+    (error: unknown) => {
+      documentsLoading = null;
+      throw error;
+    },
+  );
+  return documentsLoading;
+}
+
+/** Fetches the HTML frames' code ahead of the first one, so that a connection lost later costs none. */
+export function prefetchFrameDocuments(): void {
+  loadFrameDocuments().catch(() => {});
+}
 
 // A page that keeps leaving itself is put back this often, then left blank.
 const maxRestores = 2;
@@ -85,11 +107,32 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   const title = accessibilityLabel ?? defaultTitle;
   const html = 'html' in current ? current.html : null;
   const baseUrl = 'html' in current ? current.baseUrl : undefined;
+  // Pages by address need none of the HTML frames' code: it comes with the first HTML source.
+  const [built, setBuilt] = useState(documents);
+  const [buildFailed, setBuildFailed] = useState(false);
+  const [buildAttempt, setBuildAttempt] = useState(0);
+  const needsDocuments = html !== null && built === null;
+  useEffect(() => {
+    if (!needsDocuments) return undefined;
+    let current = true;
+    loadFrameDocuments().then(
+      (loaded) => current && setBuilt(loaded),
+      () => current && setBuildFailed(true),
+    );
+    return () => {
+      current = false;
+    };
+  }, [needsDocuments, buildAttempt]);
+  const retryBuild = () => {
+    setBuildFailed(false);
+    setBuildAttempt((n) => n + 1);
+  };
+  useOnReconnect(retryBuild, buildFailed);
   const srcDoc = useMemo(() => {
-    if (html === null) return undefined;
-    const page = buildFrameDocument({ html, baseUrl, injectedJavaScript, appOrigin });
-    return buildKeeperDocument({ page, appOrigin, allow, scrolling: scrollEnabled !== false, title });
-  }, [html, baseUrl, injectedJavaScript, appOrigin, allow, scrollEnabled, title]);
+    if (html === null || built === null) return undefined;
+    const page = built.buildFrameDocument({ html, baseUrl, injectedJavaScript, appOrigin });
+    return built.buildKeeperDocument({ page, appOrigin, allow, scrolling: scrollEnabled !== false, title });
+  }, [built, html, baseUrl, injectedJavaScript, appOrigin, allow, scrollEnabled, title]);
   const frameSrc = !spent && 'uri' in current ? current.uri : undefined;
   const frameDoc = spent ? '' : srcDoc;
   // New content goes into a new frame: a frame in the document whose src or srcdoc changes adds an
@@ -144,6 +187,22 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   const flat = StyleSheet.flatten(style) ?? {};
   const basis = flat.height != null && flat.flexBasis == null ? styles.heightAsBasis : null;
 
+  if (needsDocuments) {
+    return (
+      <View style={[styles.box, styles.waiting, style, basis]} testID={testID}>
+        {buildFailed ? (
+          <Touchable role="button" label={`${FRAME_LOAD_FAILED} Tekrar dene`} onPress={retryBuild}>
+            <AppText style={styles.failed} accessibilityRole="alert">
+              {FRAME_LOAD_FAILED}
+            </AppText>
+          </Touchable>
+        ) : (
+          <ActivityIndicator />
+        )}
+      </View>
+    );
+  }
+
   return (
     <View style={[styles.box, style, basis]} testID={testID}>
       <iframe
@@ -180,5 +239,7 @@ const frameStyle = {
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden' },
   heightAsBasis: { flexBasis: 'auto' },
+  waiting: { alignItems: 'center', justifyContent: 'center', padding: moderateScale(12) },
+  failed: { color: colors.errorRed, textAlign: 'center' },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
 });

@@ -1,0 +1,81 @@
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+const { openFromMenu, openApp, sharedBrowser } = require('../harness');
+
+const browserOf = sharedBrowser();
+
+// Code the first screen leaves for later: the other endpoints' checks, the HTML frames' documents,
+// the side menu's entries.
+const CHECKS = /\/allChecks-[0-9a-f]+\.js$/;
+const FRAMES = /\/frameDocument-[0-9a-f]+\.js$/;
+const MENU = /\/DrawerMenu-[0-9a-f]+\.js$/;
+const MENU_FAILED = 'Menü yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyiniz.';
+const FREQUENCIES_FAILED = 'Frekans bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.';
+const FRAME_FAILED = 'Sayfa yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyiniz.';
+const appErrors = (errors) => errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e));
+
+/** The number of lazily loaded screens whose code the page has fetched. */
+const fetchedScreens = (page) =>
+  page.evaluate(
+    () => performance.getEntriesByType('resource').filter((e) => /\/[A-Za-z]+Component-[0-9a-f]+\.js$/.test(e.name)).length,
+  );
+
+async function backHome(page) {
+  await page.getByTestId('BackButton').last().click();
+  await page.getByTestId('Headlines').waitFor();
+}
+
+test('code left for later that cannot be fetched says so in Turkish, and loads once the connection returns', async () => {
+  const { context, page, errors } = await openApp(browserOf());
+  try {
+    await context.route(CHECKS, (route) => route.abort('internetdisconnected'));
+    await context.route(FRAMES, (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('Headlines').waitFor();
+    // The screens' own code comes ahead in the background, as after any first visit.
+    const deadline = Date.now() + 15000;
+    while ((await fetchedScreens(page)) < 6 && Date.now() < deadline) await page.waitForTimeout(200);
+
+    // The records' checks: the screen's own message, then its content once back online.
+    await context.setOffline(true);
+    await openFromMenu(page, 'Frekans Bilgileri');
+    await page.getByText(FREQUENCIES_FAILED).waitFor();
+    await context.unroute(CHECKS);
+    await context.setOffline(false);
+    await page.locator('[data-testid^="SatelliteBlock-"]').first().waitFor({ state: 'attached' });
+    await backHome(page);
+
+    // The frames' documents: the contact page's record arrives, its frame says it could not load.
+    await openFromMenu(page, 'Bize Ulaşın');
+    await page.getByText(FRAME_FAILED).waitFor();
+    assert.equal(await page.locator('[data-testid="ContactUsWebview"] iframe').count(), 0);
+    await context.unroute(FRAMES);
+    await context.setOffline(true);
+    await page.getByTestId('OfflineBanner').waitFor();
+    await context.setOffline(false);
+    await page.locator('[data-testid="ContactUsWebview"] iframe').waitFor({ state: 'attached' });
+    assert.equal(await page.getByText(FRAME_FAILED).count(), 0);
+    assert.deepEqual(appErrors(errors), []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the side menu, opened while its entries cannot be fetched, says so in Turkish and shows them once the connection returns', async () => {
+  const { context, page, errors } = await openApp(browserOf());
+  try {
+    await context.route(MENU, (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('Headlines').waitFor();
+    await page.getByTestId('DrawerToggleButton').click();
+    await page.getByText(MENU_FAILED).waitFor();
+    assert.equal(await page.getByTestId('DrawerItem-0').count(), 0);
+    await context.unroute(MENU);
+    await context.setOffline(true);
+    await page.getByTestId('OfflineBanner').waitFor();
+    await context.setOffline(false);
+    await page.getByTestId('DrawerItem-4').waitFor();
+    assert.equal(await page.getByText(MENU_FAILED).count(), 0);
+    assert.deepEqual(appErrors(errors), []);
+  } finally {
+    await context.close();
+  }
+});

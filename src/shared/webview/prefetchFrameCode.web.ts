@@ -1,0 +1,1 @@
+export { prefetchFrameDocuments as prefetchFrameCode } from '@/shared/webview/AppWebView.web';
