@@ -1,12 +1,11 @@
 // The app with the browser's text size at 200 %: text grows as on a phone set to large text, and
 // nothing overlaps or is cut by the band that holds it (a title may wrap or end in an ellipsis).
-const { test } = require('node:test');
+const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 const { AxeBuilder } = require('@axe-core/playwright');
-const { framesLoaded, pageAtRest, screenshot, sharedBrowser, webUrl, withApp: harnessWithApp } = require('../harness');
+const { framesLoaded, openMenu, pageAtRest, screenshot, sharedBrowser, webUrl, withApp: harnessWithApp } = require('../harness');
 const { DESIGN_COLOUR_PAIRS, isDesignColourPair } = require('../designColours');
 
-/** @typedef {import('playwright-core').Locator} Locator */
 /** @typedef {import('playwright-core').Page} Page */
 
 const browserOf = sharedBrowser();
@@ -229,10 +228,123 @@ function layoutOfText({ scrollID, designPairs }) {
 }
 
 /**
- * The font size of a text element, in pixels.
- * @param {Locator} locator
+ * Every text the screen draws (screens under it in the stack are hidden) with its computed font
+ * size and line height, keyed so that the same text is found in another load: the test identifiers
+ * around it, its words (an icon's by code point) and its place among texts alike in both. Web
+ * frames are documents of their own and not walked.
+ * @param {string} iconFont the icon font's family
  */
-const fontSizeOf = (locator) => locator.evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
+function textSizes(iconFont) {
+  /** @type {{ key: string, ids: string[], size: number, lineHeight: number | null, icon: boolean }[]} */
+  const texts = [];
+  /** @type {Map<string, number>} */
+  const seen = new Map();
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const el = node.parentElement;
+    const words = (node.textContent ?? '').trim();
+    if (!words || !el || el.closest('script, style, noscript') || !el.checkVisibility({ visibilityProperty: true })) continue;
+    const style = getComputedStyle(el);
+    const icon = style.fontFamily.includes(iconFont);
+    /** @type {string[]} */
+    const ids = [];
+    for (let up = el.closest('[data-testid]'); up; up = up.parentElement?.closest('[data-testid]') ?? null) {
+      ids.unshift(up.getAttribute('data-testid') ?? '');
+    }
+    const shown = icon ? `icon U+${(words.codePointAt(0) ?? 0).toString(16).toUpperCase()}` : `"${words.slice(0, 40)}"`;
+    const base = `${ids.join(' › ') || el.tagName} ${shown}`;
+    const index = seen.get(base) ?? 0;
+    seen.set(base, index + 1);
+    texts.push({
+      key: `${base} #${index}`,
+      ids,
+      size: Number.parseFloat(style.fontSize),
+      // "normal" follows the font size by itself
+      lineHeight: style.lineHeight.endsWith('px') ? Number.parseFloat(style.lineHeight) : null,
+      icon,
+    });
+  }
+  return texts;
+}
+
+// The icons keep their size (their glyphs are drawn in this font).
+const ICON_FONT = 'orvena-material';
+// Texts the app lets grow only to one and a half times their size, so that they still fit their
+// place: the side-menu toggle's label, the article's tab labels, the home schedule strip's titles.
+const CAPPED = { within: [/^DrawerToggleButton$/, /^TabNavigation$/, /^ScheduleTitle-\d+$/], multiplier: 1.5 };
+
+/**
+ * How much a text is to grow at double the text size.
+ * @param {{ ids: string[], icon: boolean }} text
+ */
+const expectedGrowth = ({ ids, icon }) => {
+  if (icon) return 1;
+  return ids.some((id) => CAPPED.within.some((pattern) => pattern.test(id))) ? CAPPED.multiplier : 2;
+};
+
+/**
+ * Loads the screen at a text size and returns its texts once it rests.
+ * @param {Page} page
+ * @param {{ address: string, ready: string, open?: (page: Page) => Promise<void> }} screen
+ * @param {number} percent
+ */
+async function textsAt(page, screen, percent) {
+  await loadWithTextSize(page, percent, screen.address);
+  await page.getByTestId(screen.ready).waitFor();
+  await pageAtRest(page);
+  if (screen.open) {
+    await screen.open(page);
+    await pageAtRest(page);
+  }
+  return page.evaluate(textSizes, ICON_FONT);
+}
+
+/** @param {number | null} size */
+const px = (size) => (size === null ? 'normal' : `${size.toFixed(2)} px`);
+
+/** @param {string} tab */
+const openTab = (tab) => (/** @type {Page} */ page) => page.getByTestId(tab).click();
+
+const TEXT_SCREENS = [
+  { name: 'home', address: '', ready: 'HighlightItem-0' },
+  { name: 'side menu', address: '', ready: 'HighlightItem-0', open: openMenu },
+  { name: 'article (Genel Tanıtım)', address: 'haber/kuzey-isiklari', ready: 'TabNavigation' },
+  { name: 'article, Künye tab', address: 'haber/kuzey-isiklari', ready: 'TabNavigation', open: openTab('tag') },
+  { name: 'article, Özel Haber tab', address: 'haber/kuzey-isiklari', ready: 'TabNavigation', open: openTab('specialContent') },
+  { name: 'schedule', address: 'yayin-akisi', ready: 'StreamingTab-0' },
+  { name: 'frequencies', address: 'frekanslar', ready: 'FrequenciesComponent' },
+  { name: 'live stream', address: 'canli-yayin', ready: 'LivestreamScroll' },
+  { name: 'contact', address: 'iletisim', ready: 'ContactUsScroll' },
+  { name: 'imprint', address: 'kunye', ready: 'AboutUsScroll' },
+];
+
+// Texts are compared between two loads of the same screen, at 100 % and at 200 %.
+describe('every text grows with the text size, as far as the app lets it', { concurrency: 3 }, () => {
+  for (const screen of TEXT_SCREENS) {
+    test(`the ${screen.name}`, async () => {
+      await withApp(async ({ page }) => {
+        const normal = await textsAt(page, screen, 100);
+        const large = new Map((await textsAt(page, screen, 200)).map((text) => [text.key, text]));
+        const unpaired = normal.filter((text) => !large.has(text.key)).map((text) => text.key);
+        assert.deepEqual(unpaired, [], `${screen.name}: texts at 100 % that 200 % does not draw`);
+        const wrong = normal.flatMap((text) => {
+          const grown = /** @type {typeof text} */ (large.get(text.key));
+          const growth = expectedGrowth(text);
+          /** @type {[string, number | null, number | null][]} */
+          const measures = [
+            ['font size', text.size, grown.size],
+            ['line height', text.lineHeight, grown.lineHeight],
+          ];
+          return measures
+            .filter(([, before, after]) => before !== null && (after === null || Math.abs(after - growth * before) > 0.05))
+            .map(([what, before, after]) => `${text.key}: ${what} ${px(before)} → ${px(after)}, not ×${growth}`);
+        });
+        assert.ok(normal.length > 2, `${screen.name}: texts found (${normal.length})`);
+        assert.deepEqual(wrong, [], `${screen.name}: texts that did not grow as they should`);
+      });
+    });
+  }
+});
 
 /**
  * @param {Page} page
@@ -280,16 +392,10 @@ async function assertTextFitsScrolled(page, scrollID, where) {
   }
 }
 
-test('the home at 200 % text: text twice as large, nothing cut, covered or overlapping', async () => {
-  let normal = 0;
-  await withApp(async ({ page }) => {
-    await page.getByTestId('HighlightItem-0').waitFor();
-    normal = await fontSizeOf(page.getByTestId('StreamingHeading'));
-  });
+test('the home at 200 % text: nothing cut, covered or overlapping', async () => {
   await withApp(async ({ page }) => {
     await loadWithTextSize(page, 200, '');
     await page.getByTestId('HighlightItem-0').waitFor();
-    assert.equal(await fontSizeOf(page.getByTestId('StreamingHeading')), 2 * normal);
     // the first title band has sprung in
     await pageAtRest(page);
     await assertTextFitsScrolled(page, 'HomepageScroll', 'home');
@@ -334,7 +440,7 @@ for (const screen of SCREENS) {
 test('the home, an article and the schedule at 200 % text on a 1280 × 800 window', async () => {
   const wide = [
     { name: 'home', address: '', ready: 'HighlightItem-0', scroll: 'HomepageScroll' },
-    { name: 'article', address: 'haber/kuzey-isiklari', ready: 'TabNavigation', scroll: 'ArticleScroll' },
+    { name: 'article (Genel Tanıtım)', address: 'haber/kuzey-isiklari', ready: 'TabNavigation', scroll: 'ArticleScroll' },
     SCREENS[0],
   ];
   for (const screen of wide) {

@@ -42,7 +42,12 @@ export const ScheduleSlide = memo(function ScheduleSlide({
         <View style={styles.rule} />
       </View>
       {/* Three slides share the width: past one and a half times its size a word no longer fits a line. */}
-      <AppText style={styles.title} numberOfLines={3} maxFontSizeMultiplier={1.5}>
+      <AppText
+        style={styles.title}
+        numberOfLines={3}
+        maxFontSizeMultiplier={1.5}
+        testID={`ScheduleTitle-${ringPosition}`}
+      >
         {shown}
       </AppText>
       {hasDivider(ringPosition, count) && (
