@@ -1,6 +1,8 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { openFromMenu, openApp, sharedBrowser } = require('../harness');
+const { openFromMenu, openApp, sharedBrowser, until } = require('../harness');
+
+/** @typedef {import('playwright-core').Page} Page */
 
 const browserOf = sharedBrowser();
 
@@ -12,14 +14,19 @@ const MENU = /\/DrawerMenu-[0-9a-f]+\.js$/;
 const MENU_FAILED = 'Menü yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyiniz.';
 const FREQUENCIES_FAILED = 'Frekans bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.';
 const FRAME_FAILED = 'Sayfa yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyiniz.';
+/** @param {string[]} errors */
 const appErrors = (errors) => errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e));
 
-/** The number of lazily loaded screens whose code the page has fetched. */
+/**
+ * The number of lazily loaded screens whose code the page has fetched.
+ * @param {Page} page
+ */
 const fetchedScreens = (page) =>
   page.evaluate(
     () => performance.getEntriesByType('resource').filter((e) => /\/[A-Za-z]+Component-[0-9a-f]+\.js$/.test(e.name)).length,
   );
 
+/** @param {Page} page */
 async function backHome(page) {
   await page.getByTestId('BackButton').last().click();
   await page.getByTestId('Headlines').waitFor();
@@ -32,8 +39,7 @@ test('code left for later that cannot be fetched says so in Turkish, and loads o
     await context.route(FRAMES, (route) => route.abort('internetdisconnected'));
     await page.getByTestId('Headlines').waitFor();
     // The screens' own code comes ahead in the background, as after any first visit.
-    const deadline = Date.now() + 15000;
-    while ((await fetchedScreens(page)) < 6 && Date.now() < deadline) await page.waitForTimeout(200);
+    await until(async () => (await fetchedScreens(page)) >= 6, "the six screens' code is fetched", 15000);
 
     // The records' checks: the screen's own message, then its content once back online.
     await context.setOffline(true);
