@@ -112,7 +112,7 @@ describe('HomeComponent', () => {
     const { types, navigation } = setup();
     await screen.findByTestId('HomepageScroll');
     const before = types.length;
-    fireEvent.press(screen.getByText('YAYIN AKIŞI'));
+    fireEvent.press(await screen.findByText('YAYIN AKIŞI'));
     expect(navigation.navigate).toHaveBeenCalledWith('Streaming', undefined, { pop: true });
     expect(types.slice(before)).toEqual([]);
     await settle();
@@ -131,7 +131,8 @@ describe('HomeComponent', () => {
     ['does nothing without a player', '', 0],
   ])('losing focus %s', async (_, url, reloads) => {
     const { blur } = setup({ home: { ...homeFixture, live_stream_url: url } });
-    await screen.findByTestId('HomepageScroll');
+    // The player comes with the sections after the first frame.
+    await screen.findByTestId('HomepageFooter');
     expect(() => blur()).not.toThrow();
     expect(mockReload).toHaveBeenCalledTimes(reloads);
     await settle();
