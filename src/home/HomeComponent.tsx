@@ -13,9 +13,11 @@ import { RefreshableScrollView } from '@/components/RefreshableScrollView';
 import { RetryButton } from '@/components/RetryButton';
 import { afterNextPaint } from '@/home/afterPaint';
 import { CompactLivestream } from '@/home/CompactLivestream';
+import { BAND_DELAY_MS } from '@/home/headlineBand';
 import { Headlines } from '@/home/Headlines';
 import { lazySection, SectionLoadError } from '@/home/lazySection';
 import { SectionFallback } from '@/home/SectionFallback';
+import { WEB_BAND_EASE_MS } from '@/home/TitleBand';
 import { moderateScale, verticalScale } from '@/shared/scale';
 import { mainRegion } from '@/shared/scrollRegion';
 import { colors } from '@/shared/theme';
@@ -59,6 +61,8 @@ type SectionName = (typeof SECTIONS)[number];
  * rest follows after that frame is painted, in a transition, so that it never holds up input.
  */
 const FIRST_SECTIONS: readonly SectionName[] = SECTIONS.slice(0, 2);
+/** From the first frame's paint until the first title band is well on its way in. */
+const FIRST_BAND_IN_MS = BAND_DELAY_MS + WEB_BAND_EASE_MS / 2;
 const sectionKey = (name: SectionName) => name;
 
 const layoutFor = (width: number) => ({
@@ -92,11 +96,19 @@ export function HomeComponent({ navigation }: HomeScreenProps) {
     return navigation.addListener('blur', () => livestreamRef.current?.reload());
   }, [dispatch, navigation]);
 
-  // False until the first frame with content has been painted; then every section is drawn.
+  // False until the first headline shows; then every section is drawn, and the later ones' code
+  // fetched: neither competes with the first headline for the network or the main thread.
   const [complete, setComplete] = useState(false);
   useEffect(() => {
     if (!loaded || complete) return undefined;
-    return afterNextPaint(() => startTransition(() => setComplete(true)));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cancelPaint = afterNextPaint(() => {
+      timer = setTimeout(() => startTransition(() => setComplete(true)), FIRST_BAND_IN_MS);
+    });
+    return () => {
+      cancelPaint();
+      clearTimeout(timer);
+    };
   }, [loaded, complete]);
 
   const onRefresh = useCallback(() => dispatch(getHomepageData()), [dispatch]);
