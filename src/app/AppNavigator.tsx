@@ -25,6 +25,7 @@ import {
 import { mapLink } from '@/shared/settings';
 import { useReachability } from '@/app/useReachability';
 import { GradientHeader, Toolbar } from '@/components';
+import { whenLaterSectionsDrawn } from '@/home/laterSectionsDrawn';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ErrorFallback } from '@/components/ErrorFallback';
 import { colors } from '@/shared/theme';
@@ -63,20 +64,39 @@ export const APP_FAILED = 'Beklenmedik bir hata oluştu. Lütfen tekrar deneyini
 
 const appFallback = (_: unknown, retry: () => void) => <ErrorFallback fill message={APP_FAILED} onRetry={retry} />;
 
+/** How long the prefetch waits for the home's sections when another screen came first. */
+const HOME_DRAWN_WAIT_MS = 5000;
+
 /**
- * Once the home screen has its content and the app is idle, fetch the other screens' code: a
- * connection lost later then costs no screen. Draws nothing, and only it reads the flag.
+ * Once the home screen has its content, all its sections are drawn and the app is idle, fetch the
+ * other screens' code: a connection lost later then costs no screen. Draws nothing, and only it
+ * reads the flag.
  */
 function PrefetchScreens() {
   const homeLoaded = useAppSelector((s) => s.homepage.loaded);
   useEffect(() => {
     if (!homeLoaded) return undefined;
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(prefetchScreens, { timeout: 5000 });
-      return () => cancelIdleCallback(handle);
-    }
-    const timer = setTimeout(prefetchScreens, 2000);
-    return () => clearTimeout(timer);
+    let started = false;
+    let cancelIdle = () => {};
+    const whenIdle = () => {
+      if (started) return;
+      started = true;
+      if (typeof requestIdleCallback === 'function') {
+        const handle = requestIdleCallback(prefetchScreens, { timeout: 5000 });
+        cancelIdle = () => cancelIdleCallback(handle);
+      } else {
+        const timer = setTimeout(prefetchScreens, 2000);
+        cancelIdle = () => clearTimeout(timer);
+      }
+    };
+    // A start on another screen draws no home sections: the wait has an end.
+    const notShown = setTimeout(whenIdle, HOME_DRAWN_WAIT_MS);
+    const cancelWait = whenLaterSectionsDrawn(whenIdle);
+    return () => {
+      cancelWait();
+      clearTimeout(notShown);
+      cancelIdle();
+    };
   }, [homeLoaded]);
   return null;
 }

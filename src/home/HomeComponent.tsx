@@ -16,6 +16,7 @@ import { CompactLivestream } from '@/home/CompactLivestream';
 import { BAND_DELAY_MS } from '@/home/headlineBand';
 import { Headlines } from '@/home/Headlines';
 import { lazySection, SectionLoadError } from '@/home/lazySection';
+import { markLaterSectionsDrawn } from '@/home/laterSectionsDrawn';
 import { SectionFallback } from '@/home/SectionFallback';
 import { WEB_BAND_EASE_MS } from '@/home/TitleBand';
 import { moderateScale, verticalScale } from '@/shared/scale';
@@ -96,20 +97,33 @@ export function HomeComponent({ navigation }: HomeScreenProps) {
     return navigation.addListener('blur', () => livestreamRef.current?.reload());
   }, [dispatch, navigation]);
 
-  // False until the first headline shows; then every section is drawn, and the later ones' code
-  // fetched: neither competes with the first headline for the network or the main thread.
+  // False until the first headline shows; then the later sections' code is fetched, and once it is
+  // in, every section is drawn at once: neither competes with the first headline for the network or the
+  // main thread. Drawn together with their code at hand, nothing already on screen moves (the
+  // footer would, drawn under sections still loading).
   const [complete, setComplete] = useState(false);
   useEffect(() => {
     if (!loaded || complete) return undefined;
+    let cancelled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const cancelPaint = afterNextPaint(() => {
-      timer = setTimeout(() => startTransition(() => setComplete(true)), FIRST_BAND_IN_MS);
+      timer = setTimeout(() => {
+        void Promise.all([StreamingSlider.preload(), HightlightsDay.preload()]).then(() => {
+          if (!cancelled) startTransition(() => setComplete(true));
+        });
+      }, FIRST_BAND_IN_MS);
     });
     return () => {
+      cancelled = true;
       cancelPaint();
       clearTimeout(timer);
     };
   }, [loaded, complete]);
+  // Painted: whatever waits for the first screen to be complete may start.
+  useEffect(() => {
+    if (!complete) return undefined;
+    return afterNextPaint(markLaterSectionsDrawn);
+  }, [complete]);
 
   const onRefresh = useCallback(() => dispatch(getHomepageData()), [dispatch]);
   // A first load lost to a missing connection is asked again once the connection is back.

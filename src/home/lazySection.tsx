@@ -8,7 +8,8 @@ export class SectionLoadError extends Error {
 /**
  * A home section whose code loads when it is first drawn. Until then it takes no room: it only ever
  * comes below what is already on screen. A failed fetch throws SectionLoadError to the section's
- * error boundary; a retry (a new mounting) fetches again. Once loaded, the section draws at once.
+ * error boundary; a retry (a new mounting) fetches again. Once loaded, the section draws at once;
+ * `preload` fetches it beforehand, so that it and what follows it arrive in the same frame.
  */
 export function lazySection<P extends object>(load: () => Promise<ComponentType<P>>) {
   let loaded: ComponentType<P> | null = null;
@@ -33,5 +34,10 @@ export function lazySection<P extends object>(load: () => Promise<ComponentType<
       </Suspense>
     );
   }
-  return memo(LazySection);
+  // Fetches the code ahead of the first drawing; a failure is left to that drawing to show.
+  const preload = () => loadOnce().then(
+    () => undefined,
+    () => undefined,
+  );
+  return Object.assign(memo(LazySection), { preload });
 }
