@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ScrollViewProps } from 'react-native';
 
 import type { HomeScreenProps } from '@/app/navigationTypes';
@@ -81,6 +81,9 @@ export function HomeComponent({ navigation }: HomeScreenProps) {
   const highlightsDay = useAppSelector((s) => s.homepage.highlightsDay);
   const liveStreamUrl = useAppSelector((s) => s.homepage.liveStreamUrl);
   const loaded = useAppSelector((s) => s.homepage.loaded);
+  // A store update draws at once, in one piece; the first drawing of the sections is long, so it
+  // follows at a deferred value's lower priority, in slices between which the browser answers.
+  const drawn = useDeferredValue(loaded);
   const loading = useAppSelector((s) => s.homepage.loading);
   const error = useAppSelector((s) => s.homepage.error);
 
@@ -103,7 +106,7 @@ export function HomeComponent({ navigation }: HomeScreenProps) {
   // footer would, drawn under sections still loading).
   const [complete, setComplete] = useState(false);
   useEffect(() => {
-    if (!loaded || complete) return undefined;
+    if (!drawn || complete) return undefined;
     let cancelled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const cancelPaint = afterNextPaint(() => {
@@ -118,7 +121,7 @@ export function HomeComponent({ navigation }: HomeScreenProps) {
       cancelPaint();
       clearTimeout(timer);
     };
-  }, [loaded, complete]);
+  }, [drawn, complete]);
   // Painted: whatever waits for the first screen to be complete may start.
   useEffect(() => {
     if (!complete) return undefined;
@@ -217,7 +220,7 @@ export function HomeComponent({ navigation }: HomeScreenProps) {
     [loading, onRefresh],
   );
 
-  if (!loaded) {
+  if (!drawn) {
     // Before the first success: the spinner, or the message with a way to try again.
     if (loading || !error) return <Spinner />;
     return (
