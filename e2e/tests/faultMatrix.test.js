@@ -140,7 +140,12 @@ async function expectOutcome(page, screen, outcome, fault) {
     assert.equal(await page.getByText(/object Object/).count(), 0);
     return;
   }
-  if (fault === 'hang') await page.clock.fastForward(PAST_TIME_LIMIT);
+  if (fault === 'hang') {
+    // The start-up request is given up on without a taker; the first screen's own request must have
+    // joined it before the time limit is reached, as it has long before 20 s on a real clock.
+    if (screen.first) await page.getByTestId('Spinner').waitFor();
+    await page.clock.fastForward(PAST_TIME_LIMIT);
+  }
   const message = screen.messages[outcome];
   if (message) {
     await page.getByText(message, { exact: true }).waitFor();
