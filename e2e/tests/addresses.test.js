@@ -178,6 +178,8 @@ test('a 420-point window on a 1920-point screen draws the home 420 points wide',
   await withApp(browser(), { width: 420, height: 900, screen: { width: 1920, height: 1080 } }, async ({ page }) => {
     await page.getByTestId('Headlines').waitFor();
     await page.getByTestId('CompactLivestream').waitFor();
+    // The highlights come after the home's first frame.
+    await page.getByTestId('HighlightItem-0').waitFor({ state: 'attached' });
     assert.equal(await page.evaluate(() => screen.width), 1920);
     const seen = await layout(page);
     assert.deepEqual(seen.headlines, { x: 0, width: 420 });
@@ -191,6 +193,8 @@ test('a 1280-point window shows the app in a centred phone-wide column', async (
   await withApp(browser(), { width: 1280, height: 900, screen: { width: 1920, height: 1080 } }, async ({ page }) => {
     await page.getByTestId('Headlines').waitFor();
     await page.getByTestId('CompactLivestream').waitFor();
+    // The highlights come after the home's first frame.
+    await page.getByTestId('HighlightItem-0').waitFor({ state: 'attached' });
     const { headlines, player, card, scrollWidth } = await layout(page);
     assert.ok(headlines && card, 'the headlines and a highlight card are drawn');
     assert.ok(headlines.width <= 500 && headlines.width >= 320, `headlines ${headlines.width} wide`);

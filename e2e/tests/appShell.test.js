@@ -11,7 +11,13 @@ const DESKTOP = { width: 1280, height: 800 };
 
 // The app's bar on each kind of screen: the home's toolbar, or an inner screen's header (the box
 // around the back button). Screens under the top one stay in the page, hidden.
-const HOME_BAR = { bar: '[data-testid="Toolbar"]', logo: '[data-testid="ToolbarHeading"] svg', content: '[data-testid="Headlines"]' };
+// `settled`: drawn last, after the sections that follow the home's first frame.
+const HOME_BAR = {
+  bar: '[data-testid="Toolbar"]',
+  logo: '[data-testid="ToolbarHeading"] svg',
+  content: '[data-testid="Headlines"]',
+  settled: '[data-testid="HomepageFooter"]',
+};
 const INNER_BAR = { bar: '[data-testid="BackButton"]', up: 1, logo: '[data-testid="LogoButton"] svg' };
 
 const CASES = [
@@ -157,7 +163,9 @@ for (const { name, size, address, app, radius, behind, textPercent } of CASES) {
       assert.equal(after.gradient, before.gradient);
       if (behind) assert.deepEqual([before.behind, after.behind], [behind, behind]);
 
-      // The frames go on being watched until the page rests.
+      // The layout shifts count until the screen is complete and at rest: what comes after its first
+      // frame must not move what that frame showed.
+      if ('settled' in app) await page.locator(app.settled).waitFor({ state: 'attached' });
       await pageAtRest(page);
       const { frames, shift } = await page.evaluate(() => ({ frames: window.__shellFrames, shift: window.__layoutShift }));
       const fromShell = frames.slice(frames.findIndex((f) => f.shell));

@@ -175,6 +175,9 @@ async function expectOutcome(page, screen, outcome, fault) {
   }
   const message = screen.messages[outcome];
   if (fault === 'hang') {
+    // The start-up request is given up on without a taker; the first screen's own request must have
+    // joined it before the time limit is reached, as it has long before 20 s on a real clock.
+    if (screen.first) await page.getByTestId('Spinner').waitFor();
     // Moving the clock on also runs the reachability monitor's timers, and a probe that it takes for
     // lost asks the screen again once back: each new request waits out its own limit.
     for (let tries = 0; tries < 4; tries += 1) {

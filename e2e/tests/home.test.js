@@ -22,6 +22,33 @@ test('the home screen shows the sample headlines, programmes and highlights in T
   });
 });
 
+test('the other screens\' code is fetched only after the code of the home\'s later sections', async () => {
+  await withApp({}, async ({ page }) => {
+    await page.getByTestId('HomepageFooter').waitFor({ state: 'attached' });
+    const scripts = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => /\/[A-Za-z]+-[0-9a-f]+\.js$/.test(e.name))
+          .map((e) => ({
+            name: e.name.replace(/.*\/|-[0-9a-f]+\.js$/g, ''),
+            start: e.startTime,
+            end: /** @type {PerformanceResourceTiming} */ (e).responseEnd,
+          })),
+      );
+    await page.waitForFunction(
+      () => performance.getEntriesByType('resource').filter((e) => /\/[A-Za-z]+Component-[0-9a-f]+\.js$/.test(e.name)).length === 6,
+    );
+    const all = await scripts();
+    const sections = all.find((s) => s.name === 'laterSections');
+    const screens = all.filter((s) => s.name.endsWith('Component'));
+    assert.ok(sections, 'the later sections\' code was fetched');
+    for (const screen of screens) {
+      assert.ok(screen.start > sections.end, `${screen.name} asked for at ${screen.start} ms, the sections' code in at ${sections.end} ms`);
+    }
+  });
+});
+
 /**
  * The hour shown by the strip's leftmost programme once it has settled.
  * @param {Page} page

@@ -17,9 +17,10 @@ const SCREENS = [
 ];
 const ARTICLE_FAILED = 'Yayın bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.';
 const LOAD_FAILED = 'Sayfa yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyiniz.';
+const SECTION_LOAD_FAILED = 'Bu bölüm yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyiniz.';
 // Going offline makes the browser log every failed request; the app's own errors must not appear.
 /** @param {string[]} errors */
-const appErrors = (errors) => errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|ScreenLoadError/.test(e));
+const appErrors = (errors) => errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|ScreenLoadError|SectionLoadError/.test(e));
 
 /** @param {Page} page */
 async function backHome(page) {
@@ -90,6 +91,29 @@ test('a screen whose code cannot be fetched says so, and loads once the connecti
     await context.setOffline(false);
     await page.getByTestId('FrekansBilgileri').waitFor();
     await page.locator('[data-testid^="SatelliteBlock-"]').first().waitFor({ state: 'attached' });
+    assert.deepEqual(appErrors(errors), []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the later home sections, their code unreachable at the first visit, say so in Turkish and come once the connection returns', async () => {
+  const { context, page, errors } = await openApp(browserOf());
+  try {
+    const blocked = /\/laterSections-[0-9a-f]+\.js$/;
+    await context.route(blocked, (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('Headlines').waitFor();
+    await context.setOffline(true);
+    // Both sections come in the one chunk: each says so, and the headlines above them stay.
+    await page.getByTestId('StreamingSlider-failed').waitFor();
+    await page.getByTestId('HightlightsDay-failed').waitFor();
+    assert.equal(await page.getByText(SECTION_LOAD_FAILED).count(), 2);
+    assert.equal(await page.getByTestId('StreamingSlider').count(), 0);
+    await context.unroute(blocked);
+    await context.setOffline(false);
+    await page.getByTestId('StreamingHeading').waitFor();
+    await page.locator('[data-testid^="HighlightItem-"]').first().waitFor();
+    assert.equal(await page.getByText(SECTION_LOAD_FAILED).count(), 0);
     assert.deepEqual(appErrors(errors), []);
   } finally {
     await context.close();

@@ -89,6 +89,8 @@ test('a finger pulling down further down the page scrolls and refreshes nothing'
   await withApp({ clock: true }, async ({ page }) => {
     await page.getByTestId('Headlines').waitFor();
     await page.clock.fastForward('16:00');
+    // The page is tall enough to scroll once the sections below the headlines have come.
+    await page.getByTestId('HightlightsDay').waitFor();
     await page.getByTestId('HomepageScroll').evaluate((el) => {
       const scroller = el.scrollHeight > el.clientHeight ? el : el.querySelector('div');
       if (scroller) scroller.scrollTop = 400;
@@ -136,6 +138,8 @@ for (const [where, x] of /** @type {[string, number][]} */ ([
 test('a swipe that starts away from the edge leaves the menu shut', async () => {
   await withApp({}, async ({ page }) => {
     await page.getByTestId('Headlines').waitFor();
+    // The swipe starts on the schedule strip, which follows the headlines.
+    await page.getByTestId('StreamingStrip').waitFor();
     await swipe(page, { x: 120, y: 600 }, { x: 330, y: 605 });
     assert.equal(await settledMenuOpen(page), false);
   });

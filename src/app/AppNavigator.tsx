@@ -28,6 +28,7 @@ import { mapLink } from '@/shared/settings';
 import { useReachability } from '@/app/useReachability';
 import { GradientHeader, Toolbar } from '@/components';
 import { prefetchDrawerMenu } from '@/components/loadDrawerMenu';
+import { whenLaterSectionsDrawn } from '@/home/laterSectionsDrawn';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ErrorFallback } from '@/components/ErrorFallback';
 import { colors } from '@/shared/theme';
@@ -73,22 +74,41 @@ const prefetchLater = () => {
   prefetchFrameCode();
 };
 
+/** How long the prefetch waits for the home's sections when another screen came first. */
+const HOME_DRAWN_WAIT_MS = 5000;
+
 /**
- * Once the home screen has its content and the app is idle, fetch the other screens' code: a
- * connection lost later then costs no screen. Draws nothing, and only it reads the flag.
+ * Once the home screen has its content, all its sections are drawn and the app is idle, fetch the
+ * other screens' code: a connection lost later then costs no screen. Draws nothing, and only it
+ * reads the flag.
  */
 function PrefetchScreens() {
   const homeLoaded = useAppSelector((s) => s.homepage.loaded);
   useEffect(() => {
     if (!homeLoaded) return undefined;
-    // The side menu's entries right away: the menu is the way to everything else, and small.
-    prefetchDrawerMenu();
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(prefetchLater, { timeout: 5000 });
-      return () => cancelIdleCallback(handle);
-    }
-    const timer = setTimeout(prefetchLater, 2000);
-    return () => clearTimeout(timer);
+    let started = false;
+    let cancelIdle = () => {};
+    const whenIdle = () => {
+      if (started) return;
+      started = true;
+      // The side menu's entries right away: the menu is the way to everything else, and small.
+      prefetchDrawerMenu();
+      if (typeof requestIdleCallback === 'function') {
+        const handle = requestIdleCallback(prefetchLater, { timeout: 5000 });
+        cancelIdle = () => cancelIdleCallback(handle);
+      } else {
+        const timer = setTimeout(prefetchLater, 2000);
+        cancelIdle = () => clearTimeout(timer);
+      }
+    };
+    // A start on another screen draws no home sections: the wait has an end.
+    const notShown = setTimeout(whenIdle, HOME_DRAWN_WAIT_MS);
+    const cancelWait = whenLaterSectionsDrawn(whenIdle);
+    return () => {
+      cancelWait();
+      clearTimeout(notShown);
+      cancelIdle();
+    };
   }, [homeLoaded]);
   return null;
 }

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -29,8 +29,11 @@ export function AppRoot() {
   const [requestArticle] = useState(() => createAddressRequester(store));
   const [linking] = useState(() => createLinking(requestArticle));
   const fontsReady = useAppFonts();
+  // The navigator's first drawing is long: drawn at a deferred value's lower priority, React draws
+  // it in slices and the browser answers input and paints in between.
+  const screensShown = useDeferredValue(fontsReady);
   // The first drawing with the screens in it takes over from the page's shell (web).
-  useAppShellHandover(fontsReady);
+  useAppShellHandover(screensShown);
 
   // The browser's back and forward buttons restore a kept screen without reading its address again:
   // the article that address names is requested here. A layout effect, so that it is listening
@@ -70,7 +73,7 @@ export function AppRoot() {
             <StatusBar style="light" />
             <StatusBarSpacer />
             <View style={styles.fill}>
-              {fontsReady && (
+              {screensShown && (
                 <NavigationContainer
                   ref={navigationRef}
                   theme={navigationTheme}

@@ -20,6 +20,8 @@ export interface CompactLivestreamProps {
   viewportWidth: number;
   /** Receives the player's handle when it is created and null when it goes away. */
   compactLivestreamRef: (handle: AppWebViewHandle | null) => void;
+  /** False in the home's first frame: the player's box stands, and its page loads right after. */
+  playerShown?: boolean;
   testID?: string;
 }
 
@@ -28,6 +30,7 @@ export function CompactLivestream({
   liveStreamUrl,
   viewportWidth,
   compactLivestreamRef,
+  playerShown = true,
   testID = 'CompactLivestream',
 }: CompactLivestreamProps) {
   // Anything but an absolute web address would load relative to the app: the app inside itself.
@@ -48,16 +51,18 @@ export function CompactLivestream({
             testID="livestream-frame"
             style={[styles.frame, { width: viewportWidth - moderateScale(30), height: 0.55 * viewportWidth }]}
           >
-            <AppWebView
-              ref={compactLivestreamRef}
-              testID="livestream-webview"
-              accessibilityLabel="Canlı yayın oynatıcısı"
-              source={{ uri: address }}
-              style={styles.webView}
-              {...livePlayerProps}
-              // The player page itself must stay in the frame whatever host it is served from.
-              onShouldStartLoadWithRequest={(request) => onRequestLoad(request, [address])}
-            />
+            {playerShown && (
+              <AppWebView
+                ref={compactLivestreamRef}
+                testID="livestream-webview"
+                accessibilityLabel="Canlı yayın oynatıcısı"
+                source={{ uri: address }}
+                style={styles.webView}
+                {...livePlayerProps}
+                // The player page itself must stay in the frame whatever host it is served from.
+                onShouldStartLoadWithRequest={(request) => onRequestLoad(request, [address])}
+              />
+            )}
           </View>
         ) : null}
       </ImageBackground>

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ScrollViewProps } from 'react-native';
 
 import type { HomeScreenProps } from '@/app/navigationTypes';
@@ -9,13 +9,16 @@ import { useAppWidth } from '@/shared/useAppWidth';
 import { useOnReconnect } from '@/shared/useOnReconnect';
 import { ErrorMessage, Footer, Spinner } from '@/components';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
-import { ErrorFallback } from '@/components/ErrorFallback';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
 import { RetryButton } from '@/components/RetryButton';
+import { afterNextPaint } from '@/home/afterPaint';
 import { CompactLivestream } from '@/home/CompactLivestream';
+import { BAND_DELAY_MS } from '@/home/headlineBand';
 import { Headlines } from '@/home/Headlines';
-import { HightlightsDay } from '@/home/HightlightsDay';
-import { StreamingSlider } from '@/home/StreamingSlider';
+import { lazySection, SectionLoadError } from '@/home/lazySection';
+import { markLaterSectionsDrawn } from '@/home/laterSectionsDrawn';
+import { SectionFallback } from '@/home/SectionFallback';
+import { WEB_BAND_EASE_MS } from '@/home/TitleBand';
 import { moderateScale, verticalScale } from '@/shared/scale';
 import { mainRegion } from '@/shared/scrollRegion';
 import { colors } from '@/shared/theme';
@@ -27,15 +30,21 @@ import { useRequestArticle } from '@/store/useRequestArticle';
 /** What screen readers call the home's content. */
 const HOME_NAME = 'Ana sayfa';
 
-/** Stands in a home section that could not be drawn; the others stay. */
-export const SECTION_FAILED = 'Bu bölüm şu anda gösterilemiyor.';
+export { SECTION_FAILED, SECTION_LOAD_FAILED } from '@/home/SectionFallback';
+
+// The sections below the headlines come in a chunk of their own, fetched once the headline is drawn.
+const laterSections = () => import('@/home/laterSections');
+const StreamingSlider = lazySection(() => laterSections().then((m) => m.StreamingSlider));
+const HightlightsDay = lazySection(() => laterSections().then((m) => m.HightlightsDay));
 
 /** A section that fails to draw leaves the rest of the home screen in place, and can be asked again. */
 function Section({ name, onRetry, children }: { name: string; onRetry: () => void; children: ReactNode }) {
   return (
     <ErrorBoundary
       onRetry={onRetry}
-      fallback={(_, retry) => <ErrorFallback message={SECTION_FAILED} onRetry={retry} testID={`${name}-failed`} />}
+      fallback={(error, retry) => (
+        <SectionFallback name={name} loadFailed={error instanceof SectionLoadError} onRetry={retry} />
+      )}
     >
       {children}
     </ErrorBoundary>
@@ -48,6 +57,13 @@ function Section({ name, onRetry, children }: { name: string; onRetry: () => voi
  */
 const SECTIONS = ['CompactLivestream', 'Headlines', 'StreamingSlider', 'HightlightsDay'] as const;
 type SectionName = (typeof SECTIONS)[number];
+/**
+ * The first frame with content: the live band's box and the headlines, just under the header. The
+ * rest follows after that frame is painted, in a transition, so that it never holds up input.
+ */
+const FIRST_SECTIONS: readonly SectionName[] = SECTIONS.slice(0, 2);
+/** From the first frame's paint until the first title band is well on its way in. */
+const FIRST_BAND_IN_MS = BAND_DELAY_MS + WEB_BAND_EASE_MS / 2;
 const sectionKey = (name: SectionName) => name;
 
 const layoutFor = (width: number) => ({
@@ -65,6 +81,9 @@ export function HomeComponent({ navigation }: HomeScreenProps) {
   const highlightsDay = useAppSelector((s) => s.homepage.highlightsDay);
   const liveStreamUrl = useAppSelector((s) => s.homepage.liveStreamUrl);
   const loaded = useAppSelector((s) => s.homepage.loaded);
+  // A store update draws at once, in one piece; the first drawing of the sections is long, so it
+  // follows at a deferred value's lower priority, in slices between which the browser answers.
+  const drawn = useDeferredValue(loaded);
   const loading = useAppSelector((s) => s.homepage.loading);
   const error = useAppSelector((s) => s.homepage.error);
 
@@ -80,6 +99,34 @@ export function HomeComponent({ navigation }: HomeScreenProps) {
     // Leaving the home screen reloads the player page, which stops a running stream.
     return navigation.addListener('blur', () => livestreamRef.current?.reload());
   }, [dispatch, navigation]);
+
+  // False until the first headline shows; then the later sections' code is fetched, and once it is
+  // in, every section is drawn at once: neither competes with the first headline for the network or the
+  // main thread. Drawn together with their code at hand, nothing already on screen moves (the
+  // footer would, drawn under sections still loading).
+  const [complete, setComplete] = useState(false);
+  useEffect(() => {
+    if (!drawn || complete) return undefined;
+    let cancelled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cancelPaint = afterNextPaint(() => {
+      timer = setTimeout(() => {
+        void Promise.all([StreamingSlider.preload(), HightlightsDay.preload()]).then(() => {
+          if (!cancelled) startTransition(() => setComplete(true));
+        });
+      }, FIRST_BAND_IN_MS);
+    });
+    return () => {
+      cancelled = true;
+      cancelPaint();
+      clearTimeout(timer);
+    };
+  }, [drawn, complete]);
+  // Painted: whatever waits for the first screen to be complete may start.
+  useEffect(() => {
+    if (!complete) return undefined;
+    return afterNextPaint(markLaterSectionsDrawn);
+  }, [complete]);
 
   const onRefresh = useCallback(() => dispatch(getHomepageData()), [dispatch]);
   // A first load lost to a missing connection is asked again once the connection is back.
@@ -122,6 +169,7 @@ export function HomeComponent({ navigation }: HomeScreenProps) {
                 liveStreamUrl={liveStreamUrl ?? ''}
                 viewportWidth={layout.viewportWidth}
                 compactLivestreamRef={compactLivestreamRef}
+                playerShown={complete}
               />
             </Section>
           );
@@ -163,7 +211,7 @@ export function HomeComponent({ navigation }: HomeScreenProps) {
           );
       }
     },
-    [onRefresh, liveStreamUrl, layout, compactLivestreamRef, headlines, onNavigate, shown, streaming, initialIndex, highlightsDay],
+    [onRefresh, liveStreamUrl, layout, compactLivestreamRef, complete, headlines, onNavigate, shown, streaming, initialIndex, highlightsDay],
   );
 
   // The list draws into the home's own scroll view, with its pull-to-refresh.
@@ -172,7 +220,7 @@ export function HomeComponent({ navigation }: HomeScreenProps) {
     [loading, onRefresh],
   );
 
-  if (!loaded) {
+  if (!drawn) {
     // Before the first success: the spinner, or the message with a way to try again.
     if (loading || !error) return <Spinner />;
     return (
@@ -196,13 +244,14 @@ export function HomeComponent({ navigation }: HomeScreenProps) {
     <FlatList
       {...mainRegion(HOME_NAME)}
       testID="HomepageScroll"
-      data={SECTIONS}
+      data={complete ? SECTIONS : FIRST_SECTIONS}
       keyExtractor={sectionKey}
       renderItem={renderSection}
       // Every section stays drawn however far the highlights are scrolled (a list never takes its
       // first `initialNumToRender` items away).
       initialNumToRender={SECTIONS.length}
-      ListFooterComponent={HomeFooter}
+      // Only once the sections above it are there: a footer drawn early would be pushed down.
+      ListFooterComponent={complete ? HomeFooter : null}
       renderScrollComponent={renderScroll}
       style={styles.scroll}
       showsVerticalScrollIndicator={false}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import type { HomeScreenProps } from '@/app/navigationTypes';
@@ -18,8 +18,11 @@ jest.mock('react-native-webview', () => require('../../../jest/webViewMock').web
 // Drawn outside a navigator: the screen counts as shown.
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 
-function setup({ home = homeFixture as object, state }: { home?: object; state?: Partial<RootState> } = {}) {
-  const client = fakeClient({ 'main-page.php': home });
+function setup({
+  home = homeFixture as object,
+  state,
+  client = fakeClient({ 'main-page.php': home }),
+}: { home?: object; state?: Partial<RootState>; client?: ReturnType<typeof fakeClient> } = {}) {
   let blur: (() => void) | undefined;
   const navigation = {
     navigate: jest.fn(),
@@ -54,13 +57,20 @@ beforeEach(() => mockReload.mockReset());
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 describe('HomeComponent', () => {
-  it('shows the spinner until the home record arrived, then the sections in order', async () => {
-    const { types } = setup();
+  it('shows the spinner until the home record arrived, then the live band and headlines, then every section in order', async () => {
+    const { types } = setup({ home: { ...homeFixture, live_stream_url: 'https://canli.example.com/oynatici.html' } });
     expect(screen.getByTestId('Spinner')).toBeTruthy();
     await screen.findByTestId('HomepageScroll');
     expect(types[0]).toBe('HOMEPAGE_DATA');
+    // The first frame: the live band's box (its player still to come) and the headlines, nothing below.
+    const first = collectTestIDs(screen.toJSON());
+    expect(first).toEqual(expect.arrayContaining(['CompactLivestream', 'livestream-frame', 'Headlines']));
+    for (const later of ['livestream-webview', 'StreamingSlider', 'HightlightsDay', 'HomepageFooter']) {
+      expect(first).not.toContain(later);
+    }
+    await screen.findByTestId('HomepageFooter');
     const ids = collectTestIDs(screen.toJSON());
-    const order = ['CompactLivestream', 'Headlines', 'StreamingSlider', 'HightlightsDay', 'HomepageFooter'].map((id) =>
+    const order = ['CompactLivestream', 'livestream-webview', 'Headlines', 'StreamingSlider', 'HightlightsDay', 'HomepageFooter'].map((id) =>
       ids.indexOf(id),
     );
     expect(order.every((i) => i >= 0)).toBe(true);
@@ -102,7 +112,7 @@ describe('HomeComponent', () => {
     const { types, navigation } = setup();
     await screen.findByTestId('HomepageScroll');
     const before = types.length;
-    fireEvent.press(screen.getByText('YAYIN AKIŞI'));
+    fireEvent.press(await screen.findByText('YAYIN AKIŞI'));
     expect(navigation.navigate).toHaveBeenCalledWith('Streaming', undefined, { pop: true });
     expect(types.slice(before)).toEqual([]);
     await settle();
@@ -121,7 +131,8 @@ describe('HomeComponent', () => {
     ['does nothing without a player', '', 0],
   ])('losing focus %s', async (_, url, reloads) => {
     const { blur } = setup({ home: { ...homeFixture, live_stream_url: url } });
-    await screen.findByTestId('HomepageScroll');
+    // The player comes with the sections after the first frame.
+    await screen.findByTestId('HomepageFooter');
     expect(() => blur()).not.toThrow();
     expect(mockReload).toHaveBeenCalledTimes(reloads);
     await settle();
@@ -132,7 +143,22 @@ describe('HomeComponent', () => {
     const bad = { ...homeFixture.highlights_day[0], start_hour: { saat: 20 } };
     // React reports the error the section's boundary catches on the console: expected here.
     const report = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { types } = setup({
+    // The request of the mounting answers only once the failure shows: the sections below the
+    // headlines come a frame after the first, and must still find the stored record.
+    const answering = fakeClient();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let first = true;
+    const client = {
+      ...answering,
+      request: (request: Parameters<typeof answering.request>[0]) => {
+        if (!first) return answering.request(request);
+        first = false;
+        return held.then(() => answering.request(request));
+      },
+    };
+    const { types, store } = setup({
+      client,
       state: {
         homepage: {
           ...createAppStore(undefined, { apiClient: fakeClient() }).getState().homepage,
@@ -145,6 +171,8 @@ describe('HomeComponent', () => {
     expect(await screen.findByText('Bu bölüm şu anda gösterilemiyor.')).toBeTruthy();
     expect(screen.getByTestId('Headlines')).toBeTruthy();
     expect(screen.getByTestId('HomepageFooter')).toBeTruthy();
+    release();
+    await waitFor(() => expect(store.getState().homepage.highlightsDay).toEqual(homeFixture.highlights_day));
     const before = types.filter((t) => t === 'HOMEPAGE_DATA').length;
     fireEvent.press(screen.getByTestId('HightlightsDay-failed-retry'));
     expect(types.filter((t) => t === 'HOMEPAGE_DATA')).toHaveLength(before + 1);

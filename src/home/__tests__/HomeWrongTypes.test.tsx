@@ -33,7 +33,8 @@ it('draws the home from a record with a numeric picture address, an object start
   );
   await screen.findByTestId('HomepageScroll');
   expect(screen.getByTestId('Headlines')).toBeTruthy();
-  expect(screen.getByTestId('HightlightsDay')).toBeTruthy();
+  // The sections below the headlines follow the first frame.
+  expect(await screen.findByTestId('HightlightsDay')).toBeTruthy();
   expect(screen.getAllByText('123').length).toBeGreaterThan(0);
   expect(screen.queryByText(/object Object/)).toBeNull();
   expect(screen.queryByText(messages.homepage.unreachable)).toBeNull();

@@ -1,0 +1,43 @@
+import { createElement, lazy, memo, Suspense, useState, type ComponentType } from 'react';
+
+/** A section's code could not be fetched (offline, server gone), as opposed to failing to draw. */
+export class SectionLoadError extends Error {
+  name = 'SectionLoadError';
+}
+
+/**
+ * A home section whose code loads when it is first drawn. Until then it takes no room: it only ever
+ * comes below what is already on screen. A failed fetch throws SectionLoadError to the section's
+ * error boundary; a retry (a new mounting) fetches again. Once loaded, the section draws at once;
+ * `preload` fetches it beforehand, so that it and what follows it arrive in the same frame.
+ */
+export function lazySection<P extends object>(load: () => Promise<ComponentType<P>>) {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  // A failed load is forgotten, so that the next attempt fetches again.
+  const loadOnce = () =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      () => {
+        loading = null;
+        throw new SectionLoadError();
+      },
+    ));
+
+  function LazySection(props: P) {
+    // One lazy component per mounting: a lazy component keeps its first outcome, a failure included.
+    const [Lazy] = useState(() => lazy(() => loadOnce().then((component) => ({ default: component }))));
+    if (loaded) return createElement(loaded, props);
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  // Fetches the code ahead of the first drawing; a failure is left to that drawing to show.
+  const preload = () => loadOnce().then(
+    () => undefined,
+    () => undefined,
+  );
+  return Object.assign(memo(LazySection), { preload });
+}
