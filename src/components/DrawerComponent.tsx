@@ -12,6 +12,7 @@ import { useOnReconnect } from '@/shared/useOnReconnect';
 import { updateDrawerState } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 
+/** @public read by its test through a typed require() */
 export const MENU_LOAD_FAILED = 'Menü yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyiniz.';
 
 interface Props {

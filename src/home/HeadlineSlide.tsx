@@ -9,7 +9,7 @@ import { decideImage, toImageSource } from '@/shared/images';
 import { colors } from '@/shared/theme';
 
 /** Read out for a headline that has no title. */
-export const HEADLINE_LABEL = 'Manşet haberi';
+const HEADLINE_LABEL = 'Manşet haberi';
 
 export interface HeadlineSlideProps {
   item: Headline;

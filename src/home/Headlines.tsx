@@ -9,7 +9,6 @@ import { useAutoAdvance } from '@/home/useAutoAdvance';
 import type { Headline } from '@/service/records';
 import { verticalScale } from '@/shared/scale';
 
-export { playAnimation } from '@/home/headlineBand';
 
 export const HEADLINES_AUTOPLAY_MS = 5000;
 

@@ -12,7 +12,7 @@ import { colors, fonts, gradientStart, threeStops } from '@/shared/theme';
 
 export { statusWord } from '@/home/highlightStatus';
 
-export const HIGHLIGHTS_HEADING = 'BUGÜNÜN ÖNE ÇIKANLARI';
+const HIGHLIGHTS_HEADING = 'BUGÜNÜN ÖNE ÇIKANLARI';
 
 export interface HightlightsDayProps {
   data: Highlight[];

@@ -30,7 +30,6 @@ import { useRequestArticle } from '@/store/useRequestArticle';
 /** What screen readers call the home's content. */
 const HOME_NAME = 'Ana sayfa';
 
-export { SECTION_FAILED, SECTION_LOAD_FAILED } from '@/home/SectionFallback';
 
 // The sections below the headlines come in a chunk of their own, fetched once the headline is drawn.
 const laterSections = () => import('@/home/laterSections');

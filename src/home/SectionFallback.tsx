@@ -2,9 +2,9 @@ import { ErrorFallback } from '@/components/ErrorFallback';
 import { useOnReconnect } from '@/shared/useOnReconnect';
 
 /** Stands in a home section that could not be drawn; the others stay. */
-export const SECTION_FAILED = 'Bu bölüm şu anda gösterilemiyor.';
+const SECTION_FAILED = 'Bu bölüm şu anda gösterilemiyor.';
 /** Stands in a home section whose code could not be fetched. */
-export const SECTION_LOAD_FAILED = 'Bu bölüm yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyiniz.';
+const SECTION_LOAD_FAILED = 'Bu bölüm yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyiniz.';
 
 interface Props {
   name: string;

@@ -14,7 +14,7 @@ import { colors, fonts } from '@/shared/theme';
 
 export { hasDivider, shortenTitle, slideWidth } from '@/home/scheduleStrip';
 
-export const STREAMING_HEADING = 'YAYIN AKIŞI';
+const STREAMING_HEADING = 'YAYIN AKIŞI';
 
 const schedulePattern: number = require('@/assets/images/schedule-pattern.png');
 

@@ -1,5 +1,5 @@
 /** Shown when a highlight carries no status of its own. */
-export const DEFAULT_STATUS = 'BUGÜN';
+const DEFAULT_STATUS = 'BUGÜN';
 
 /**
  * The status word of a highlight card: the server's status without surrounding white space, or

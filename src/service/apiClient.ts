@@ -96,7 +96,7 @@ export interface HttpApiClientOptions {
   timeoutMs?: number;
 }
 
-export const CACHE_TTL_MS = 900000;
+const CACHE_TTL_MS = 900000;
 
 export const REQUEST_HEADERS: Readonly<Record<string, string>> = {
   'X-Requested-With': 'XMLHttpRequest',

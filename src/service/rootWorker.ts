@@ -10,7 +10,7 @@ import { watchgetLivestreamData } from '@/service/workers/livestream';
 import { watchgetStreamingData } from '@/service/workers/streaming';
 
 /** Listeners in family order: home, article, schedule, frequencies, contact, imprint, live stream. */
-export const familyListeners = [
+const familyListeners = [
   watchgetHomepageData,
   watchgetArticleData,
   watchgetStreamingData,

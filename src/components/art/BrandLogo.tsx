@@ -22,7 +22,10 @@ const WORDMARK =
   'L377.74 85.15L377.74 91L375.94 91ZM387.82 82L389.98 82L392.5 91L390.61 91L390.12 89.2' +
   'L387.69 89.2L387.19 91L385.3 91ZM388.18 87.4L389.62 87.4L388.9 84.79Z';
 
-/** The logo's drawing; the web build also draws it into the page's shell (scripts/appShell.js). */
+/**
+ * The logo's drawing; the web build also draws it into the page's shell (scripts/appShell.js).
+ * @public
+ */
 export const BRAND_LOGO_ARTWORK: LogoArtwork = {
   name: 'brandLogo',
   viewWidth: VIEW_WIDTH,

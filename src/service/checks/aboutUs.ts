@@ -40,7 +40,7 @@ export function rewriteImprintRecord(body: unknown): ImprintRecord {
 }
 
 /** Either section; one of them empty ("") already fails the rewriting. */
-export const imprintHasContent = (record: ImprintRecord): boolean =>
+const imprintHasContent = (record: ImprintRecord): boolean =>
   isShown(record.content_detail.detail) || isShown(record.content_detail.rtuk);
 
 export const imprintChecks: RecordChecks<Record<string, unknown>, ImprintRecord> = {

@@ -117,7 +117,7 @@ export function cleanArticleRecord(record: ArticleRecord): ArticleRecord {
 }
 
 /** A text of the info bar or the body, a cover picture, a portal item, a gallery card or a related item. */
-export function articleHasContent(record: ArticleRecord): boolean {
+function articleHasContent(record: ArticleRecord): boolean {
   const portal = record.pemlix_content;
   return (
     anyShown(record, ['title', 'spot', 'day', 'time', 'detail', 'tag']) ||

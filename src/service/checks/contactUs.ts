@@ -28,7 +28,7 @@ export function rewriteContactRecord(body: unknown): ContactRecord {
   return { ...record, detail: textToLink(phoneList, textToLink(mailList, marked, 'email'), 'phone') };
 }
 
-export const contactHasContent = (record: ContactRecord): boolean => isShown(record.detail);
+const contactHasContent = (record: ContactRecord): boolean => isShown(record.detail);
 
 export const contactChecks: RecordChecks<Record<string, unknown>, ContactRecord> = {
   schema: PageBodySchema,

@@ -41,7 +41,7 @@ export const SatelliteFrequencySchema = recordOf({
 });
 
 /** The frequencies body must be an object; its members are read from the text to keep their order. */
-export const FrequenciesBodySchema = AnyRecord;
+const FrequenciesBodySchema = AnyRecord;
 
 const cut = (value: unknown): unknown => (typeof value === 'string' ? shownLabel(value, false) : value);
 
@@ -77,7 +77,7 @@ export function readFrequencyMember({ name, value }: FrequenciesMember): Frequen
  * The frequencies body as its members in the server's order. Read from the raw text: satellites are
  * keyed by names such as "42" that a parsed object would move to the front.
  */
-export function toFrequenciesRecord(text: string): FrequenciesRecord {
+function toFrequenciesRecord(text: string): FrequenciesRecord {
   return readObjectMembers(text).flatMap((member) => readFrequencyMember(member) ?? []);
 }
 
@@ -91,7 +91,7 @@ const SATELLITE_LINES = ['satellite', 'frequency', 'polarization', 'symbol'] as 
  * One block with a value in it: a platform with a channel, a support line, or a satellite with any of
  * its lines. A block title alone (a satellite's name, "PLATFORMLAR") tells the viewer nothing.
  */
-export const frequenciesHasContent = (members: FrequenciesRecord): boolean =>
+const frequenciesHasContent = (members: FrequenciesRecord): boolean =>
   members.some(({ name, value }) => {
     if (name === 'content_detail' || !isRecord(value)) return false;
     if (name === 'platforms') return Object.values(value).some(isChannel);

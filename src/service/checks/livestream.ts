@@ -9,7 +9,7 @@ import { playableAddress } from '@/shared/playableAddress';
 export const LiveStreamSchema = recordOf({ link: string() });
 
 /** An address the player's frame can load. */
-export const liveStreamHasContent = (record: LiveStreamRecord): boolean => playableAddress(record.link) !== null;
+const liveStreamHasContent = (record: LiveStreamRecord): boolean => playableAddress(record.link) !== null;
 
 export const liveStreamChecks: RecordChecks<LiveStreamRecord, LiveStreamRecord> = {
   schema: LiveStreamSchema,

@@ -65,7 +65,7 @@ export function cleanSchedule(days: ScheduleRecord): ScheduleRecord {
 }
 
 /** One programme on any day of the week. */
-export const scheduleHasContent = (days: ScheduleRecord): boolean => days.some(hasItems);
+const scheduleHasContent = (days: ScheduleRecord): boolean => days.some(hasItems);
 
 export const scheduleChecks: RecordChecks<ScheduleRecord, ScheduleRecord> = {
   schema: ScheduleSchema,

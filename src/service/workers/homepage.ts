@@ -70,7 +70,7 @@ export function cleanHomeRecord(record: HomeRecord, now: Date): HomeRecord {
 }
 
 /** A headline, a programme, a highlight or the compact player. */
-export const homeHasContent = (record: HomeRecord): boolean =>
+const homeHasContent = (record: HomeRecord): boolean =>
   hasItems(record.headlines) ||
   hasItems(record.streaming) ||
   hasItems(record.highlights_day) ||

@@ -209,6 +209,7 @@ export function keeperScriptSource({
  * The document of an HTML source's frame: the keeper around the page (see `keeperScriptSource`). A
  * sandboxed page can always navigate itself, by script or a refresh element; only a policy of the
  * document around it can refuse that, and the app's own document cannot refuse it for one frame.
+ * @public reached through import()
  */
 export function buildKeeperDocument(options: {
   page: string;

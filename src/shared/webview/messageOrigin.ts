@@ -23,7 +23,7 @@ export function originKey(address: string): string | undefined {
  * on iOS, with the app bundle as its base (react-native-webview reads a relative base as a path in
  * the bundle's resources); on Android it has an opaque origin.
  */
-export function loadedOrigin(source: AppWebViewSource, platform: string): string | undefined {
+function loadedOrigin(source: AppWebViewSource, platform: string): string | undefined {
   if ('uri' in source) return originKey(source.uri);
   const base = source.baseUrl ? originKey(source.baseUrl) : undefined;
   if (base !== undefined) return base;
