@@ -5,7 +5,7 @@ import { AppText } from '@/components/AppText';
 import MaterialIcons from '@/components/MaterialIcons';
 import { Touchable } from '@/components/Touchable';
 import { moderateScale, scale, verticalScale } from '@/shared/scale';
-import { colors, fonts } from '@/shared/theme';
+import { colors } from '@/shared/theme';
 
 export type DrawerIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -31,7 +31,7 @@ export function DrawerEntry({ icon, text, onPress, last, testID }: Props) {
     >
       <View style={styles.content}>
         <MaterialIcons name={icon} size={moderateScale(28)} color={colors.drawerText} />
-        <AppText style={styles.text}>{text}</AppText>
+        <AppText preset="menuEntry" style={styles.text}>{text}</AppText>
       </View>
     </Touchable>
   );
@@ -55,7 +55,5 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     marginLeft: scale(14),
     color: colors.drawerText,
-    fontFamily: fonts.semiBold,
-    fontSize: moderateScale(18),
   },
 });

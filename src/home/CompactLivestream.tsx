@@ -6,7 +6,7 @@ import { heading } from '@/shared/heading';
 import { onRequestLoad } from '@/shared/linkPolicy';
 import { playableAddress } from '@/shared/playableAddress';
 import { moderateScale, scale } from '@/shared/scale';
-import { colors, fonts } from '@/shared/theme';
+import { colors } from '@/shared/theme';
 import { AppWebView } from '@/shared/webview/AppWebView';
 import { livePlayerProps } from '@/shared/webview/livePlayerProps';
 import type { AppWebViewHandle } from '@/shared/webview/types';
@@ -42,7 +42,7 @@ export function CompactLivestream({
       <ImageBackground source={livePattern} resizeMode="cover" style={styles.content} imageStyle={styles.picture}>
         <View style={styles.labelRow}>
           <MaterialIcons name="play-circle-outline" size={moderateScale(20)} color={colors.white} />
-          <AppText style={styles.label} {...heading(2)}>
+          <AppText preset="bandLabel" style={styles.label} {...heading(2)}>
             CANLI YAYIN
           </AppText>
         </View>
@@ -89,8 +89,6 @@ const styles = StyleSheet.create({
   label: {
     marginLeft: moderateScale(6),
     color: colors.white,
-    fontFamily: fonts.bold,
-    fontSize: moderateScale(18),
   },
   frame: {
     alignSelf: 'center',

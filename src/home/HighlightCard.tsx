@@ -8,7 +8,7 @@ import { statusWord } from '@/home/highlightStatus';
 import type { Highlight } from '@/service/records';
 import { decideImage, toImageSource } from '@/shared/images';
 import { moderateScale, verticalScale } from '@/shared/scale';
-import { colors, fonts, gradientStart } from '@/shared/theme';
+import { colors, gradientStart } from '@/shared/theme';
 
 export interface HighlightCardProps {
   item: Highlight;
@@ -45,15 +45,15 @@ export const HighlightCard = memo(function HighlightCard({ item, height, onNavig
         />
         <View style={styles.caption}>
           <View style={styles.row}>
-            <AppText style={styles.meta} numberOfLines={1}>
+            <AppText preset="cardMeta" style={styles.meta} numberOfLines={1}>
               {statusWord(item.status)}
             </AppText>
-            <AppText style={styles.meta} numberOfLines={1}>
+            <AppText preset="cardMeta" style={styles.meta} numberOfLines={1}>
               {item.start_hour}
             </AppText>
           </View>
           {/* The card keeps its picture's proportions: a long title ends in an ellipsis. */}
-          <AppText style={styles.title} numberOfLines={2}>
+          <AppText preset="cardTitle" style={styles.title} numberOfLines={2}>
             {item.title}
           </AppText>
         </View>
@@ -93,14 +93,8 @@ const styles = StyleSheet.create({
   },
   meta: {
     color: colors.white,
-    fontFamily: fonts.extraBold,
-    fontWeight: '800',
-    fontSize: moderateScale(17),
   },
   title: {
     color: colors.white,
-    fontFamily: fonts.extraBold,
-    fontWeight: '800',
-    fontSize: moderateScale(20),
   },
 });

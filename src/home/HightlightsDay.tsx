@@ -8,7 +8,7 @@ import { HighlightCard } from '@/home/HighlightCard';
 import type { Highlight } from '@/service/records';
 import { heading } from '@/shared/heading';
 import { moderateScale, verticalScale } from '@/shared/scale';
-import { colors, fonts, gradientStart, threeStops } from '@/shared/theme';
+import { colors, gradientStart, threeStops } from '@/shared/theme';
 
 export { statusWord } from '@/home/highlightStatus';
 
@@ -58,7 +58,7 @@ export const HightlightsDay = memo(function HightlightsDay({
         style={styles.heading}
       >
         <MaterialIcons name="insert-invitation" size={moderateScale(25)} color={colors.white} />
-        <AppText style={styles.headingText} {...heading(2)}>
+        <AppText preset="sectionHeading" style={styles.headingText} {...heading(2)}>
           {HIGHLIGHTS_HEADING}
         </AppText>
       </LinearGradient>
@@ -92,8 +92,5 @@ const styles = StyleSheet.create({
   headingText: {
     marginLeft: moderateScale(8),
     color: colors.white,
-    fontFamily: fonts.extraBold,
-    fontWeight: '800',
-    fontSize: moderateScale(21),
   },
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ScheduleDividerLine } from '@/components/art/ScheduleDividerLine';
@@ -7,7 +7,7 @@ import { Touchable } from '@/components/Touchable';
 import { hasDivider, shortenTitle, slideName } from '@/home/scheduleStrip';
 import type { ScheduleEntry } from '@/service/records';
 import { moderateScale, scale, verticalScale } from '@/shared/scale';
-import { colors, fonts } from '@/shared/theme';
+import { colors } from '@/shared/theme';
 
 export interface ScheduleSlideProps {
   item: ScheduleEntry;
@@ -38,11 +38,12 @@ export const ScheduleSlide = memo(function ScheduleSlide({
       style={[styles.slide, { width, height }]}
     >
       <View style={styles.hourBlock} shouldRasterizeIOS renderToHardwareTextureAndroid>
-        <AppText style={styles.hour}>{item.start_hour}</AppText>
+        <AppText preset="slideHour" style={styles.hour}>{item.start_hour}</AppText>
         <View style={styles.rule} />
       </View>
       {/* Three slides share the width: past one and a half times its size a word no longer fits a line. */}
       <AppText
+        preset="slideTitle"
         style={styles.title}
         numberOfLines={3}
         maxFontSizeMultiplier={1.5}
@@ -70,9 +71,6 @@ const styles = StyleSheet.create({
   },
   hour: {
     color: colors.scheduleHour,
-    fontFamily: fonts.extraBold,
-    fontWeight: '900',
-    fontSize: moderateScale(20),
   },
   rule: {
     height: moderateScale(1.5),
@@ -83,10 +81,6 @@ const styles = StyleSheet.create({
   },
   title: {
     color: colors.darkGrey,
-    fontFamily: fonts.extraBold,
-    fontWeight: '800',
-    fontSize: moderateScale(Platform.OS === 'android' ? 11 : 12),
-    lineHeight: moderateScale(15),
     textAlign: 'center',
   },
   divider: {

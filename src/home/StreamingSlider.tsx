@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { AppRoutes, type AppRouteName } from '@/app/routes';
 import { AppText } from '@/components/AppText';
+import { Touchable } from '@/components/Touchable';
 import { RingCarousel, type RingSlideInfo } from '@/components/carousel/RingCarousel';
 import MaterialIcons from '@/components/MaterialIcons';
 import { ScheduleSlide } from '@/home/ScheduleSlide';
@@ -10,7 +11,7 @@ import { slideWidth } from '@/home/scheduleStrip';
 import type { ScheduleEntry } from '@/service/records';
 import { textRoom } from '@/shared/textScaling';
 import { moderateScale } from '@/shared/scale';
-import { colors, fonts } from '@/shared/theme';
+import { colors } from '@/shared/theme';
 
 export { hasDivider, shortenTitle, slideWidth } from '@/home/scheduleStrip';
 
@@ -66,15 +67,11 @@ export const StreamingSlider = memo(function StreamingSlider({
       <ImageBackground source={schedulePattern} resizeMode="repeat" style={StyleSheet.absoluteFill} />
       <View style={styles.heading}>
         <MaterialIcons name="schedule" size={moderateScale(24)} color={colors.darkGrey} />
-        <AppText
-          testID="StreamingHeading"
-          accessibilityRole="button"
-          accessibilityLabel={STREAMING_HEADING}
-          onPress={openSchedule}
-          style={styles.headingText}
-        >
-          {STREAMING_HEADING}
-        </AppText>
+        <Touchable testID="StreamingHeading" role="button" label={STREAMING_HEADING} onPress={openSchedule}>
+          <AppText preset="sectionHeadingHeavy" style={styles.headingText}>
+            {STREAMING_HEADING}
+          </AppText>
+        </Touchable>
       </View>
       <RingCarousel
         testID="StreamingStrip"
@@ -107,8 +104,5 @@ const styles = StyleSheet.create({
   headingText: {
     marginLeft: moderateScale(6),
     color: colors.darkGrey,
-    fontFamily: fonts.extraBold,
-    fontWeight: '900',
-    fontSize: moderateScale(21),
   },
 });

@@ -4,7 +4,7 @@ import { Animated, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { moderateScale, verticalScale } from '@/shared/scale';
-import { colors, fonts, gradientStart, threeStops } from '@/shared/theme';
+import { colors, gradientStart, threeStops } from '@/shared/theme';
 
 export interface TitleBandProps {
   title: string;
@@ -34,7 +34,7 @@ export function TitleBand({ title, value, testID }: TitleBandProps) {
         style={styles.band}
       >
         {/* Two lines at most, so large text still leaves the picture showing. */}
-        <AppText style={styles.title} numberOfLines={2}>
+        <AppText preset="bandTitle" style={styles.title} numberOfLines={2}>
           {title}
         </AppText>
       </LinearGradient>
@@ -71,8 +71,5 @@ const styles = StyleSheet.create({
   },
   title: {
     color: colors.white,
-    fontFamily: fonts.extraBold,
-    fontWeight: '900',
-    fontSize: moderateScale(18),
   },
 });

@@ -20,9 +20,22 @@ export const textPresets = StyleSheet.create({
   relatedTitle: { fontFamily: fonts.semiBold, fontSize: moderateScale(13), lineHeight: moderateScale(18) },
   galleryTitle: { fontFamily: fonts.body, fontSize: moderateScale(12), lineHeight: moderateScale(18) },
   number: { fontFamily: fonts.extraBold, fontSize: moderateScale(28) },
+  sectionHeading: { fontFamily: fonts.extraBold, fontWeight: '800', fontSize: moderateScale(21) },
+  sectionHeadingHeavy: { fontFamily: fonts.extraBold, fontWeight: '900', fontSize: moderateScale(21) },
+  cardTitle: { fontFamily: fonts.extraBold, fontWeight: '800', fontSize: moderateScale(20) },
+  cardMeta: { fontFamily: fonts.extraBold, fontWeight: '800', fontSize: moderateScale(17) },
+  bandTitle: { fontFamily: fonts.extraBold, fontWeight: '900', fontSize: moderateScale(18) },
+  // The strip's three slides share the width; Android's face runs wider, so its title is a size smaller.
+  slideTitle: {
+    fontFamily: fonts.extraBold,
+    fontWeight: '800',
+    fontSize: moderateScale(Platform.OS === 'android' ? 11 : 12),
+    lineHeight: moderateScale(15),
+  },
   // Hours and dates. The schedule's hour keeps one size on every width, so the column lines up.
   scheduleHour: { fontFamily: fonts.extraBold, fontWeight: '900', fontSize: 22 },
   date: { fontFamily: fonts.bold, fontSize: moderateScale(16), lineHeight: moderateScale(18) },
+  slideHour: { fontFamily: fonts.extraBold, fontWeight: '900', fontSize: moderateScale(20) },
   // Body text.
   body: {
     fontFamily: fonts.semiBold,
@@ -40,6 +53,8 @@ export const textPresets = StyleSheet.create({
   category: { fontFamily: fonts.extraBold, fontWeight: '800', fontSize: moderateScale(13) },
   dayTab: { fontFamily: fonts.extraBold, fontWeight: '800', fontSize: moderateScale(14) },
   barAction: { fontFamily: fonts.semiBold, fontSize: moderateScale(14) },
+  bandLabel: { fontFamily: fonts.bold, fontSize: moderateScale(18) },
+  menuEntry: { fontFamily: fonts.semiBold, fontSize: moderateScale(18) },
   menuLabel: { fontFamily: fonts.extraBold, fontWeight: '800', fontSize: moderateScale(11) },
   caption: { fontFamily: fonts.bold, fontSize: moderateScale(8) },
 });
