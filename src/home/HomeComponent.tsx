@@ -30,7 +30,6 @@ import { useRequestArticle } from '@/store/useRequestArticle';
 /** What screen readers call the home's content. */
 const HOME_NAME = 'Ana sayfa';
 
-
 // The sections below the headlines come in a chunk of their own, fetched once the headline is drawn.
 const laterSections = () => import('@/home/laterSections');
 const StreamingSlider = lazySection(() => laterSections().then((m) => m.StreamingSlider));

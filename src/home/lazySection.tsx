@@ -35,9 +35,10 @@ export function lazySection<P extends object>(load: () => Promise<ComponentType<
     );
   }
   // Fetches the code ahead of the first drawing; a failure is left to that drawing to show.
-  const preload = () => loadOnce().then(
-    () => undefined,
-    () => undefined,
-  );
+  const preload = () =>
+    loadOnce().then(
+      () => undefined,
+      () => undefined,
+    );
   return Object.assign(memo(LazySection), { preload });
 }
