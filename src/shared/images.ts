@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 
 import type { ImageRecord } from '@/service/records';
 
@@ -26,3 +26,14 @@ export function decideImage(images: ImageRecord | null | undefined): DecidedImag
 /** `decideImage`'s result in the form an Image `source` takes. */
 export const toImageSource = (image: DecidedImage): ImageSourcePropType =>
   typeof image === 'string' ? { uri: image } : image;
+
+/**
+ * Starts fetching a picture before anything draws it, so that the Image drawn later finds it
+ * loaded; the packaged placeholder needs nothing. A failed fetch is left to that Image to show.
+ */
+export function prefetchPicture(image: DecidedImage): void {
+  if (typeof image !== 'string') return;
+  Image.prefetch(image).catch(() => {
+    // The Image that draws it asks again and shows its own failure.
+  });
+}

@@ -1,5 +1,11 @@
+import { Image } from 'react-native';
+
 import type { HomeRecord, ScheduleEntry } from '@/service/records';
 import { cleanHomeRecord, computeInitialIndex } from '@/service/workers/homepage';
+import { getHomepageData } from '@/store/actions';
+import { createAppStore } from '@/store/createAppStore';
+
+import { fakeClient, homeFixture } from '../../../jest/homeFixture';
 
 const entries = (...hours: string[]): ScheduleEntry[] =>
   hours.map((start_hour, i) => ({ slug: `p${i}`, title: `P${i}`, start_hour }));
@@ -61,5 +67,24 @@ describe('cleanHomeRecord', () => {
       initialIndex: 0,
     });
     expect(record).toEqual(before);
+  });
+});
+
+describe('the first headline picture', () => {
+  const withHeadlines = (headlines: HomeRecord['headlines']) => ({ ...homeFixture, headlines });
+
+  it.each([
+    ['its default picture', [{ slug: 'a', title: 'A', images: { default: 'https://cdn.example/a.jpg' } }], 'https://cdn.example/a.jpg'],
+    ['its last picture when the default is empty', [{ slug: 'a', title: 'A', images: { default: '', large: 'https://cdn.example/l.jpg' } }], 'https://cdn.example/l.jpg'],
+    ['nothing for the packaged placeholder', [{ slug: 'a', title: 'A', images: { default: '' } }], null],
+    ['nothing without headlines', [], null],
+  ])('is fetched as the answer is stored: %s', async (_, headlines, expected) => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const store = createAppStore(undefined, { apiClient: fakeClient({ 'main-page.php': withHeadlines(headlines) }) });
+    store.dispatch(getHomepageData());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getState().homepage.loaded).toBe(true);
+    expect(prefetch.mock.calls).toEqual(expected ? [[expected]] : []);
+    prefetch.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
+import { call, takeEvery } from 'redux-saga/effects';
 
 import { endpoints } from '@/service/endpoints';
 import { messages } from '@/service/messages';
@@ -8,9 +8,10 @@ import { HomeSchema } from '@/service/homeSchema';
 import { hasItems } from '@/service/shownContent';
 import { runRequest, type RecordChecks } from '@/service/workers/runRequest';
 import { shownLabel, shownTitle } from '@/service/workers/shownText';
+import { decideImage, prefetchPicture } from '@/shared/images';
 import { playableAddress } from '@/shared/playableAddress';
 import { toDate } from '@/shared/text';
-import { HOMEPAGE_DATA } from '@/store/actionTypes';
+import { HOMEPAGE_DATA, HOMEPAGE_DATA_SUCCESS } from '@/store/actionTypes';
 import { getHomepageDataError, getHomepageDataSuccess } from '@/store/actions';
 
 const START_FORMAT = 'yyyy/mm/dd hh:ii:ss';
@@ -93,6 +94,16 @@ export function* homepageWorker(): SagaIterator {
   });
 }
 
+/**
+ * The first headline's picture is the first screen's largest: its fetch starts as the checked answer
+ * is stored, not once the headlines are drawn (the home draws its sections at a lower priority).
+ */
+export function* prefetchFirstHeadline({ payload }: ReturnType<typeof getHomepageDataSuccess>): SagaIterator {
+  const first = payload.headlines[0];
+  if (first) yield call(prefetchPicture, decideImage(first.images));
+}
+
 export function* watchgetHomepageData(): SagaIterator {
   yield takeEvery(HOMEPAGE_DATA, homepageWorker);
+  yield takeEvery(HOMEPAGE_DATA_SUCCESS, prefetchFirstHeadline);
 }
