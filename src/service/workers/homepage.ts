@@ -98,7 +98,7 @@ export function* homepageWorker(): SagaIterator {
  * The first headline's picture is the first screen's largest: its fetch starts as the checked answer
  * is stored, not once the headlines are drawn (the home draws its sections at a lower priority).
  */
-export function* prefetchFirstHeadline({ payload }: ReturnType<typeof getHomepageDataSuccess>): SagaIterator {
+function* prefetchFirstHeadline({ payload }: ReturnType<typeof getHomepageDataSuccess>): SagaIterator {
   const first = payload.headlines[0];
   if (first) yield call(prefetchPicture, decideImage(first.images));
 }
