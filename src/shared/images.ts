@@ -33,7 +33,12 @@ export const toImageSource = (image: DecidedImage): ImageSourcePropType =>
  */
 export function prefetchPicture(image: DecidedImage): void {
   if (typeof image !== 'string') return;
-  Image.prefetch(image).catch(() => {
-    // The Image that draws it asks again and shows its own failure.
-  });
+  try {
+    // Not every platform's prefetch gives a promise; a warm-up must never fail what started it.
+    Promise.resolve(Image.prefetch(image)).catch(() => {
+      // The Image that draws it asks again and shows its own failure.
+    });
+  } catch {
+    // As above: the picture then loads when it is drawn.
+  }
 }

@@ -88,3 +88,21 @@ describe('the first headline picture', () => {
     prefetch.mockRestore();
   });
 });
+
+it.each([
+  ['throws', () => { throw new Error('no prefetch'); }],
+  ['gives no promise', () => undefined],
+  ['fails', () => Promise.reject(new Error('404'))],
+])('a picture prefetch that %s leaves the requests working', async (_, prefetch) => {
+  const spy = jest.spyOn(Image, 'prefetch').mockImplementation(prefetch as never);
+  const client = fakeClient();
+  const store = createAppStore(undefined, { apiClient: client });
+  store.dispatch(getHomepageData());
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(spy).toHaveBeenCalled();
+  // The workers still listen: the next request goes out.
+  store.dispatch(getHomepageData());
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(client.calls).toHaveLength(2);
+  spy.mockRestore();
+});
