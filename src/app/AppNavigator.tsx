@@ -23,7 +23,7 @@ import {
   StreamingComponent,
 } from '@/app/screens';
 import { prefetchChecks } from '@/service/loadChecks';
-import { prefetchFrameCode } from '@/shared/webview/prefetchFrameCode';
+import { prefetchFrameCode } from '@/shared/webview/AppWebView';
 import { mapLink } from '@/shared/settings';
 import { useReachability } from '@/app/useReachability';
 import { GradientHeader, Toolbar } from '@/components';

@@ -4,6 +4,7 @@ import { ScreenFallback } from '@/app/ScreenFallback';
 import { Spinner } from '@/components';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { messages } from '@/service/messages';
+import { loadOnce } from '@/shared/loadOnce';
 
 /** A screen's code could not be fetched (offline, server gone): different words, same way out. */
 export class ScreenLoadError extends Error {
@@ -20,20 +21,18 @@ type LazyScreen<P extends object> = ((props: P) => JSX.Element) & {
  * screen that fails, to load or to draw, says so in Turkish and is tried again on request.
  */
 function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, drawFailed: string): LazyScreen<P> {
-  let loading: Promise<ComponentType<P>> | null = null;
-  // A failed load is forgotten, so that the next attempt fetches again.
-  const loadOnce = () =>
-    (loading ??= load().catch(() => {
-      loading = null;
+  const code = loadOnce(load);
+  const loadScreen = () =>
+    code.load().catch(() => {
       throw new ScreenLoadError();
-    }));
+    });
 
   function Screen(props: P) {
     const [attempt, setAttempt] = useState(0);
     // A lazy component keeps its first outcome: a retry needs a new one.
     const Lazy = useMemo(() => {
       void attempt;
-      return lazy(() => loadOnce().then((component) => ({ default: component })));
+      return lazy(() => loadScreen().then((component) => ({ default: component })));
     }, [attempt]);
     return (
       <ErrorBoundary
@@ -48,11 +47,7 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, dra
       </ErrorBoundary>
     );
   }
-  return Object.assign(Screen, {
-    prefetch: () => {
-      loadOnce().catch(() => {});
-    },
-  });
+  return Object.assign(Screen, { prefetch: code.prefetch });
 }
 
 export const ArticleComponent = lazyScreen(

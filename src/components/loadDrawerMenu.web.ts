@@ -1,9 +1,8 @@
 import type { DrawerMenuComponent } from '@/components/loadDrawerMenu';
+import { loadOnce } from '@/shared/loadOnce';
 
 type Loader = typeof import('@/components/loadDrawerMenu');
 
-let loaded: DrawerMenuComponent | null = null;
-let loading: Promise<DrawerMenuComponent> | null = null;
 let arrive: (menu: DrawerMenuComponent) => void = () => {};
 const arrived = new Promise<DrawerMenuComponent>((resolve) => {
   arrive = resolve;
@@ -14,23 +13,17 @@ const arrived = new Promise<DrawerMenuComponent>((resolve) => {
  * when the menu first opens or once the home is shown. A failed fetch is forgotten, so the next
  * attempt fetches again.
  */
-export const loadDrawerMenu: Loader['loadDrawerMenu'] = () =>
-  (loading ??= import('@/components/DrawerMenu').then(
-    (module) => {
-      loaded = module.DrawerMenu;
-      arrive(loaded);
-      return loaded;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  ));
+const menu = loadOnce(() =>
+  import('@/components/DrawerMenu').then((module) => {
+    arrive(module.DrawerMenu);
+    return module.DrawerMenu;
+  }),
+);
 
-export const loadedDrawerMenu: Loader['loadedDrawerMenu'] = () => loaded;
+export const loadDrawerMenu: Loader['loadDrawerMenu'] = menu.load;
+
+export const loadedDrawerMenu: Loader['loadedDrawerMenu'] = menu.current;
 
 export const drawerMenuArrived: Loader['drawerMenuArrived'] = () => arrived;
 
-export const prefetchDrawerMenu: Loader['prefetchDrawerMenu'] = () => {
-  loadDrawerMenu().catch(() => {});
-};
+export const prefetchDrawerMenu: Loader['prefetchDrawerMenu'] = menu.prefetch;

@@ -1,5 +1,7 @@
 import { createElement, lazy, memo, Suspense, useState, type ComponentType } from 'react';
 
+import { loadOnce } from '@/shared/loadOnce';
+
 /** A section's code could not be fetched (offline, server gone), as opposed to failing to draw. */
 export class SectionLoadError extends Error {
   name = 'SectionLoadError';
@@ -12,21 +14,16 @@ export class SectionLoadError extends Error {
  * `preload` fetches it beforehand, so that it and what follows it arrive in the same frame.
  */
 export function lazySection<P extends object>(load: () => Promise<ComponentType<P>>) {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  // A failed load is forgotten, so that the next attempt fetches again.
-  const loadOnce = () =>
-    (loading ??= load().then(
-      (component) => (loaded = component),
-      () => {
-        loading = null;
-        throw new SectionLoadError();
-      },
-    ));
+  const code = loadOnce(load);
+  const loadSection = () =>
+    code.load().catch(() => {
+      throw new SectionLoadError();
+    });
 
   function LazySection(props: P) {
     // One lazy component per mounting: a lazy component keeps its first outcome, a failure included.
-    const [Lazy] = useState(() => lazy(() => loadOnce().then((component) => ({ default: component }))));
+    const [Lazy] = useState(() => lazy(() => loadSection().then((component) => ({ default: component }))));
+    const loaded = code.current();
     if (loaded) return createElement(loaded, props);
     return (
       <Suspense fallback={null}>
@@ -36,7 +33,7 @@ export function lazySection<P extends object>(load: () => Promise<ComponentType<
   }
   // Fetches the code ahead of the first drawing; a failure is left to that drawing to show.
   const preload = () =>
-    loadOnce().then(
+    code.load().then(
       () => undefined,
       () => undefined,
     );

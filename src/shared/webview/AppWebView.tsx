@@ -6,6 +6,9 @@ import { isFromLoadedDocument } from './messageOrigin';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
 
 /** The app's only web view: react-native-webview with the settings the app uses. */
+/** Phones' web views carry no code of the app's own to fetch. */
+export function prefetchFrameCode(): void {}
+
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
   { useWebKit, source, onMessage, ...props },
   ref,

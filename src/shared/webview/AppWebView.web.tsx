@@ -7,6 +7,7 @@ import { Touchable } from '@/components/Touchable';
 import type { AppWebViewHandle, AppWebViewProps, AppWebViewSource } from './types';
 import { chooseSandbox, frameAllow, frameMode, frameTarget, readFrameMessage } from './webBridge';
 
+import { loadOnce } from '@/shared/loadOnce';
 import { playableAddress } from '@/shared/playableAddress';
 import { useOnReconnect } from '@/shared/useOnReconnect';
 import { colors } from '@/shared/theme';
@@ -18,25 +19,11 @@ export const FRAME_LOAD_FAILED = 'Sayfa yüklenemedi. İnternet bağlantınızı
 
 type FrameDocuments = typeof import('./frameDocument');
 
-let documents: FrameDocuments | null = null;
-let documentsLoading: Promise<FrameDocuments> | null = null;
-
-/** The HTML frames' documents, fetched once; a failed fetch (offline) is forgotten for the next try. */
-function loadFrameDocuments(): Promise<FrameDocuments> {
-  documentsLoading ??= import('./frameDocument').then(
-    (module) => (documents = module),
-    (error: unknown) => {
-      documentsLoading = null;
-      throw error;
-    },
-  );
-  return documentsLoading;
-}
+/** The HTML frames' documents, fetched with the first HTML frame. */
+const frameDocuments = loadOnce<FrameDocuments>(() => import('./frameDocument'));
 
 /** Fetches the HTML frames' code ahead of the first one, so that a connection lost later costs none. */
-export function prefetchFrameDocuments(): void {
-  loadFrameDocuments().catch(() => {});
-}
+export const prefetchFrameCode: typeof import('./AppWebView').prefetchFrameCode = frameDocuments.prefetch;
 
 // A page that keeps leaving itself is put back this often, then left blank.
 const maxRestores = 2;
@@ -108,14 +95,14 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   const html = 'html' in current ? current.html : null;
   const baseUrl = 'html' in current ? current.baseUrl : undefined;
   // Pages by address need none of the HTML frames' code: it comes with the first HTML source.
-  const [built, setBuilt] = useState(documents);
+  const [built, setBuilt] = useState(frameDocuments.current);
   const [buildFailed, setBuildFailed] = useState(false);
   const [buildAttempt, setBuildAttempt] = useState(0);
   const needsDocuments = html !== null && built === null;
   useEffect(() => {
     if (!needsDocuments) return undefined;
     let current = true;
-    loadFrameDocuments().then(
+    frameDocuments.load().then(
       (loaded) => current && setBuilt(loaded),
       () => current && setBuildFailed(true),
     );

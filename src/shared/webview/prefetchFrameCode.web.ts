@@ -1,1 +1,0 @@
-export { prefetchFrameDocuments as prefetchFrameCode } from '@/shared/webview/AppWebView.web';
