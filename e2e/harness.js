@@ -353,8 +353,28 @@ async function openFromMenu(page, entry, header) {
   if (header) await page.getByTestId(header).waitFor();
 }
 
+/**
+ * Back from an inner screen to the home, once its headlines show.
+ * @param {Page} page
+ */
+async function backHome(page) {
+  await page.getByTestId('BackButton').last().click();
+  await page.getByTestId('Headlines').waitFor();
+}
+
+/**
+ * The number of lazily loaded screens whose code the page has fetched.
+ * @param {Page} page
+ */
+const fetchedScreens = (page) =>
+  page.evaluate(
+    () => performance.getEntriesByType('resource').filter((e) => /\/[A-Za-z]+Component-[0-9a-f]+\.js$/.test(e.name)).length,
+  );
+
 module.exports = {
+  backHome,
   boxOf,
+  fetchedScreens,
   openFromMenu,
   openMenu,
   pageAtRest,

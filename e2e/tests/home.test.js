@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { boxOf, control, contentUrl, pageAtRest, sharedBrowser, withApp: harnessWithApp } = require('../harness');
+const { boxOf, control, contentUrl, fetchedScreens, pageAtRest, sharedBrowser, until, withApp: harnessWithApp } = require('../harness');
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -36,9 +36,7 @@ test('the other screens\' code is fetched only after the code of the home\'s lat
             end: /** @type {PerformanceResourceTiming} */ (e).responseEnd,
           })),
       );
-    await page.waitForFunction(
-      () => performance.getEntriesByType('resource').filter((e) => /\/[A-Za-z]+Component-[0-9a-f]+\.js$/.test(e.name)).length === 6,
-    );
+    await until(async () => (await fetchedScreens(page)) === 6, "the six screens' code is fetched", 30000);
     const all = await scripts();
     const sections = all.find((s) => s.name === 'laterSections');
     const screens = all.filter((s) => s.name.endsWith('Component'));

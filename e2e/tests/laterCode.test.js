@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { openFromMenu, openApp, sharedBrowser, until } = require('../harness');
+const { backHome, fetchedScreens, openFromMenu, openApp, sharedBrowser, until } = require('../harness');
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -18,18 +18,13 @@ const FRAME_FAILED = 'Sayfa yüklenemedi. İnternet bağlantınızı kontrol edi
 const appErrors = (errors) => errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e));
 
 /**
- * The number of lazily loaded screens whose code the page has fetched.
+ * The connection drops and comes back, as the app sees it: its banner shows, then the page is online.
  * @param {Page} page
  */
-const fetchedScreens = (page) =>
-  page.evaluate(
-    () => performance.getEntriesByType('resource').filter((e) => /\/[A-Za-z]+Component-[0-9a-f]+\.js$/.test(e.name)).length,
-  );
-
-/** @param {Page} page */
-async function backHome(page) {
-  await page.getByTestId('BackButton').last().click();
-  await page.getByTestId('Headlines').waitFor();
+async function connectionReturns(page) {
+  await page.context().setOffline(true);
+  await page.getByTestId('OfflineBanner').waitFor();
+  await page.context().setOffline(false);
 }
 
 test('code left for later that cannot be fetched says so in Turkish, and loads once the connection returns', async () => {
@@ -55,9 +50,7 @@ test('code left for later that cannot be fetched says so in Turkish, and loads o
     await page.getByText(FRAME_FAILED).waitFor();
     assert.equal(await page.locator('[data-testid="ContactUsWebview"] iframe').count(), 0);
     await context.unroute(FRAMES);
-    await context.setOffline(true);
-    await page.getByTestId('OfflineBanner').waitFor();
-    await context.setOffline(false);
+    await connectionReturns(page);
     await page.locator('[data-testid="ContactUsWebview"] iframe').waitFor({ state: 'attached' });
     assert.equal(await page.getByText(FRAME_FAILED).count(), 0);
     assert.deepEqual(appErrors(errors), []);
@@ -75,9 +68,7 @@ test('the side menu, opened while its entries cannot be fetched, says so in Turk
     await page.getByText(MENU_FAILED).waitFor();
     assert.equal(await page.getByTestId('DrawerItem-0').count(), 0);
     await context.unroute(MENU);
-    await context.setOffline(true);
-    await page.getByTestId('OfflineBanner').waitFor();
-    await context.setOffline(false);
+    await connectionReturns(page);
     await page.getByTestId('DrawerItem-4').waitFor();
     assert.equal(await page.getByText(MENU_FAILED).count(), 0);
     assert.deepEqual(appErrors(errors), []);

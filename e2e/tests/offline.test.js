@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { openFromMenu, openApp, contentUrl, sharedBrowser, until } = require('../harness');
+const { backHome, fetchedScreens, openFromMenu, openApp, contentUrl, sharedBrowser, until } = require('../harness');
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -21,21 +21,6 @@ const SECTION_LOAD_FAILED = 'Bu bölüm yüklenemedi. İnternet bağlantınızı
 // Going offline makes the browser log every failed request; the app's own errors must not appear.
 /** @param {string[]} errors */
 const appErrors = (errors) => errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|ScreenLoadError|SectionLoadError/.test(e));
-
-/** @param {Page} page */
-async function backHome(page) {
-  await page.getByTestId('BackButton').last().click();
-  await page.getByTestId('Headlines').waitFor();
-}
-
-/**
- * The number of lazily loaded screens whose code the page has fetched.
- * @param {Page} page
- */
-const fetchedScreens = (page) =>
-  page.evaluate(
-    () => performance.getEntriesByType('resource').filter((e) => /\/[A-Za-z]+Component-[0-9a-f]+\.js$/.test(e.name)).length,
-  );
 
 test('offline after the first screen, every screen and an article answer in Turkish, and appear once back online', async () => {
   const { context, page, errors } = await openApp(browserOf());
