@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { boxOf, pageAtRest, sharedBrowser, withApp: harnessWithApp } = require('../harness');
+const { boxOf, pageAtRest, sharedBrowser, until, withApp: harnessWithApp } = require('../harness');
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Route} Route */
@@ -44,22 +44,6 @@ const headlineState = (page) =>
       dot: dots.findIndex((d) => getComputedStyle(d).backgroundColor === 'rgb(237, 20, 61)'),
     };
   });
-
-/**
- * @template T
- * @param {() => Promise<T>} check
- * @param {string} what
- */
-async function until(check, what, ms = 8000) {
-  const deadline = Date.now() + ms;
-  let last;
-  while (Date.now() < deadline) {
-    last = await check();
-    if (last) return last;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`${what} (last: ${JSON.stringify(last)})`);
-}
 
 /**
  * @param {Page} page
