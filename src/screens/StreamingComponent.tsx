@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, type ScrollViewProps } from 'react-native';
 
 import { toExisting } from '@/app/navigateOptions';
@@ -34,8 +34,9 @@ export function StreamingComponent({ navigation }: AppStackScreenProps<typeof Ap
   const streamingData = useAppSelector((s) => s.streaming.streamingData);
   const loading = useAppSelector((s) => s.streaming.loading);
   const error = useAppSelector((s) => s.streaming.error);
-  // Fixed for the screen's life: left open across midnight it keeps the earlier day.
-  const [today] = useState(() => todaysIndex());
+  // The clock is read as the screen opens: left open across midnight it keeps the earlier day.
+  const [openedAt] = useState(() => new Date());
+  const today = useMemo(() => todaysIndex(streamingData ?? noDays, openedAt), [streamingData, openedAt]);
 
   useRequestUntilLoaded(isLoaded, getStreamingData);
 

@@ -1,2 +1,12 @@
-/** Position of a date's weekday in the broadcast week, which starts on Monday: Monday 0 … Sunday 6. */
-export const todaysIndex = (now: Date = new Date()): number => (now.getDay() + 6) % 7;
+import { broadcastWeekday, wallClock } from '@/shared/broadcastDay';
+
+/**
+ * The tab the weekly schedule opens on (Monday 0 … Sunday 6): the broadcast day that holds the
+ * programme on air at the broadcaster's clock, which after midnight is still the day before until the
+ * new day's first programme.
+ */
+export const todaysIndex = (
+  days: readonly (readonly { start_hour?: unknown }[])[],
+  now: Date = new Date(),
+  timeZone?: string,
+): number => broadcastWeekday(days, wallClock(now, timeZone));

@@ -65,3 +65,6 @@ export const portalHost = 'www.pemlix.tv';
 
 /** The broadcaster's address on a map, opened by the contact screen's "Harita" button. */
 export const mapLink = 'https://www.google.com/maps/search/?api=1&query=41.0766%2C29.0117';
+
+/** The broadcaster's clock: the schedule's hours are its hours, wherever the device is. */
+export const broadcastTimeZone = 'Europe/Istanbul';

@@ -38,7 +38,8 @@ const schedule: ScheduleRecord = [
   [entry('pazar-belgeseli', 'Pazar Belgeseli', 'Belgesel')],
 ];
 
-const MONDAY = new Date('2026-12-21T10:00:00');
+// The broadcaster's (Istanbul's) clock; Monday's programmes have begun.
+const MONDAY = new Date('2026-12-21T21:00:00+03:00');
 
 const articleRecord = (slug: string): ArticleRecord => ({ title: slug, slug, spot: '', detail: '' });
 
@@ -115,10 +116,11 @@ describe('StreamingComponent', () => {
   });
 
   it.each([
-    ['Sunday', 'PZR', '2026-12-27T21:00:00'],
-    ['Monday', 'PT', '2026-12-28T00:05:00'],
-    ['Saturday', 'CTS', '2026-12-26T23:59:00'],
-  ])('opened on a %s, the open tab is "%s"', (_, label, now) => {
+    ['Sunday evening', 'PZR', '2026-12-27T21:00:00+03:00'],
+    ['Monday morning', 'PT', '2026-12-28T06:05:00+03:00'],
+    ['Monday at 00:30, before its first programme', 'PZR', '2026-12-28T00:30:00+03:00'],
+    ['Saturday night', 'CTS', '2026-12-26T23:59:00+03:00'],
+  ])('opened on %s, the open tab is "%s"', (_, label, now) => {
     jest.setSystemTime(new Date(now));
     setup({ loaded: true });
     expect(openTab()).toHaveTextContent(new RegExp(`^(${label})+$`));
@@ -137,7 +139,7 @@ describe('StreamingComponent', () => {
   });
 
   it('an empty day shows an empty page under its label', () => {
-    jest.setSystemTime(new Date('2026-12-22T10:00:00'));
+    jest.setSystemTime(new Date('2026-12-22T10:00:00+03:00'));
     setup({ loaded: true });
     expect(openTab()).toHaveTextContent(/^(SL)+$/);
     expect(screen.getByTestId('StreamingTabContent-1').children).toHaveLength(0);
@@ -204,13 +206,24 @@ describe('StreamingComponent with 10,000 programmes a day', () => {
 });
 
 describe('todaysIndex', () => {
+  const day = (...hours: string[]) => hours.map((start_hour) => ({ start_hour }));
+  // Monday … Saturday from 06:00, Sunday from 07:00; every night ends after midnight.
+  const week = [...Array.from({ length: 6 }, () => day('06:00', '20:00', '00:30')), day('07:00', '21:45', '00:30')];
   it.each([
-    ['2026-12-21T10:00:00', 0],
-    ['2026-12-23T10:00:00', 2],
-    ['2026-12-26T23:59:59', 5],
-    ['2026-12-27T00:00:00', 6],
-  ])('%s is day %i of the broadcast week', (date, index) => {
-    expect(todaysIndex(new Date(date))).toBe(index);
+    ['Monday 10:00', '2026-12-21T10:00:00+03:00', week, 0],
+    ['Wednesday 10:00', '2026-12-23T10:00:00+03:00', week, 2],
+    ['Saturday 23:59:59', '2026-12-26T23:59:59+03:00', week, 5],
+    ['Sunday 00:00: still Saturday\'s broadcast day', '2026-12-27T00:00:00+03:00', week, 5],
+    ['Sunday 06:30, before Sunday\'s 07:00: Saturday\'s', '2026-12-27T06:30:00+03:00', week, 5],
+    ['Sunday 07:00', '2026-12-27T07:00:00+03:00', week, 6],
+    ['Monday 00:30: the programme on air closes Sunday\'s list', '2026-12-28T00:30:00+03:00', week, 6],
+    ['Monday 06:00', '2026-12-28T06:00:00+03:00', week, 0],
+    ['Monday 00:30 read by a device in New York (Sunday 16:30 there)', '2026-12-27T16:30:00-05:00', week, 6],
+    ['Sunday 23:30 read by a device in Tokyo (Monday 05:30 there)', '2026-12-28T05:30:00+09:00', week, 6],
+    ['Monday 00:30 with an empty Monday: Monday', '2026-12-28T00:30:00+03:00', [...week.slice(0, 0), [], ...week.slice(1)], 0],
+    ['Monday 00:30 without a schedule yet: Monday', '2026-12-28T00:30:00+03:00', [], 0],
+  ])('%s opens the day it should', (_, date, days, index) => {
+    expect(todaysIndex(days, new Date(date))).toBe(index);
   });
 });
 

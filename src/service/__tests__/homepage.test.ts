@@ -10,37 +10,54 @@ import { fakeClient, homeFixture } from '../../../jest/homeFixture';
 const entries = (...hours: string[]): ScheduleEntry[] =>
   hours.map((start_hour, i) => ({ slug: `p${i}`, title: `P${i}`, start_hour }));
 
-const DAY = ['06:00', '09:30', '13:00', '20:00', '23:45', '00:30', '02:00'];
-const at = (h: number, m: number, s = 0, ms = 0) => new Date(2024, 4, 7, h, m, s, ms);
+// The sample's broadcast day: from 06:00 into the night after, until 02:00.
+const DAY = ['06:00', '09:30', '13:00', '17:00', '20:00', '23:45', '00:30', '01:30', '02:00'];
+/** An instant given as the broadcaster's (Istanbul's) wall clock on 7 May 2024. */
+const at = (h: number, m: number, s = 0, ms = 0) => new Date(Date.UTC(2024, 4, 7, h - 3, m, s, ms));
 
 describe('computeInitialIndex', () => {
   it.each([
-    ['14:10: the 13:00 programme is on air; the hours after midnight are tomorrow', DAY, at(14, 10), 2],
-    ['23:50: the 23:45 programme is on air', DAY, at(23, 50), 4],
-    ['23:59:59, just before midnight: still 23:45', DAY, at(23, 59, 59), 4],
-    ['00:00:30, just after midnight: nothing of today has started, so the last entry', DAY, at(0, 0, 30), 6],
-    ['00:10: nothing has started yet, so the last entry', DAY, at(0, 10), 6],
-    ['05:59:59: nothing has started yet', DAY, at(5, 59, 59), 6],
-    ['06:00:01: the first programme', DAY, at(6, 0, 1), 0],
+    ['00:10: the evening before is still on air (23:45)', DAY, at(0, 10), 5],
+    ['00:00:30, just after midnight: still 23:45', DAY, at(0, 0, 30), 5],
+    ['01:45: the night\'s 01:30', DAY, at(1, 45), 7],
+    ['05:59:59: the night\'s last programme (02:00)', DAY, at(5, 59, 59), 8],
+    ['06:00:00 exactly: the new day\'s first has not started, the night\'s last is on', DAY, at(6, 0), 8],
+    ['06:00:01: the new day\'s first programme', DAY, at(6, 0, 1), 0],
+    ['14:10: the 13:00 programme; the hours after midnight are tomorrow', DAY, at(14, 10), 2],
+    ['23:50: the 23:45 programme', DAY, at(23, 50), 5],
+    ['23:59:59, just before midnight: still 23:45', DAY, at(23, 59, 59), 5],
     ['13:00:00 exactly: the 13:00 entry has not started', DAY, at(13, 0), 1],
     ['13:00:00.900: still within the starting second', DAY, at(13, 0, 0, 900), 1],
     ['13:00:01: the 13:00 entry has started', DAY, at(13, 0, 1), 2],
     ['a list that opens at midnight: 00:00 is today and on air at 03:00', ['00:00', '06:00', '20:00', '01:00'], at(3, 0), 0],
     ['a list wrapping twice: each wrap is another day', ['20:00', '06:00', '05:00'], at(21, 0), 0],
     ['an empty list', [], at(14, 10), -1],
-    ['one entry, not started yet', ['20:00'], at(14, 10), 0],
+    ['one entry at 20:00, read at 14:10: yesterday\'s is on air', ['20:00'], at(14, 10), 0],
     ['one entry, started', ['20:00'], at(21, 0), 0],
     ['start hours that give no valid date are skipped and do not wrap the day', ['06:00', '9', '1x:00', '20:00'], at(21, 0), 3],
-    ['an entry at a later hour before an earlier one: the rest are tomorrow', ['20:00', '06:00', '07:00'], at(14, 10), 2],
+    ['a day starting at 20:00, read at 14:10: yesterday\'s, whose 07:00 is today', ['20:00', '06:00', '07:00'], at(14, 10), 2],
   ])('%s', (_, hours, now, expected) => {
     expect(computeInitialIndex(entries(...hours), now)).toBe(expected);
   });
 
-  it('counts hours after the list wraps on the next day, across the end of a month', () => {
+  // One instant, 18:10 in Istanbul, as devices set to other zones read it.
+  it.each([
+    ['Berlin', 'Europe/Berlin', '2027-01-04T16:10:00+01:00', 2],
+    ['Tokyo', 'Asia/Tokyo', '2027-01-05T00:10:00+09:00', 5],
+    ['New York', 'America/New_York', '2027-01-04T10:10:00-05:00', 1],
+  ])('at 18:10 Istanbul time on a device in %s the strip opens on 17:00', (_, deviceZone, deviceTime, deviceWouldSay) => {
+    const now = new Date(deviceTime);
+    expect(computeInitialIndex(entries(...DAY), now)).toBe(3);
+    // The device's own clock would open it elsewhere.
+    expect(computeInitialIndex(entries(...DAY), now, deviceZone)).toBe(deviceWouldSay);
+  });
+
+  it('counts the night\'s hours on the next calendar day, across the end of a month and a year', () => {
     // 31 December 23:50: 00:30 and 02:00 are on 1 January, not earlier today.
-    expect(computeInitialIndex(entries(...DAY), new Date(2024, 11, 31, 23, 50))).toBe(4);
-    // The same list read at 01:00 on 1 January: today's 06:00 has not started.
-    expect(computeInitialIndex(entries(...DAY), new Date(2025, 0, 1, 1, 0))).toBe(6);
+    expect(computeInitialIndex(entries(...DAY), new Date('2024-12-31T23:50:00+03:00'))).toBe(5);
+    // 1 January 01:00 is in the broadcast day of 31 December: its 00:30.
+    expect(computeInitialIndex(entries(...DAY), new Date('2025-01-01T01:00:00+03:00'))).toBe(6);
+    expect(computeInitialIndex(entries(...DAY), new Date('2024-03-01T00:40:00+03:00'))).toBe(6);
   });
 
   it('throws for an entry without start_hour', () => {

@@ -8,44 +8,21 @@ import { HomeSchema } from '@/service/homeSchema';
 import { hasItems } from '@/service/shownContent';
 import { runRequest, type RecordChecks } from '@/service/workers/runRequest';
 import { shownLabel, shownTitle } from '@/service/workers/shownText';
+import { programmeOnAir, wallClock } from '@/shared/broadcastDay';
 import { decideImage, prefetchPicture } from '@/shared/images';
 import { playableAddress } from '@/shared/playableAddress';
-import { toDate } from '@/shared/text';
 import { HOMEPAGE_DATA, HOMEPAGE_DATA_SUCCESS } from '@/store/actionTypes';
 import { getHomepageDataError, getHomepageDataSuccess } from '@/store/actions';
 
-const START_FORMAT = 'yyyy/mm/dd hh:ii:ss';
-
 /**
- * Where the home schedule strip opens: on the programme on air, the last entry whose start has
- * passed, or on the last entry when none has. The list is one broadcast day: where a start hour is
- * earlier than the one before it, the list has wrapped past midnight and the rest belong to the next
- * day, so late-night entries never count as started during the evening.
+ * Where the home schedule strip opens: on the programme on air at the broadcaster's clock (see
+ * `programmeOnAir`), or on the last entry when none has started.
  */
-export function computeInitialIndex(streaming: readonly ScheduleEntry[], now: Date): number {
-  const year = now.getFullYear();
-  const month = now.getMonth() + 1;
-  const day = now.getDate();
-  // Cut to the second: a programme starting within the current second has not started yet.
-  const nowSecond = Math.floor(now.getTime() / 1000) * 1000;
-  let dayOffset = 0;
-  let previous = Number.NEGATIVE_INFINITY;
-  let onAir = -1;
-  streaming.forEach((entry, index) => {
-    const hour: unknown = entry.start_hour;
-    // An entry without a start hour is a broken record: the run reports it.
-    if (typeof hour !== 'string') throw new TypeError('schedule entry without start_hour');
-    const todayStart = toDate(`${year}/${month}/${day} ${hour}:00`, START_FORMAT);
-    // A start hour that gives no valid date is never counted and does not move the day.
-    if (todayStart === '' || Number.isNaN(todayStart.getTime())) return;
-    if (todayStart.getTime() < previous) dayOffset += 1;
-    previous = todayStart.getTime();
-    // Day numbers past the month's end roll over into the next month.
-    const start = dayOffset === 0 ? todayStart : toDate(`${year}/${month}/${day + dayOffset} ${hour}:00`, START_FORMAT);
-    if (start !== '' && start.getTime() < nowSecond) onAir = index;
-  });
-  return onAir === -1 ? streaming.length - 1 : onAir;
-}
+export const computeInitialIndex = (streaming: readonly ScheduleEntry[], now: Date, timeZone?: string): number =>
+  programmeOnAir(
+    streaming.map((entry) => entry.start_hour),
+    wallClock(now, timeZone),
+  );
 
 const withShownTitle = <T extends { title: string }>(item: T): T => ({ ...item, title: shownTitle(item.title) });
 
