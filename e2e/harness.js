@@ -18,6 +18,8 @@ const { chromium } = require('playwright-core');
  * @property {number} [width] window size, in points
  * @property {number} [height]
  * @property {boolean | number | string | Date} [clock] a controllable page clock; given a time, the page starts at it
+ * @property {number | string | Date} [systemTime] the date the page's clock shows as it loads; time runs on, timers are real
+ * @property {string} [timezoneId] the device's time zone (Istanbul unless given)
  * @property {{ width: number, height: number }} [screen] the device's screen, when it differs from the window
  * @property {boolean} [faults] the browser's reports of failed responses are expected (withApp)
  * @property {RegExp} [allowErrors] console errors of this form are expected (withApp)
@@ -77,7 +79,10 @@ const contentUrl = () => process.env.E2E_CONTENT_URL || 'http://127.0.0.1:4011/'
  * @param {AppOptions} [options]
  * @returns {Promise<App>}
  */
-async function openApp(browser, { width = 360, height = 740, clock = false, screen, ownOrigin = false, initialFaults } = {}) {
+async function openApp(
+  browser,
+  { width = 360, height = 740, clock = false, systemTime, timezoneId = 'Europe/Istanbul', screen, ownOrigin = false, initialFaults } = {},
+) {
   const web = ownOrigin ? await startWebServer() : null;
   const url = web?.url ?? webUrl();
   const context = await browser.newContext({
@@ -87,11 +92,12 @@ async function openApp(browser, { width = 360, height = 740, clock = false, scre
     deviceScaleFactor: 2,
     hasTouch: true,
     locale: 'tr-TR',
-    timezoneId: 'Europe/Istanbul',
+    timezoneId,
   });
   // A controllable clock lets a test move past the 15-minute response cache; given a time, the
   // page starts at that time (and the clock runs on from it).
   if (clock) await context.clock.install(clock === true ? undefined : { time: clock });
+  if (systemTime !== undefined) await context.clock.setSystemTime(systemTime);
   context.setDefaultTimeout(15000);
   if (web) context.on('close', () => web.close());
   const page = await context.newPage();

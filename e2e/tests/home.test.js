@@ -59,13 +59,20 @@ const firstProgrammeHour = (page) =>
     return first?.textContent.slice(0, 5);
   });
 
-// The sample day runs 06:00 … 23:45, then 00:30, 01:30, 02:00 of the night after.
-for (const [clock, hour] of [
+// The sample day runs 06:00 … 23:45, then 00:30, 01:30, 02:00 of the night after. The times are
+// the broadcaster's (Istanbul's); the device may be set to another zone.
+for (const [time, hour, timezoneId] of [
+  ['00:10', '23:45'],
+  ['01:45', '01:30'],
   ['14:10', '12:00'],
   ['23:50', '23:45'],
+  ['18:10', '17:00', 'Europe/Berlin'],
+  ['18:10', '17:00', 'Asia/Tokyo'],
+  ['18:10', '17:00', 'America/New_York'],
 ]) {
-  test(`at ${clock} the schedule strip opens on the programme on air (${hour})`, async () => {
-    await withApp({ clock: `2026-12-24T${clock}:00+03:00` }, async ({ page }) => {
+  const device = timezoneId ? ` on a device in ${timezoneId}` : '';
+  test(`at ${time} Istanbul time${device} the schedule strip opens on the programme on air (${hour})`, async () => {
+    await withApp({ systemTime: `2026-12-24T${time}:00+03:00`, timezoneId }, async ({ page }) => {
       await page.getByTestId('StreamingStrip').waitFor();
       await pageAtRest(page);
       assert.equal(await firstProgrammeHour(page), hour);

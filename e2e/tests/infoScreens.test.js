@@ -9,8 +9,8 @@ const browserOf = sharedBrowser();
 
 /** A test from the home screen, once it is drawn. */
 /** @type {(run: (app: import('../harness').App) => Promise<void>, options?: import('../harness').AppOptions) => Promise<void>} */
-const withApp = (run, { faults = false } = {}) =>
-  harnessWithApp(browserOf(), { faults }, async (app) => {
+const withApp = (run, options = {}) =>
+  harnessWithApp(browserOf(), options, async (app) => {
     await app.page.getByTestId('Headlines').waitFor();
     await run(app);
   });
@@ -51,6 +51,7 @@ async function showDay(page, k) {
 }
 
 test('the schedule opens on today, its tabs switch and a programme opens its article', async () => {
+  // A Thursday afternoon in Istanbul: the day's programmes are on air.
   await withApp(async ({ page }) => {
     await openFromMenu(page, 'Yayın Akışı', 'YayinAkisi');
     const today = await page.evaluate(() => (new Date().getDay() + 6) % 7);
@@ -87,8 +88,27 @@ test('the schedule opens on today, its tabs switch and a programme opens its art
     await openFromMenu(page, 'Yayın Akışı', 'YayinAkisi');
     await page.getByTestId(`StreamingTabContent-${today}`).getByRole('button').first().waitFor();
     assert.equal((await requestsTo('all-schedules.php')).length, 1);
-  });
+  }, { systemTime: '2026-12-24T14:00:00+03:00' });
 });
+
+// Sunday's list ends with its 00:30 programme; Monday's starts at 06:00. The times are Istanbul's.
+for (const [what, systemTime, timezoneId] of [
+  ['on Monday at 00:30', '2027-01-04T00:30:00+03:00', undefined],
+  ['on Monday at 00:30 on a device in New York (Sunday 16:30 there)', '2027-01-04T00:30:00+03:00', 'America/New_York'],
+  ['on Sunday at 23:30 on a device in Tokyo (Monday 05:30 there)', '2027-01-03T23:30:00+03:00', 'Asia/Tokyo'],
+]) {
+  test(`${what} the schedule opens on Sunday, whose programme is on air`, async () => {
+    await withApp(
+      async ({ page }) => {
+        await openFromMenu(page, 'Yayın Akışı', 'YayinAkisi');
+        await page.getByTestId('StreamingTabContent-6').getByRole('button').first().waitFor();
+        assert.equal(await page.getByTestId('StreamingTab-6').getAttribute('aria-selected'), 'true');
+        assert.equal(await leftOf(page.getByTestId('StreamingTabContent-6')), 0);
+      },
+      { systemTime, timezoneId },
+    );
+  });
+}
 
 test('the frequency blocks show in the order the server sent them', async () => {
   await withApp(async ({ page }) => {

@@ -11,7 +11,7 @@ const { pageAtRest, sharedBrowser, webUrl, withApp: harnessWithApp } = require('
 
 const browserOf = sharedBrowser();
 /** @type {(run: (app: import('../harness').App) => Promise<void>, options?: import('../harness').AppOptions) => Promise<void>} */
-const withApp = (run) => harnessWithApp(browserOf(), {}, run);
+const withApp = (run, options = {}) => harnessWithApp(browserOf(), options, run);
 
 const LONG = 10000;
 // A few screens' worth of rows, far below the list's length.
@@ -127,6 +127,7 @@ test('10,000 highlights: the home draws a window of cards, and the last card and
 });
 
 test('10,000 programmes a day: the schedule draws a window of rows, and the last row and the footer are reachable', async () => {
+  // A Thursday afternoon in Istanbul, when the day's programmes are on air.
   await withApp(async ({ page }) => {
     /** @type {Item[][]} */
     let week = [];
@@ -152,5 +153,5 @@ test('10,000 programmes a day: the schedule draws a window of rows, and the last
     await lastRow.click();
     await page.getByTestId('ArticleScroll').waitFor();
     assert.deepEqual(asked, [week[today][LONG - 1].slug]);
-  });
+  }, { systemTime: '2026-12-24T14:00:00+03:00' });
 });
