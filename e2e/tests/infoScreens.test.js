@@ -110,6 +110,26 @@ for (const [what, systemTime, timezoneId] of [
   });
 }
 
+test('server texts shown in capitals are Turkish capitals (i → İ, ı → I)', async () => {
+  await withApp(
+    async ({ page }) => {
+      await openFromMenu(page, 'Yayın Akışı', 'YayinAkisi');
+      // Friday's list holds a "Dizi" and a "Sinema".
+      const friday = page.getByTestId('StreamingTabContent-4');
+      await friday.getByText('DİZİ', { exact: true }).first().waitFor();
+      await friday.getByText('SİNEMA', { exact: true }).first().waitFor();
+      const shown = await friday.innerText();
+      assert.doesNotMatch(shown, /DIZI|SINEMA/);
+      await goBack(page, 'YayinAkisi');
+      await openFromMenu(page, 'Frekans Bilgileri', 'FrekansBilgileri');
+      await page.getByText('DİKEY', { exact: true }).waitFor();
+      await page.getByText('TÜRKSAT 42° DOĞU', { exact: true }).waitFor();
+      assert.equal(await page.getByText('DIKEY', { exact: true }).count(), 0);
+    },
+    { systemTime: '2026-12-25T14:00:00+03:00' },
+  );
+});
+
 test('the frequency blocks show in the order the server sent them', async () => {
   await withApp(async ({ page }) => {
     await openFromMenu(page, 'Frekans Bilgileri', 'FrekansBilgileri');
@@ -122,7 +142,7 @@ test('the frequency blocks show in the order the server sent them', async () => 
     assert.deepEqual([...tops].sort((a, b) => a - b), tops);
     await page.getByText('FREKANS 11794', { exact: true }).waitFor();
     await page.getByText('FREKANS 12380.5', { exact: true }).waitFor();
-    await page.getByText('DIKEY', { exact: true }).waitFor();
+    await page.getByText('DİKEY', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('PlatformRow-dsmart').textContent(), 'D-SMART: 47 (SD Yayın: 147)');
     // the page never scrolls sideways, though the dish watermarks reach past the edge
     assert.equal(await page.evaluate(() => document.scrollingElement?.scrollWidth), 360);

@@ -4,7 +4,7 @@ import { AppText } from '@/components/AppText';
 import { AntennaIcon } from '@/screens/AntennaIcon';
 import { frequencyLine, satelliteTitle, symbolLine } from '@/screens/frequencyText';
 import { antennaSize, frequencyStyles } from '@/screens/frequencyStyles';
-import { upperCaseNeutral } from '@/screens/upperCase';
+import { upperCaseTurkish } from '@/screens/upperCase';
 import type { SatelliteFrequency } from '@/service/records';
 import { heading } from '@/shared/heading';
 import { verticalScale } from '@/shared/scale';
@@ -25,11 +25,11 @@ export function SatelliteBlock({ name, satellite }: Props) {
       </AppText>
       <View style={frequencyStyles.list}>
         <AppText preset="value" style={frequencyStyles.value}>
-          {upperCaseNeutral(String(satellite.satellite ?? ''))}
+          {upperCaseTurkish(String(satellite.satellite ?? ''))}
         </AppText>
         <AppText preset="value" style={frequencyStyles.value}>{frequencyLine(satellite.frequency ?? '')}</AppText>
         <AppText preset="value" style={frequencyStyles.value}>
-          {upperCaseNeutral(String(satellite.polarization ?? ''))}
+          {upperCaseTurkish(String(satellite.polarization ?? ''))}
         </AppText>
         <AppText preset="value" style={frequencyStyles.value}>{symbolLine(satellite.symbol ?? '')}</AppText>
       </View>

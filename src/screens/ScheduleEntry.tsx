@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Touchable } from '@/components/Touchable';
-import { upperCaseNeutral } from '@/screens/upperCase';
+import { upperCaseTurkish } from '@/screens/upperCase';
 import type { ProgrammeEntry } from '@/service/records';
 import { textRoom } from '@/shared/textScaling';
 import { moderateScale } from '@/shared/scale';
@@ -26,7 +26,7 @@ interface Props {
 /** One programme of a day: start hour, category and title; a tap opens its article. */
 export const ScheduleEntry = memo(function ScheduleEntry({ entry, onOpen, focusable = true, testID }: Props) {
   const { title } = entry;
-  const category = entry.category?.title ? upperCaseNeutral(entry.category.title) : null;
+  const category = entry.category?.title ? upperCaseTurkish(entry.category.title) : null;
   return (
     <Touchable
       testID={testID}

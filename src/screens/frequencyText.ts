@@ -1,5 +1,5 @@
 import type { PlatformChannel } from '@/service/records';
-import { upperCaseNeutral } from '@/screens/upperCase';
+import { upperCaseTurkish } from '@/screens/upperCase';
 
 /** Labels of the TV platforms and cable networks, by their key in the frequencies record. */
 const platformLabels: Readonly<Record<string, string>> = {
@@ -10,7 +10,7 @@ const platformLabels: Readonly<Record<string, string>> = {
   'cable-tv': 'KABLO TV',
 };
 
-export const satelliteTitle = (key: string): string => `ORVENA ${upperCaseNeutral(key)} FREKANSI`;
+export const satelliteTitle = (key: string): string => `ORVENA ${upperCaseTurkish(key)} FREKANSI`;
 
 /** The server writes frequencies with a thousands point ("11.794"); only the first one goes. */
 export const frequencyLine = (frequency: string): string => `FREKANS ${String(frequency).replace('.', '')}`;

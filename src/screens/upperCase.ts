@@ -1,6 +1,7 @@
 /**
- * Capitals of server texts in native views: the language-independent Unicode mapping, so "i" becomes
- * "I" and "ı" becomes "I" as well. The Turkish mapping ("i" → "İ") is kept for the imprint page's own
- * script; on a phone set to Turkish, `toLocaleUpperCase()` would give "İ" here.
+ * Capitals of shown texts, the Turkish way: "i" becomes "İ" and "ı" becomes "I" ("Dizi" → "DİZİ",
+ * not the misspelt "DIZI"). Mapped here rather than by `toLocaleUpperCase('tr-TR')`, which gives the
+ * language-neutral capitals on an engine without Turkish locale data; every other letter has the same
+ * capital in Turkish as in the language-neutral mapping.
  */
-export const upperCaseNeutral = (text: string): string => text.toUpperCase();
+export const upperCaseTurkish = (text: string): string => text.replace(/i/g, 'İ').replace(/ı/g, 'I').toUpperCase();

@@ -78,13 +78,13 @@ describe('FrequenciesComponent', () => {
     expect(screen.queryByTestId('FrequenciesComponent')).toBeNull();
   });
 
-  it('a satellite block shows its title and four lines in language-neutral capitals', async () => {
+  it('a satellite block shows its title and four lines in Turkish capitals', async () => {
     setup();
     const block = within(await screen.findByTestId('SatelliteBlock-abc'));
     expect(block.getByText('ORVENA ABC FREKANSI')).toBeOnTheScreen();
     expect(block.getByText('TÜRKSAT 4A')).toBeOnTheScreen();
     expect(block.getByText('FREKANS 125')).toBeOnTheScreen();
-    expect(block.getByText('DIKEY')).toBeOnTheScreen();
+    expect(block.getByText('DİKEY')).toBeOnTheScreen();
     expect(block.getByText('SYMBOL RATE 30000')).toBeOnTheScreen();
     expect(within(screen.getByTestId('SatelliteBlock-42')).getByText('ORVENA 42 FREKANSI')).toBeOnTheScreen();
   });

@@ -5,7 +5,7 @@ import type { AppStackScreenProps } from '@/app/navigationTypes';
 import { ROW_HEIGHT } from '@/screens/ScheduleEntry';
 import { StreamingComponent } from '@/screens/StreamingComponent';
 import { todaysIndex } from '@/screens/todaysIndex';
-import { upperCaseNeutral } from '@/screens/upperCase';
+import { upperCaseTurkish } from '@/screens/upperCase';
 import { messages } from '@/service/messages';
 import type { ArticleRecord, ProgrammeEntry, ScheduleRecord } from '@/service/records';
 import { getArticleDataSuccess } from '@/store/actions';
@@ -126,15 +126,15 @@ describe('StreamingComponent', () => {
     expect(openTab()).toHaveTextContent(new RegExp(`^(${label})+$`));
   });
 
-  it('rows show the hour, the category in language-neutral capitals and the title', () => {
+  it('rows show the hour, the category in Turkish capitals and the title', () => {
     setup({ loaded: true });
     const monday = within(screen.getByTestId('StreamingTabContent-0'));
     expect(monday.getByText('06:00')).toBeOnTheScreen();
     expect(monday.getByText('SABAH PROGRAMI')).toBeOnTheScreen();
-    // the dotted i and the dotless ı both become a plain I, never the Turkish İ
-    expect(monday.getByText('DIZI')).toBeOnTheScreen();
+    // the dotted i keeps its dot, the dotless ı stays dotless
+    expect(monday.getByText('DİZİ')).toBeOnTheScreen();
     expect(monday.getByText('ILIK SOHBET')).toBeOnTheScreen();
-    expect(monday.queryByText(/İ/)).toBeNull();
+    expect(monday.queryByText(/DIZI/)).toBeNull();
     expect(monday.getByText('Soru & Cevap')).toBeOnTheScreen();
   });
 
@@ -227,12 +227,19 @@ describe('todaysIndex', () => {
   });
 });
 
-describe('upperCaseNeutral', () => {
+describe('upperCaseTurkish', () => {
   it.each([
-    ['dizi', 'DIZI'],
+    ['dizi', 'DİZİ'],
+    ['Sinema', 'SİNEMA'],
     ['ılık', 'ILIK'],
-    ['çocuk şöleni', 'ÇOCUK ŞÖLENI'],
+    ['İstanbul Işıkları', 'İSTANBUL IŞIKLARI'],
+    ['çocuk şöleni', 'ÇOCUK ŞÖLENİ'],
+    ['Kültür Sanat', 'KÜLTÜR SANAT'],
+    ['Dikey', 'DİKEY'],
+    ['Türksat 42° Doğu', 'TÜRKSAT 42° DOĞU'],
+    ['straße', 'STRASSE'],
+    ['', ''],
   ])('%s becomes %s', (text, capitals) => {
-    expect(upperCaseNeutral(text)).toBe(capitals);
+    expect(upperCaseTurkish(text)).toBe(capitals);
   });
 });
