@@ -16,6 +16,8 @@ interface Window {
   __creditHeights: number[];
   /** The frame request that samples them. */
   __sampling: number;
+  /** What the page handed to a share sheet. */
+  __shared: ShareData[];
   /** The web view's bridge inside its document. */
   ReactNativeWebView: { postMessage(data: string): void };
 }

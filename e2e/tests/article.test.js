@@ -119,6 +119,43 @@ test('a headline opens its article: decoded title, day and time, lead text and t
   });
 });
 
+test('"PAYLAŞ" in a browser shares the article\'s own address, or copies it where there is no share sheet', async () => {
+  await withApp({}, async ({ context, page, url }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(url).origin });
+    const slug = await openFirstHeadline(page);
+    const own = new URL(`haber/${slug}`, url).href;
+    const title = 'Dağların Gölgesinde: Yeni Sezon & Yeni Yüzler';
+    await page.getByTestId('Info').getByText(title).waitFor();
+
+    // This Chromium has no share sheet: the address goes to the clipboard, and the reader is told.
+    assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+    await page.getByTestId('ShareButton').tap();
+    await page.getByTestId('ShareCopied').waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), own);
+
+    // A browser with a share sheet gets the title and the address.
+    await page.evaluate(() => {
+      window.__shared = [];
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: (/** @type {ShareData} */ data) => {
+          window.__shared.push(data);
+          return Promise.resolve();
+        },
+      });
+    });
+    await page.getByTestId('ShareButton').tap();
+    await page.waitForFunction(() => window.__shared.length === 1);
+    assert.deepEqual(await page.evaluate(() => window.__shared), [{ title, url: own }]);
+
+    // The address opens the same article.
+    const other = await context.newPage();
+    await other.goto(own);
+    await other.getByTestId('Info').getByText(title).waitFor();
+    await other.close();
+  });
+});
+
 test('the tabs switch between body, credits and related items, and a related item opens its article', async () => {
   await withApp({}, async ({ page }) => {
     await openFirstHeadline(page);

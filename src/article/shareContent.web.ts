@@ -1,17 +1,26 @@
+import { pathForState } from '@/app/linking';
+import { AppRoutes } from '@/app/routes';
 import { texts } from '@/article/texts';
 
 const isAbort = (error: unknown): boolean => error instanceof Error && error.name === 'AbortError';
 
+/** The web address of the article a slug names, on this site: what a reader can open again. */
+function articleAddress(slug: string): string {
+  if (slug === '') return window.location.href;
+  return new URL(pathForState({ routes: [{ name: AppRoutes.ARTICLE, params: { slug } }] }), window.location.href).href;
+}
+
 /**
- * The browser's share sheet where it has one (Web Share API), else the text goes to the clipboard.
- * The link travels in the text, as on Android: the app's links are not web addresses.
+ * The browser's share sheet where it has one (Web Share API), else the article's address goes to the
+ * clipboard. In a browser the article has an address of its own, which is what is shared (phones
+ * share the title and the slug).
  */
 export const shareContent: typeof import('./shareContent').shareContent = async (message, url) => {
-  const text = `${message} - ${url}`;
   try {
+    const address = articleAddress(url);
     if (typeof navigator.share === 'function') {
       try {
-        await navigator.share({ title: message, text });
+        await navigator.share({ title: message, url: address });
         return 'shared';
       } catch (error) {
         // Closing the sheet is not a failure.
@@ -19,7 +28,7 @@ export const shareContent: typeof import('./shareContent').shareContent = async 
         // A sheet that refuses (no user gesture, not allowed here) falls back to the clipboard.
       }
     }
-    await navigator.clipboard.writeText(text);
+    await navigator.clipboard.writeText(address);
     return 'copied';
   } catch {
     // React Native's Alert does nothing in a browser.

@@ -46,12 +46,15 @@ describe('shareContent in a browser', () => {
   function browser(nav: object) {
     const alert = jest.fn();
     Object.defineProperty(globalThis, 'navigator', { value: nav, configurable: true });
-    g.window = { alert };
+    // The article is read at another address than its own (opened from the home, say).
+    g.window = { alert, location: { href: 'https://izle.orvena.example/yayin-akisi' } };
     const { shareContent } = require('@/article/shareContent.web') as typeof import('@/article/shareContent.web');
     return { shareContent, alert };
   }
   const abort = Object.assign(new Error('closed'), { name: 'AbortError' });
   const refused = Object.assign(new Error('not allowed'), { name: 'NotAllowedError' });
+
+  const address = 'https://izle.orvena.example/haber/kuzey';
 
   it.each([
     { name: 'the share sheet', share: () => Promise.resolve(), copies: false, outcome: 'shared' },
@@ -60,10 +63,22 @@ describe('shareContent in a browser', () => {
     { name: 'no sheet', share: undefined, copies: true, outcome: 'copied' },
   ])('with $name ends $outcome', async ({ share, copies, outcome }) => {
     const writeText = jest.fn(() => Promise.resolve());
-    const { shareContent, alert } = browser({ share: share && jest.fn(share), clipboard: { writeText } });
+    const sheet = share && jest.fn(share);
+    const { shareContent, alert } = browser({ share: sheet, clipboard: { writeText } });
     await expect(shareContent('Başlık', 'kuzey')).resolves.toBe(outcome);
-    expect(writeText.mock.calls).toEqual(copies ? [['Başlık - kuzey']] : []);
+    if (sheet) expect(sheet).toHaveBeenCalledWith({ title: 'Başlık', url: address });
+    expect(writeText.mock.calls).toEqual(copies ? [[address]] : []);
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a slug with a space and an ampersand, as the app writes its addresses', 'soru & cevap', 'https://izle.orvena.example/haber/soru%20&%20cevap'],
+    ['no slug: the page read', '', 'https://izle.orvena.example/yayin-akisi'],
+  ])('copies the address of %s', async (_, slug, expected) => {
+    const writeText = jest.fn(() => Promise.resolve());
+    const { shareContent } = browser({ clipboard: { writeText } });
+    await expect(shareContent('Başlık', slug)).resolves.toBe('copied');
+    expect(writeText).toHaveBeenCalledWith(expected);
   });
 
   it('alerts when neither the sheet nor the clipboard works', async () => {
