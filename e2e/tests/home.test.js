@@ -80,6 +80,25 @@ for (const [time, hour, timezoneId] of [
   });
 }
 
+test('the "YAYIN AKIŞI" section\'s hatched pattern repeats over the whole section', async () => {
+  await withApp({}, async ({ page }) => {
+    await page.getByTestId('StreamingStrip').waitFor();
+    await pageAtRest(page);
+    const { section, patterns } = await page.getByTestId('StreamingSlider').evaluate((box) => {
+      const rect = (/** @type {Element} */ el) => {
+        const r = el.getBoundingClientRect();
+        return { x: Math.round(r.x), y: Math.round(r.y), width: Math.round(r.width), height: Math.round(r.height) };
+      };
+      const drawn = [...box.querySelectorAll('*')].filter((el) => getComputedStyle(el).backgroundImage.includes('schedule-pattern'));
+      return {
+        section: rect(box),
+        patterns: drawn.map((el) => ({ ...rect(el), repeat: getComputedStyle(el).backgroundRepeat, size: getComputedStyle(el).backgroundSize })),
+      };
+    });
+    assert.deepEqual(patterns, [{ ...section, repeat: 'repeat', size: '64px 64px' }]);
+  });
+});
+
 test('a tap on a headline opens the article and requests it', async () => {
   await withApp({}, async ({ page }) => {
     await page.getByTestId('Headlines').waitFor();

@@ -64,7 +64,7 @@ export const StreamingSlider = memo(function StreamingSlider({
   return (
     // ImageBackground hands its testID to the inner picture: the section's own view carries it.
     <View testID={testID} style={styles.box}>
-      <ImageBackground source={schedulePattern} resizeMode="repeat" style={StyleSheet.absoluteFill} />
+      <ImageBackground source={schedulePattern} resizeMode="repeat" style={styles.pattern} />
       <View style={styles.heading}>
         <MaterialIcons name="schedule" size={moderateScale(24)} color={colors.darkGrey} />
         <Touchable testID="StreamingHeading" role="button" label={STREAMING_HEADING} onPress={openSchedule}>
@@ -88,6 +88,9 @@ export const StreamingSlider = memo(function StreamingSlider({
 });
 
 const styles = StyleSheet.create({
+  // The picture is a 64-point tile repeated over the whole box: without a size of its own the
+  // picture takes the tile's size (the web build drew the tile once, in the corner).
+  pattern: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   box: {
     height: BOX_HEIGHT,
     width: '100%',
