@@ -3,7 +3,7 @@
 const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 const { AxeBuilder } = require('@axe-core/playwright');
-const { framesLoaded, openMenu, pageAtRest, screenshot, sharedBrowser, webUrl, withApp: harnessWithApp } = require('../harness');
+const { framesLoaded, htmlDocumentFrame, openMenu, pageAtRest, screenshot, sharedBrowser, until, webUrl, withApp: harnessWithApp } = require('../harness');
 const { DESIGN_COLOUR_PAIRS, isDesignColourPair } = require('../designColours');
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -454,5 +454,89 @@ test('the home, an article and the schedule at 200 % text on a 1280 × 800 windo
       },
       { width: 1280, height: 800 },
     );
+  }
+});
+
+/**
+ * The texts of a web page's document with their computed font size and line height, in document
+ * order, and how the page fits its frame.
+ */
+function pageTexts() {
+  /** @type {{ text: string, size: number, lineHeight: number | null }[]} */
+  const texts = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const el = node.parentElement;
+    const words = (node.textContent ?? '').trim();
+    if (!words || !el || el.closest('script, style')) continue;
+    const style = getComputedStyle(el);
+    texts.push({
+      text: words.slice(0, 30),
+      size: Number.parseFloat(style.fontSize),
+      lineHeight: style.lineHeight.endsWith('px') ? Number.parseFloat(style.lineHeight) : null,
+    });
+  }
+  const root = document.documentElement;
+  return { texts, scrollHeight: root.scrollHeight, clientHeight: root.clientHeight };
+}
+
+/**
+ * A page's texts and its frame's height once the page has reported its height and rests.
+ * @param {Page} page
+ * @param {{ address: string, ready: string, frame: string, open?: (page: Page) => Promise<void> }} screen
+ * @param {number} percent
+ */
+async function framedPageAt(page, screen, percent) {
+  await loadWithTextSize(page, percent, screen.address);
+  await page.getByTestId(screen.ready).waitFor();
+  if (screen.open) await screen.open(page);
+  const frameElement = page.getByTestId(screen.frame).locator('iframe').first();
+  await frameElement.waitFor();
+  const frame = await htmlDocumentFrame(frameElement);
+  await framesLoaded(page);
+  // the page measures itself 500 ms after its script ran
+  await until(async () => (await frame.evaluate(() => document.getElementById('height-calculator') !== null)), 'the page measured itself');
+  await page.waitForTimeout(300);
+  await pageAtRest(page);
+  const height = (await frameElement.boundingBox())?.height ?? 0;
+  return { height, ...(await frame.evaluate(pageTexts)) };
+}
+
+const FRAMED_PAGES = [
+  { name: 'article body', address: 'haber/kuzey-isiklari', ready: 'TabNavigation', frame: 'WebviewContentDetay' },
+  { name: 'article credits', address: 'haber/kuzey-isiklari', ready: 'TabNavigation', frame: 'WebviewContentTag', open: openTab('tag') },
+  { name: 'contact page', address: 'iletisim', ready: 'ContactUsScroll', frame: 'ContactUsWebview' },
+  { name: 'imprint page', address: 'kunye', ready: 'AboutUsScroll', frame: 'AboutUsWebview' },
+];
+
+describe('the web pages\' texts grow with the text size as the app\'s do, and their frames take the new height', { concurrency: 2 }, () => {
+  for (const screen of FRAMED_PAGES) {
+    test(`the ${screen.name}`, async () => {
+      await withApp(async ({ page }) => {
+        const normal = await framedPageAt(page, screen, 100);
+        const large = await framedPageAt(page, screen, 200);
+        assert.deepEqual(
+          large.texts.map((t) => t.text),
+          normal.texts.map((t) => t.text),
+          `${screen.name}: the same texts at both sizes`,
+        );
+        assert.ok(normal.texts.length > 2, `${screen.name}: texts found (${normal.texts.length})`);
+        const wrong = normal.texts.flatMap((text, i) => {
+          const grown = large.texts[i];
+          /** @type {[string, number | null, number | null][]} */
+          const measures = [
+            ['font size', text.size, grown.size],
+            ['line height', text.lineHeight, grown.lineHeight],
+          ];
+          return measures
+            .filter(([, before, after]) => before !== null && (after === null || Math.abs(after - 2 * before) > 0.05))
+            .map(([what, before, after]) => `"${text.text}": ${what} ${px(before)} → ${px(after)}, not ×2`);
+        });
+        assert.deepEqual(wrong, [], `${screen.name}: texts that did not grow as the app's texts do`);
+        // Measured again at the new size: the frame holds the whole page, and it grew with its text.
+        assert.ok(large.scrollHeight <= large.clientHeight, `${screen.name}: the page scrolls inside its frame (${large.scrollHeight} > ${large.clientHeight})`);
+        assert.ok(large.height > normal.height * 1.3, `${screen.name}: frame ${normal.height} → ${large.height} points high`);
+      });
+    });
   }
 });

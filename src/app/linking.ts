@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import type { AppStackParamList } from '@/app/navigationTypes';
-import { AppRoutes, HOME_FEED } from '@/app/routes';
+import { AppRoutes, ARTICLE_PATH, HOME_FEED } from '@/app/routes';
 import { getArticleData } from '@/store/actions';
 import type { AppAction } from '@/store/actions';
 import { needsArticleRequest, type ArticleState } from '@/store/slices/article';
@@ -23,7 +23,7 @@ export const linkingConfig = {
   initialRouteName: AppRoutes.HOME,
   screens: {
     [AppRoutes.HOME]: { path: '', screens: { [HOME_FEED]: '' } },
-    [AppRoutes.ARTICLE]: 'haber/:slug',
+    [AppRoutes.ARTICLE]: ARTICLE_PATH,
     [AppRoutes.STREAMING]: 'yayin-akisi',
     [AppRoutes.FREQUENCIES]: 'frekanslar',
     [AppRoutes.LIVE_STREAM]: 'canli-yayin',

@@ -12,6 +12,9 @@ export const AppRoutes = {
 
 export type AppRouteName = (typeof AppRoutes)[keyof typeof AppRoutes];
 
+/** The web address of an article, under the site's root: the linking's and the share button's. */
+export const ARTICLE_PATH = 'haber/:slug';
+
 /**
  * The home screen's name inside the side drawer. It differs from the stack route around it: a screen
  * nested in one of the same name makes React Navigation warn, and navigating by that name is ambiguous.

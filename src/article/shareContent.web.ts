@@ -1,19 +1,23 @@
-import { pathForState } from '@/app/linking';
-import { AppRoutes } from '@/app/routes';
+import { getPathFromState } from '@react-navigation/native';
+
+import { AppRoutes, ARTICLE_PATH } from '@/app/routes';
 import { texts } from '@/article/texts';
 
 const isAbort = (error: unknown): boolean => error instanceof Error && error.name === 'AbortError';
 
-/** The web address of the article a slug names, on this site: what a reader can open again. */
+const articleLinking = { screens: { [AppRoutes.ARTICLE]: ARTICLE_PATH } };
+
+/** The article's own address on this site, written as the app's linking writes it; none without a slug. */
 function articleAddress(slug: string): string {
   if (slug === '') return window.location.href;
-  return new URL(pathForState({ routes: [{ name: AppRoutes.ARTICLE, params: { slug } }] }), window.location.href).href;
+  const path = getPathFromState({ routes: [{ name: AppRoutes.ARTICLE, params: { slug } }] }, articleLinking);
+  return new URL(path, window.location.href).href;
 }
 
 /**
  * The browser's share sheet where it has one (Web Share API), else the article's address goes to the
- * clipboard. In a browser the article has an address of its own, which is what is shared (phones
- * share the title and the slug).
+ * clipboard. In a browser the article has an address of its own, which is what is shared; phones
+ * share the title and the slug.
  */
 export const shareContent: typeof import('./shareContent').shareContent = async (message, url) => {
   try {

@@ -90,7 +90,7 @@ export const StreamingSlider = memo(function StreamingSlider({
 const styles = StyleSheet.create({
   // The picture is a 64-point tile repeated over the whole box: without a size of its own the
   // picture takes the tile's size (the web build drew the tile once, in the corner).
-  pattern: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  pattern: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   box: {
     height: BOX_HEIGHT,
     width: '100%',

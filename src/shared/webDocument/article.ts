@@ -6,6 +6,7 @@ import {
   num,
   postStep,
   px,
+  textPx,
   script,
   selectionLock,
   selectionOffStep,
@@ -62,7 +63,7 @@ export const articleStyle = style(
   fontFace('Gilroy-Bold') +
     // The family keeps the name server HTML knows it by; the packaged file is AdelleSemiBold.ttf.
     fontFace('AdelleSemiBold', 'AdelleSemiBold Regular') +
-    `body, html { font-family: 'AdelleSemiBold Regular'; color: #444; font-size: ${px(moderateScale(15))}; }` +
+    `body, html { font-family: 'AdelleSemiBold Regular'; color: #444; font-size: ${textPx(moderateScale(15))}; }` +
     "b, strong { font-family: 'Gilroy-Bold'; }" +
     `iframe { margin-top: ${px(moderateScale(10))}; margin-bottom: ${px(moderateScale(10))}; }` +
     selectionLock,

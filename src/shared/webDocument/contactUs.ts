@@ -6,6 +6,7 @@ import {
   num,
   postStep,
   px,
+  textPx,
   script,
   sectionBackground,
   selectionLock,
@@ -19,8 +20,8 @@ export const contactUsStyle = style(
     `background-position-y: ${px(verticalScale(110))}; background-position-x: ${px(scale(100))}; ` +
     'background-repeat: no-repeat; }' +
     'body, html { font-family: Gilroy-Bold !important; color: #333; ' +
-    `font-size: ${px(moderateScale(14))}; padding-left: ${px(moderateScale(18))}; ` +
-    `line-height: ${px(moderateScale(23))}; }` +
+    `font-size: ${textPx(moderateScale(14))}; padding-left: ${px(moderateScale(18))}; ` +
+    `line-height: ${textPx(moderateScale(23))}; }` +
     '#height-calculator, body, html { margin: 0; padding: 0; display: block; }' +
     '#height-calculator { position: absolute; top: 0; left: 0; right: 0; min-height: 100%; }' +
     `body { padding-right: ${px(moderateScale(20))}; padding-bottom: ${px(verticalScale(13))}; }` +

@@ -7,11 +7,26 @@
  * they talk to the app only through `window.ReactNativeWebView.postMessage` (JSON texts with
  * `refixHeight` or `external_url_open`).
  */
+import { Platform } from 'react-native';
+
+import { fontScale } from '@/shared/fontScale';
 import { generateAssetFontCss } from '@/shared/fonts';
+import { textMultiplier } from '@/shared/textScaling';
 
 /** A computed size as CSS writes it: the plain decimal number (a leading minus when negative). */
 export const num = (n: number): string => String(n);
 export const px = (n: number): string => `${num(n)}px`;
+
+/**
+ * How much the pages' texts grow with the system's (or the browser's) text size: as much as the
+ * app's own texts. Android's web view grows page text by the system font scale itself (its text zoom
+ * follows it), so its pages are written at their design sizes; iOS's web view and the browser's
+ * frames leave pixel sizes alone.
+ */
+const pageTextScale = Platform.OS === 'android' ? 1 : textMultiplier(fontScale, {});
+
+/** A font size or line height in pixels, grown with the text size. */
+export const textPx = (n: number): string => px(n * pageTextScale);
 
 /** The font-face rule of a packaged face; `fontFamily` when the pages name it otherwise than its file. */
 export const fontFace = (fontFileName: string, fontFamily?: string): string =>
