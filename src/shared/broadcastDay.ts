@@ -55,7 +55,7 @@ export function wallClock(now: Date, timeZone: string = broadcastTimeZone): Wall
 }
 
 /** Minutes after midnight of a start hour "hh:mm"; null for a text that is no such hour. */
-export function startMinutes(hour: unknown): number | null {
+function startMinutes(hour: unknown): number | null {
   if (typeof hour !== 'string') return null;
   const match = /^\s*(\d{1,2}):(\d{2})\s*$/.exec(hour);
   if (!match) return null;
@@ -70,7 +70,7 @@ const midnightOf = (at: number): number => Math.floor(at / DAY_MS) * DAY_MS;
  * runs from its first programme's hour (say 06:00) into the night after, so at 00:10 the evening's
  * programmes are still on air. A day without a valid hour begins at midnight.
  */
-export function beforeBroadcastDay(hours: readonly unknown[], clock: WallClock): boolean {
+function beforeBroadcastDay(hours: readonly unknown[], clock: WallClock): boolean {
   const first = hours.map(startMinutes).find((m) => m !== null);
   return first != null && clock.at - midnightOf(clock.at) < first * 60_000;
 }
