@@ -52,6 +52,14 @@ describe('computeInitialIndex', () => {
     expect(computeInitialIndex(entries(...DAY), now, deviceZone)).toBe(deviceWouldSay);
   });
 
+  it('reads the device\'s own clock when the platform does not know the broadcaster\'s zone', () => {
+    const deviceZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    for (const hour of [0, 6, 12, 18]) {
+      const now = at(hour, 10);
+      expect(computeInitialIndex(entries(...DAY), now, 'Nowhere/Unknown')).toBe(computeInitialIndex(entries(...DAY), now, deviceZone));
+    }
+  });
+
   it('counts the night\'s hours on the next calendar day, across the end of a month and a year', () => {
     // 31 December 23:50: 00:30 and 02:00 are on 1 January, not earlier today.
     expect(computeInitialIndex(entries(...DAY), new Date('2024-12-31T23:50:00+03:00'))).toBe(5);
