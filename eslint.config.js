@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
 const globals = require('globals');
 
 // What the app draws text and takes taps with: AppText (the design's presets, and on the web the
@@ -98,4 +99,6 @@ module.exports = defineConfig([
     files: ['jest/**/*.ts', '**/__tests__/**/*.ts', '**/__tests__/**/*.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // Last: layout is Prettier's (npm run format), so no rule above may ask for another.
+  prettierConfig,
 ]);
