@@ -91,10 +91,6 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: belowTheApp }] },
   },
   {
-    files: ['src/app/**/__tests__/**'],
-    rules: { 'import/no-restricted-paths': 'off' },
-  },
-  {
     // jest.mock factories run before imports, so they must require.
     files: ['jest/**/*.ts', '**/__tests__/**/*.ts', '**/__tests__/**/*.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
