@@ -4,7 +4,7 @@
 // Platform twins are typed against each other, but types do not catch behaviour: each table here runs
 // against both files of a pair, named by path, so that a twin drifting from the other fails. jsdom's
 // HTML parser (parse5) stands in for the browser's in the web twins.
-import { Dimensions, PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio, Platform, Share } from 'react-native';
 
 type Twin<M> = readonly [name: 'phones' | 'web', load: () => M];
 
@@ -147,6 +147,55 @@ describe('opening a link in the in-app browser', () => {
       // A rejected opening settles after the call returns; it must not surface as an unhandled rejection.
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(opened).toEqual([address]);
+    });
+  });
+});
+
+describe('the text a shared article carries', () => {
+  // Android's sheet and the browser's take one text with the link in it (iOS takes the link apart).
+  const carried: string[] = [];
+  const twins: Twin<typeof import('@/article/shareContent')>[] = [
+    [
+      'phones',
+      () => {
+        Platform.OS = 'android';
+        jest.spyOn(Share, 'share').mockImplementation(async (content) => {
+          carried.push('message' in content ? (content.message ?? '') : '');
+          return { action: Share.sharedAction };
+        });
+        return require('@/article/shareContent');
+      },
+    ],
+    [
+      'web',
+      () => {
+        Object.defineProperty(navigator, 'share', {
+          configurable: true,
+          value: async ({ text }: ShareData) => {
+            carried.push(text ?? '');
+          },
+        });
+        return require('@/article/shareContent.web');
+      },
+    ],
+  ];
+
+  const os = Platform.OS;
+  beforeEach(() => {
+    carried.length = 0;
+  });
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  describe.each(twins)('on %s', (_name, load) => {
+    it.each([
+      ['Kuzey Işıkları', 'kuzey-isiklari', 'Kuzey Işıkları - kuzey-isiklari'],
+      ['Başlık - alt başlık', 'a/b?c=1', 'Başlık - alt başlık - a/b?c=1'],
+      ['Başlık', '', 'Başlık - '],
+    ])('%s and %s: "%s"', async (message, url, text) => {
+      await expect(load().shareContent(message, url)).resolves.toBe('shared');
+      expect(carried).toEqual([text]);
     });
   });
 });
