@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
 const globals = require('globals');
 
 // What the app draws text and takes taps with: AppText (the design's presets, and on the web the
@@ -13,13 +14,50 @@ const primitivesOnly = [
   },
 ];
 
-// src/app is the composition root: the layers below may name its routes and navigation types, nothing else.
-const belowTheApp = [
-  {
-    regex: '^@/app/(?!(routes|navigationTypes|navigateOptions)$)',
-    message: 'Only routes and navigation types live in src/app; shared code belongs in src/shared.',
-  },
+// The layers, top to bottom (docs/architecture.md): a folder imports only from the folders below it.
+// The three feature folders sit side by side and do not import each other.
+const layers = [
+  ['app'],
+  ['home', 'article', 'screens'],
+  ['components'],
+  ['store'],
+  ['service'],
+  ['shared'],
+  ['assets'],
 ];
+
+// src/app is the composition root: the layers below may name its routes and navigation types, nothing else.
+const appExports = ['./routes.ts', './navigationTypes.ts', './navigateOptions.ts'];
+
+// The web view draws the app's own text and buttons: it stands with the components, above the rest of src/shared.
+const webView = './src/shared/webview';
+const sharedBesideWebView = ['./src/shared/*.ts', './src/shared/*.tsx', './src/shared/!(webview)/**'];
+
+const belowTheApp = layers.slice(1).flat().map((folder) => ({
+  target: `./src/${folder}`,
+  from: './src/app',
+  except: appExports,
+  message: 'Only routes and navigation types live in src/app; shared code belongs in src/shared.',
+}));
+
+const layerZones = layers.slice(1).flatMap((level, index) => {
+  const above = layers.slice(1, index + 1).flat();
+  return level.map((folder) => ({
+    target: folder === 'shared' ? sharedBesideWebView : `./src/${folder}`,
+    from: [...above, ...level.filter((other) => other !== folder)].map((other) => `./src/${other}`),
+    message: `src/${folder} may import only from the layers below it (docs/architecture.md).`,
+  }));
+});
+layerZones.push({
+  target: webView,
+  from: ['./src/home', './src/article', './src/screens', './src/store'],
+  message: 'The web view stands with the components: it may not import features or the store.',
+});
+layerZones.push({
+  target: sharedBesideWebView,
+  from: webView,
+  message: 'The web view stands above the rest of src/shared: shared code may not import it.',
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -33,25 +71,30 @@ module.exports = defineConfig([
   },
   // One block per set of files: a later block's options for the same rule replace, not add to, an earlier's.
   {
-    files: ['src/service/**', 'src/shared/**', 'src/components/**', 'src/store/**', 'src/home/**', 'src/article/**', 'src/screens/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: primitivesOnly, patterns: belowTheApp }] },
-  },
-  {
-    files: ['src/app/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: primitivesOnly }] },
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: primitivesOnly }],
+      'import/no-restricted-paths': ['error', { zones: [...belowTheApp, ...layerZones] }],
+      // A cycle through side-effect imports (`import './x'`) is not seen; nothing here imports that way.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
   },
   {
     // The primitives themselves, and tests, which may draw the raw components.
     files: ['src/components/AppText.tsx', 'src/components/AppText.web.tsx', 'src/components/Touchable.tsx', 'src/**/__tests__/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: belowTheApp }] },
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['src/app/**/__tests__/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    // A test assembles what it needs from any layer (a store around a worker), but still takes only
+    // the routes from src/app.
+    files: ['src/**/__tests__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: belowTheApp }] },
   },
   {
     // jest.mock factories run before imports, so they must require.
     files: ['jest/**/*.ts', '**/__tests__/**/*.ts', '**/__tests__/**/*.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // Last: layout is Prettier's (npm run format), so no rule above may ask for another.
+  prettierConfig,
 ]);

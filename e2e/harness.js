@@ -183,6 +183,33 @@ async function screenshot(page, name) {
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
 }
 
+/** The name of the test running in this file, for the picture of its failure. */
+let runningTest = '';
+let failureShots = 0;
+
+/**
+ * The error, its message naming a screenshot of the page as the test failed, under
+ * e2e/artifacts/failures/ (git-ignored): the reporter prints it with the assertion.
+ * @param {Page} page
+ * @param {unknown} error
+ * @returns {Promise<unknown>}
+ */
+async function withFailureShot(page, error) {
+  if (!(error instanceof Error)) return error;
+  failureShots += 1;
+  const file = path.basename(process.argv[1] ?? 'test', '.test.js');
+  const test = runningTest.replace(/[^\p{L}\p{N}]+/gu, '-').slice(0, 60);
+  const shot = path.join(__dirname, 'artifacts', 'failures', `${file}-${test}-${failureShots}.png`);
+  try {
+    fs.mkdirSync(path.dirname(shot), { recursive: true });
+    await page.screenshot({ path: shot, timeout: 5000 });
+    error.message += `\nscreenshot: ${path.relative(path.join(__dirname, '..'), shot)}`;
+  } catch {
+    // A page that has crashed or closed has no picture; the assertion still tells what went wrong.
+  }
+  return error;
+}
+
 /**
  * One browser and one web server for the tests of a file, and the file's plan and log at the
  * content server cleared before each test. Returns the getter of the browser.
@@ -199,7 +226,10 @@ function sharedBrowser() {
     await browser?.close();
     await ownWeb?.close();
   });
-  beforeEach(() => control.reset());
+  beforeEach((t) => {
+    runningTest = t.name;
+    return control.reset();
+  });
   return () => {
     if (!browser) throw new Error('the browser is started in before()');
     return browser;
@@ -222,6 +252,8 @@ async function withApp(browser, options, run) {
     const expected = (/** @type {string} */ e) =>
       (options.faults && /Failed to load resource/.test(e)) || (options.allowErrors?.test(e) ?? false);
     assert.deepEqual(app.errors.filter((e) => !expected(e)), []);
+  } catch (error) {
+    throw await withFailureShot(app.page, error);
   } finally {
     await app.context.close();
   }

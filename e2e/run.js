@@ -5,7 +5,8 @@
 // keeps a fault plan and a request log per page origin, so the files do not see each other.
 // WEB_DIST builds into another folder than dist/ (two runs side by side need their own).
 // E2E_SKIP_BUILD=1 reuses an existing build that was made against the same content address.
-// E2E_CONCURRENCY sets how many files run at once.
+// E2E_CONCURRENCY sets how many files run at once. A passing run prints one line (e2e/reporter.js);
+// a failing test prints its assertion and the screenshot the harness took (e2e/artifacts/failures/).
 const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -44,18 +45,26 @@ async function main() {
     const apiUrl = content.url;
     const webDist = path.resolve(root, process.env.WEB_DIST || 'dist');
     if (process.env.E2E_SKIP_BUILD !== '1') {
+      // Quiet unless it fails: a passing run prints the reporter's summary and nothing else.
       const build = spawnSync(process.execPath, [path.join(root, 'scripts', 'build-web.js')], {
         cwd: root,
-        stdio: 'inherit',
+        stdio: ['ignore', 'pipe', 'pipe'],
+        encoding: 'utf8',
+        maxBuffer: 64 * 1024 * 1024,
         env: { ...process.env, API_URL: apiUrl },
       });
-      if (build.status !== 0) throw new Error('web build failed');
+      if (build.status !== 0) {
+        process.stderr.write(`${build.stdout}${build.stderr}`);
+        throw new Error('web build failed');
+      }
     }
     const tests = fs
       .readdirSync(path.join(__dirname, 'tests'))
       .filter((f) => f.endsWith('.test.js'))
       .map((f) => path.join(__dirname, 'tests', f));
     const filter = process.argv.slice(2);
+    // Pictures of this run's failures only.
+    fs.rmSync(path.join(__dirname, 'artifacts', 'failures'), { recursive: true, force: true });
     // Asynchronous on purpose: the content server lives in this process and must keep answering.
     return await runChild(
       process.execPath,
@@ -63,6 +72,7 @@ async function main() {
         '--test',
         `--test-concurrency=${concurrency()}`,
         '--test-timeout=180000',
+        `--test-reporter=${path.join(__dirname, 'reporter.js')}`,
         ...(filter.length ? tests.filter((t) => filter.some((f) => t.includes(f))) : tests),
       ],
       { cwd: root, stdio: 'inherit', env: { ...process.env, WEB_DIST: webDist, E2E_CONTENT_URL: apiUrl } },

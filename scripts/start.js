@@ -5,12 +5,13 @@
 // any middleware of ours could run, and the app's web-view pages are sandboxed frames of exactly that
 // origin. Their font files are fetched as CORS requests, so a small front server on the public port
 // answers those files itself (with `Access-Control-Allow-Origin: *`) and passes everything else,
-// websockets included, to Expo on a private port.
+// websockets included, to Expo on a private port (through http-proxy).
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
 const net = require('node:net');
 const path = require('node:path');
+const httpProxy = require('http-proxy');
 const expoEnv = require('./expoEnv');
 const { colourEnv, devServerFilter, pipeLines } = require('./quietOutput');
 const { copyWebFonts, webFontFile } = require('./webFonts');
@@ -100,6 +101,17 @@ function upstreamPath(target) {
 
 /** @param {number} expoPort */
 function startFront(expoPort) {
+  // Websockets too: hot reloading and the dev tools talk over them.
+  const proxy = httpProxy.createProxyServer({ target: `http://localhost:${expoPort}`, ws: true });
+  proxy.on('error', (_err, _req, res) => {
+    // A websocket's socket is dropped; an HTTP request is told why.
+    if (!(res instanceof http.ServerResponse)) {
+      res.destroy();
+      return;
+    }
+    if (!res.headersSent) res.writeHead(502, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('Expo geliştirme sunucusuna ulaşılamadı');
+  });
   const front = http.createServer((req, res) => {
     const target = req.url ?? '/';
     const font = req.method === 'GET' || req.method === 'HEAD' ? webFontFile(target) : null;
@@ -107,35 +119,10 @@ function startFront(expoPort) {
       serveFont(font, req, res);
       return;
     }
-    const upstream = http.request(
-      { host: 'localhost', port: expoPort, method: req.method, path: upstreamPath(target), headers: req.headers },
-      (answer) => {
-        res.writeHead(answer.statusCode ?? 502, answer.headers);
-        answer.pipe(res);
-      },
-    );
-    upstream.on('error', () => {
-      if (!res.headersSent) res.writeHead(502, { 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end('Expo geliştirme sunucusuna ulaşılamadı');
-    });
-    req.pipe(upstream);
+    req.url = upstreamPath(target);
+    proxy.web(req, res);
   });
-  // Hot reloading and the dev tools talk over websockets.
-  front.on('upgrade', (req, socket, head) => {
-    const upstream = net.connect(expoPort, 'localhost', () => {
-      const lines = [`${req.method} ${req.url} HTTP/${req.httpVersion}`];
-      for (let i = 0; i < req.rawHeaders.length; i += 2) lines.push(`${req.rawHeaders[i]}: ${req.rawHeaders[i + 1]}`);
-      upstream.write(`${lines.join('\r\n')}\r\n\r\n`);
-      if (head.length) upstream.write(head);
-      socket.pipe(upstream).pipe(socket);
-    });
-    const drop = () => {
-      socket.destroy();
-      upstream.destroy();
-    };
-    upstream.on('error', drop);
-    socket.on('error', drop);
-  });
+  front.on('upgrade', (req, socket, head) => proxy.ws(req, socket, head));
   front.once('error', (err) => {
     console.error(`port ${webPort}: ${err.message}`);
     stop(1);

@@ -23,10 +23,6 @@ import type {
 import type { LiveStreamSchema } from '@/service/checks/livestream';
 import type { ProgrammeEntrySchema } from '@/service/checks/streaming';
 import type { HeadlineSchema, HighlightSchema, HomeSchema, ScheduleEntrySchema } from '@/service/homeSchema';
-import type { ImageRecordSchema } from '@/service/schemaParts';
-
-/** Picture addresses by size name, in the order the server lists them; "" means no picture of that size. */
-export type ImageRecord = InferOutput<typeof ImageRecordSchema>;
 
 export type Headline = InferOutput<typeof HeadlineSchema>;
 

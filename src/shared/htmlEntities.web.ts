@@ -4,15 +4,17 @@
 let decoder: HTMLTextAreaElement | null = null;
 
 // All the parser changes in text content: references (all begin with "&"), carriage returns (made
-// line feeds) and NUL characters (made U+FFFD).
+// line feeds) and NUL characters.
 const parserChanges = /[&\r\0]/;
 
-/** HTML character references decoded the way a parser decodes text content. */
+/** HTML character references decoded the way a parser decodes text content (see the phone twin). */
 export const decodeHtmlText: typeof import('./htmlEntities').decodeHtmlText = (text) => {
   // Most texts hold nothing the parser would change, and a parse per text made a week of 10,000
   // programmes a day take seconds to clean.
   if (!parserChanges.test(text)) return text;
   decoder ??= document.createElement('textarea');
-  decoder.innerHTML = text;
+  // Engines part on a NUL here (Chromium drops it, the standard's parser makes it U+FFFD): dropped
+  // before parsing, so every browser reads as the phones do. The value's line breaks are line feeds.
+  decoder.innerHTML = text.replace(/\0/g, '');
   return decoder.value;
 };

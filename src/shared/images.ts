@@ -1,6 +1,7 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import type { ImageRecord } from '@/service/records';
+/** Picture addresses by size name, in the order the server lists them; "" means no picture of that size. */
+type ImageRecord = Readonly<Record<string, string>>;
 
 /** Shown wherever a record has no usable picture. */
 export const placeholderImage: number = require('@/assets/images/placeholder.png');

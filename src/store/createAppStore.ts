@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { getApiClient, type ApiClient } from '@/service/apiClient';
-import { rootWorker } from '@/service/rootWorker';
+import { rootWorker } from '@/store/rootWorker';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 
 export interface AppStoreDeps {

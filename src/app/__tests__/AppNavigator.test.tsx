@@ -22,7 +22,9 @@ async function renderApp() {
       </NavigationContainer>
     </Provider>,
   );
-  await screen.findByTestId('HomepageScroll');
+  // The home draws its later sections on a timer after the first one: a test starts once they are
+  // in, so that no update of the home lands after the test, outside act.
+  await screen.findByTestId('HomepageFooter');
   return { store, client, view };
 }
 
@@ -39,9 +41,14 @@ const toggleReads = (label: string) =>
   waitFor(() => expect(screen.getByTestId('DrawerToggleButton')).toHaveAccessibleName(label));
 
 describe('AppNavigator', () => {
-  afterEach(async () => {
-    // Stack transitions end on a timer after a test's last step; they finish here, inside act.
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+  // The home's later sections, the menu and the stack move on timers: fake ones, which the queries
+  // advance while they wait, so no test sleeps. What a test's last step left running ends here, inside act.
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
     isReadyRef.current = null;
   });
 

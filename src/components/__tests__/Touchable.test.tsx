@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import path from 'node:path';
 import { StyleSheet, View } from 'react-native';
+import ts from 'typescript';
 
 import { Touchable, type PressFeedback } from '@/components/Touchable';
 
@@ -43,11 +45,50 @@ describe('the touch target', () => {
     expect(drawn('content')).toEqual({ padding: 1 });
   });
 
-  it('cannot be written without a role and a name', () => {
-    // @ts-expect-error a target without a name
-    const unnamed = <Touchable role="button" />;
-    // @ts-expect-error a target without a role
-    const unannounced = <Touchable label="Geri" />;
-    expect([unnamed, unannounced]).toHaveLength(2);
+});
+
+describe('the touch target as written', () => {
+  const lines = [
+    ['a role and a name', '<Touchable role="button" label="Geri" />', []],
+    ['no name', '<Touchable role="button" />', [/'label' is missing/]],
+    ['no role', '<Touchable label="Geri" />', [/'role' is missing/]],
+    ['the raw name prop in place of label', '<Touchable role="button" accessibilityLabel="Geri" />', [/accessibilityLabel/]],
+    ['the raw role prop in place of role', '<Touchable accessibilityRole="button" label="Geri" />', [/accessibilityRole/]],
+  ] as const;
+
+  // The role and the name are required by the props' type, so the check is the compiler's: each
+  // line is type-checked as a file of the app beside the real Touchable, all in one program.
+  function typeErrorsByLine(): string[][] {
+    const configFile = ts.findConfigFile(process.cwd(), ts.sys.fileExists) as string;
+    const { options } = ts.parseJsonConfigFileContent(
+      ts.readConfigFile(configFile, ts.sys.readFile).config,
+      ts.sys,
+      path.dirname(configFile),
+    );
+    const sources = new Map(
+      lines.map(([, line], i) => [
+        path.join(__dirname, `written${i}.tsx`),
+        `import { Touchable } from '@/components/Touchable';\nexport const target = ${line};\n`,
+      ]),
+    );
+    const host = ts.createCompilerHost(options);
+    const { fileExists, readFile } = host;
+    host.readFile = (name) => sources.get(path.resolve(name)) ?? readFile(name);
+    host.fileExists = (name) => sources.has(path.resolve(name)) || fileExists(name);
+    const program = ts.createProgram([...sources.keys()], { ...options, noEmit: true }, host);
+    return [...sources.keys()].map((name) =>
+      ts
+        .getPreEmitDiagnostics(program, program.getSourceFile(name))
+        .map((d) => ts.flattenDiagnosticMessageText(d.messageText, ' ')),
+    );
+  }
+  let errors: string[][] = [];
+  beforeAll(() => {
+    errors = typeErrorsByLine();
+  });
+
+  it.each(lines.map((entry, i) => [...entry, i] as const))('with %s: %s', (_, _line, expected, i) => {
+    expect(errors[i]).toHaveLength(expected.length);
+    expected.forEach((pattern, at) => expect(errors[i][at]).toMatch(pattern));
   });
 });

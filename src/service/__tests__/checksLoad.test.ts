@@ -3,9 +3,9 @@ import { runSaga, type Saga } from 'redux-saga';
 
 import type { ApiClient, ApiResponse } from '@/service/apiClient';
 
-type Workers = typeof import('@/service/workers/streaming') &
-  typeof import('@/service/workers/livestream') &
-  typeof import('@/service/workers/contactUs');
+type Workers = typeof import('@/store/workers/streaming') &
+  typeof import('@/store/workers/livestream') &
+  typeof import('@/store/workers/contactUs');
 type Actions = typeof import('@/store/actions');
 
 /** The workers of a fresh module registry, in which the checks' code fails to load while `offline` is set. */
@@ -19,9 +19,9 @@ function freshModules() {
   return {
     network,
     workers: {
-      ...(require('@/service/workers/streaming') as Workers),
-      ...(require('@/service/workers/livestream') as Workers),
-      ...(require('@/service/workers/contactUs') as Workers),
+      ...(require('@/store/workers/streaming') as Workers),
+      ...(require('@/store/workers/livestream') as Workers),
+      ...(require('@/store/workers/contactUs') as Workers),
     },
     actions: require('@/store/actions') as Actions,
     messages: (require('@/service/messages') as typeof import('@/service/messages')).messages,

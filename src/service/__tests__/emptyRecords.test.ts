@@ -3,13 +3,13 @@ import { runSaga, type Saga } from 'redux-saga';
 
 import { HttpApiClient, type FetchLike } from '@/service/apiClient';
 import { messages, type FamilyMessages } from '@/service/messages';
-import { aboutUsWorker } from '@/service/workers/aboutUs';
-import { articleWorker } from '@/service/workers/article';
-import { contactUsWorker } from '@/service/workers/contactUs';
-import { frequenciesWorker } from '@/service/workers/frequencies';
-import { homepageWorker } from '@/service/workers/homepage';
-import { livestreamWorker } from '@/service/workers/livestream';
-import { streamingWorker } from '@/service/workers/streaming';
+import { aboutUsWorker } from '@/store/workers/aboutUs';
+import { articleWorker } from '@/store/workers/article';
+import { contactUsWorker } from '@/store/workers/contactUs';
+import { frequenciesWorker } from '@/store/workers/frequencies';
+import { homepageWorker } from '@/store/workers/homepage';
+import { livestreamWorker } from '@/store/workers/livestream';
+import { streamingWorker } from '@/store/workers/streaming';
 import * as A from '@/store/actions';
 
 interface Family {

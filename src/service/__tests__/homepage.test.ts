@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 
 import type { HomeRecord, ScheduleEntry } from '@/service/records';
-import { cleanHomeRecord, computeInitialIndex } from '@/service/workers/homepage';
+import { cleanHomeRecord, computeInitialIndex } from '@/service/homeChecks';
 import { getHomepageData } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 

@@ -11,14 +11,14 @@ import {
 } from '@/service/apiClient';
 import { LABEL_MAX_LENGTH, TITLE_MAX_LENGTH } from '@/service/limits';
 import { messages, type FamilyMessages } from '@/service/messages';
-import { rootWorker } from '@/service/rootWorker';
-import { aboutUsWorker, watchgetAboutUsData } from '@/service/workers/aboutUs';
-import { articleWorker, watchgetArticleData } from '@/service/workers/article';
-import { contactUsWorker } from '@/service/workers/contactUs';
-import { frequenciesWorker } from '@/service/workers/frequencies';
-import { homepageWorker } from '@/service/workers/homepage';
-import { livestreamWorker } from '@/service/workers/livestream';
-import { streamingWorker } from '@/service/workers/streaming';
+import { rootWorker } from '@/store/rootWorker';
+import { aboutUsWorker, watchgetAboutUsData } from '@/store/workers/aboutUs';
+import { articleWorker, watchgetArticleData } from '@/store/workers/article';
+import { contactUsWorker } from '@/store/workers/contactUs';
+import { frequenciesWorker } from '@/store/workers/frequencies';
+import { homepageWorker } from '@/store/workers/homepage';
+import { livestreamWorker } from '@/store/workers/livestream';
+import { streamingWorker } from '@/store/workers/streaming';
 import * as A from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 

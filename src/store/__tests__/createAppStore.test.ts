@@ -6,7 +6,7 @@ import { initialHomepageState } from '@/store/slices/homepage';
 
 // A one-family stand-in for the real workers: it proves that dispatched actions reach the workers
 // and that they find the client in the worker context.
-jest.mock('@/service/rootWorker', () => {
+jest.mock('@/store/rootWorker', () => {
   const { call, getContext, put, takeEvery } =
     jest.requireActual<typeof import('redux-saga/effects')>('redux-saga/effects');
   function* fetchLivestream() {

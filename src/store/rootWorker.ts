@@ -1,13 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
-import { watchgetAboutUsData } from '@/service/workers/aboutUs';
-import { watchgetArticleData } from '@/service/workers/article';
-import { watchgetContactUsData } from '@/service/workers/contactUs';
-import { watchgetFrequencyData } from '@/service/workers/frequencies';
-import { watchgetHomepageData } from '@/service/workers/homepage';
-import { watchgetLivestreamData } from '@/service/workers/livestream';
-import { watchgetStreamingData } from '@/service/workers/streaming';
+import { watchgetAboutUsData } from '@/store/workers/aboutUs';
+import { watchgetArticleData } from '@/store/workers/article';
+import { watchgetContactUsData } from '@/store/workers/contactUs';
+import { watchgetFrequencyData } from '@/store/workers/frequencies';
+import { watchgetHomepageData } from '@/store/workers/homepage';
+import { watchgetLivestreamData } from '@/store/workers/livestream';
+import { watchgetStreamingData } from '@/store/workers/streaming';
 
 /** Listeners in family order: home, article, schedule, frequencies, contact, imprint, live stream. */
 const familyListeners = [

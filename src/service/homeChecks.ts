@@ -1,18 +1,10 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, takeEvery } from 'redux-saga/effects';
-
-import { endpoints } from '@/service/endpoints';
-import { messages } from '@/service/messages';
-import type { HomeRecord, ScheduleEntry } from '@/service/records';
 import { HomeSchema } from '@/service/homeSchema';
+import type { HomeRecord, ScheduleEntry } from '@/service/records';
 import { hasItems } from '@/service/shownContent';
-import { runRequest, type RecordChecks } from '@/service/workers/runRequest';
+import type { RecordChecks } from '@/service/workers/runRequest';
 import { shownLabel, shownTitle } from '@/service/workers/shownText';
 import { programmeOnAir, wallClock } from '@/shared/broadcastDay';
-import { decideImage, prefetchPicture } from '@/shared/images';
 import { playableAddress } from '@/shared/playableAddress';
-import { HOMEPAGE_DATA, HOMEPAGE_DATA_SUCCESS } from '@/store/actionTypes';
-import { getHomepageDataError, getHomepageDataSuccess } from '@/store/actions';
 
 /**
  * Where the home schedule strip opens: on the programme on air at the broadcaster's clock (see
@@ -55,32 +47,8 @@ const homeHasContent = (record: HomeRecord): boolean =>
   playableAddress(record.live_stream_url) !== null;
 
 /** The first screen's checks come with the start-up code: the home's answer is checked the moment it lands. */
-const homeChecks: RecordChecks<HomeRecord, HomeRecord> = {
+export const homeChecks: RecordChecks<HomeRecord, HomeRecord> = {
   schema: HomeSchema,
   clean: (record, _response, clock) => cleanHomeRecord(record, clock()),
   hasContent: homeHasContent,
 };
-
-export function* homepageWorker(): SagaIterator {
-  yield* runRequest({
-    path: endpoints.homepage,
-    checks: homeChecks,
-    messages: messages.homepage,
-    success: getHomepageDataSuccess,
-    error: getHomepageDataError,
-  });
-}
-
-/**
- * The first headline's picture is the first screen's largest: its fetch starts as the checked answer
- * is stored, not once the headlines are drawn (the home draws its sections at a lower priority).
- */
-function* prefetchFirstHeadline({ payload }: ReturnType<typeof getHomepageDataSuccess>): SagaIterator {
-  const first = payload.headlines[0];
-  if (first) yield call(prefetchPicture, decideImage(first.images));
-}
-
-export function* watchgetHomepageData(): SagaIterator {
-  yield takeEvery(HOMEPAGE_DATA, homepageWorker);
-  yield takeEvery(HOMEPAGE_DATA_SUCCESS, prefetchFirstHeadline);
-}
