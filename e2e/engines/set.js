@@ -232,12 +232,37 @@ function engineSet(engine) {
     assert.equal(await until(() => firstProgrammeHour(s), 'the strip shows'), '12:00');
   });
 
+  appTest('the brand faces are drawn at their own weight in the app', async (s) => {
+    await atRest(s);
+    // A heavy weight on a one-weight face draws the face as it is: no wider than at a normal weight.
+    const widths = (/** @type {string} */ selector) =>
+      s.evaluate((sel) => {
+        const text = [...document.querySelectorAll(sel)].find((el) => el.getBoundingClientRect().width > 0 && el.children.length === 0);
+        if (!text || !(text instanceof HTMLElement)) return undefined;
+        const plain = /** @type {HTMLElement} */ (text.cloneNode(true));
+        plain.style.fontWeight = '400';
+        plain.style.position = 'absolute';
+        text.after(plain);
+        const result = {
+          weight: getComputedStyle(text).fontWeight,
+          synthesis: getComputedStyle(text).getPropertyValue('font-synthesis-weight'),
+          heavy: text.getBoundingClientRect().width,
+          plain: plain.getBoundingClientRect().width,
+        };
+        plain.remove();
+        return result;
+      }, selector);
+    const title = await until(() => widths('[data-testid^="ScheduleItem-"] div[dir]'), 'a programme title');
+    assert.equal(title.synthesis, 'none', JSON.stringify(title));
+    assert.equal(title.heavy, title.plain, `a programme title in weight ${title.weight}: ${JSON.stringify(title)}`);
+  });
+
   appTest('after two automatic steps the headlines rest on the third, its title and its dot', async (s) => {
     await headlinesOn(s, home, 0);
     await headlinesOn(s, home, 2, TWO_STEPS_MS);
   });
 
-  appTest('an article: its body frame as high as its page, the gallery on its first item, and Back', async (s) => {
+  appTest('an article: its body frame as high as its page, bold text there in its own face, the gallery on its first item, and Back', async (s) => {
     await atRest(s);
     await s.click(`HeadlineItem-${home.n}`);
     await drawn(s, 'ArticleScroll');
@@ -266,6 +291,23 @@ function engineSet(engine) {
       },
       'the body frame is as high as its page',
     ).catch(() => assert.fail(`the body frame and its page: ${JSON.stringify(seen)}`));
+    const strong = await s.evaluateIn([frameSelector, 'iframe'], () => {
+      const text = document.querySelector('strong, b');
+      if (!(text instanceof HTMLElement)) return null;
+      const plain = /** @type {HTMLElement} */ (text.cloneNode(true));
+      plain.style.fontWeight = '400';
+      text.after(plain);
+      const result = {
+        synthesis: getComputedStyle(text).getPropertyValue('font-synthesis-weight'),
+        heavy: text.getBoundingClientRect().width,
+        plain: plain.getBoundingClientRect().width,
+      };
+      plain.remove();
+      return result;
+    });
+    assert.ok(strong, 'the body has bold text');
+    assert.equal(strong.synthesis, 'none', JSON.stringify(strong));
+    assert.equal(strong.heavy, strong.plain, `bold text in the body page: ${JSON.stringify(strong)}`);
     // Two clones a side: the first item's own slot is ring position 2, at the row's left edge.
     const gallery = await until(
       () =>
