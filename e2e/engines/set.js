@@ -331,11 +331,16 @@ function engineSet(engine) {
   appTest('a headline tapped as the row reports its last scroll keeps its place and title after Back', async (s) => {
     // The second headline: a settling row that read offset 0 would fall back onto the first.
     await headlinesOn(s, home, 1, 8000);
-    // The browser's last scroll report of a step comes in while the home is hidden by the article.
+    // The row still reports scrolling as the tap opens the article: its last report comes in once
+    // the article has hidden the home.
     await s.evaluate((id) => {
       const row = /** @type {Element} */ (document.querySelector('[data-testid="HeadlinesCarousel"]'));
-      row.dispatchEvent(new Event('scroll'));
       /** @type {HTMLElement} */ (document.querySelector(`[data-testid="${id}"]`)).click();
+      const started = Date.now();
+      const reports = setInterval(() => {
+        row.dispatchEvent(new Event('scroll'));
+        if (row.clientWidth === 0 || Date.now() - started > 3000) clearInterval(reports);
+      }, 10);
     }, `HeadlineItem-${home.n + 1}`);
     await drawn(s, 'ArticleScroll');
     await new Promise((resolve) => setTimeout(resolve, 400));
