@@ -139,6 +139,18 @@ async function puppeteerSession(engine) {
   };
 }
 
+/**
+ * Ends a helper process and resolves once it has gone.
+ * @param {import('node:child_process').ChildProcess} child
+ */
+function stopped(child) {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    child.once('exit', () => resolve(undefined));
+    child.kill();
+  });
+}
+
 /** @type {{ display: number, xvfb: import('node:child_process').ChildProcess } | null} */
 let screen = null;
 
@@ -239,9 +251,10 @@ async function webkitSession() {
     },
     close: async () => {
       await driver.quit().catch(() => undefined);
-      driverProcess.kill();
-      screen?.xvfb.kill();
+      const xvfb = screen?.xvfb;
       screen = null;
+      // Waited for, so that neither is left behind as a zombie.
+      await Promise.all([driverProcess, xvfb].map((child) => child && stopped(child)));
       fs.rmSync(config, { recursive: true, force: true });
     },
   };
