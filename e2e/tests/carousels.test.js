@@ -113,6 +113,24 @@ test('a swipe moves the headlines on by one slide and they rest on its edge', as
   });
 });
 
+test('a wheel moves the headlines on by one slide, and they rest there as the user put them', async () => {
+  await withApp({}, async ({ page }) => {
+    // With reduced motion the headlines hold still: only the wheel can move them.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await homeWith(page, 4);
+    await pageAtRest(page);
+    const box = await boxOf(page.getByTestId('Headlines'));
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(box.width * 0.8, 0);
+    /** @type {{ slide: number, dot: number } | undefined} */
+    let state;
+    await until(async () => {
+      state = await headlineState(page);
+      return state.slide === 5 && state.dot === 1;
+    }, 'the wheel rests on the second headline').catch(() => assert.fail(`the wheel rests at ${JSON.stringify(state)}`));
+  });
+});
+
 /** @param {Page} page */
 const playerFrame = (page) => page.frames().find((f) => f.url().includes('/player/live.html'));
 

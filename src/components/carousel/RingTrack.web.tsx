@@ -9,6 +9,10 @@ import { clampListIndex, cloneCount, firstRingPosition, ringLength, ringToList, 
 const SCROLL_TICK_MS = 50;
 /** Screen widths drawn on either side of the one in view. */
 const SCREENS_AROUND = 2;
+/** Offsets can be fractional (device pixel ratio); closer than this counts as in place. */
+const PLACE_TOLERANCE = 1;
+/** The user's own ways to scroll a row besides a touch: the scroll that follows is theirs. */
+const USER_INPUT_EVENTS = ['wheel', 'keydown', 'focusin'] as const;
 
 // react-native-web ignores snapToInterval, so the browser snaps instead (CSS scroll snapping), each
 // slot's start edge a snap point.
@@ -61,7 +65,6 @@ export const RingTrack: typeof import('./RingTrack').RingTrack = <T,>({
   const rowRef = useRef<ScrollView>(null);
   // Taken once: later changes of the first item do not move a carousel the user may have moved.
   const [initialPosition] = useState(() => firstRingPosition(firstItem, n, c));
-  const [initialOffset] = useState(() => initialPosition * itemWidth);
   // The item at rest, which the drawn window follows.
   const [current, setCurrent] = useState(() => ringToList(initialPosition, n, c));
   // The first drawing holds only the slots asked for; the whole window follows right after it.
@@ -77,11 +80,21 @@ export const RingTrack: typeof import('./RingTrack').RingTrack = <T,>({
   const scrollTo = useCallback((offset: number, animated: boolean) => {
     rowRef.current?.scrollTo({ x: offset, y: 0, animated });
   }, []);
-  const handlers = useRingScroll({ n, c, itemWidth, initialPosition, autoplay, autoplayInterval, onRest, scrollTo });
-
-  useLayoutEffect(() => {
-    rowRef.current?.scrollTo({ x: initialOffset, y: 0, animated: false });
-  }, [initialOffset]);
+  const { handlers, userInput, appOffset, reread } = useRingScroll({
+    n,
+    c,
+    itemWidth,
+    initialPosition,
+    autoplay,
+    autoplayInterval,
+    onRest,
+    scrollTo,
+    appOwnsUntouchedScrolls: true,
+  });
+  const scrollNode = useCallback((): HTMLElement | null => {
+    const node: unknown = rowRef.current?.getScrollableNode?.();
+    return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
+  }, []);
 
   // In a task of its own, so that the first slots reach the screen before the rest are built.
   useEffect(() => {
@@ -96,6 +109,40 @@ export const RingTrack: typeof import('./RingTrack').RingTrack = <T,>({
     () => ringWindow(clampListIndex(current, n), n, c, before, after),
     [current, n, c, before, after],
   );
+
+  // After every change of the drawn slots, before the frame is painted: WebKit moves a snapping row
+  // to the snap point with the same index once slots are added before the current one (the first
+  // place included, taken while only the first slots are drawn); put it back where the app has it.
+  useLayoutEffect(() => {
+    const want = appOffset();
+    const node = scrollNode();
+    if (want === undefined || (node && node.clientWidth === 0)) return;
+    if (!node || Math.abs(node.scrollLeft - want) > PLACE_TOLERANCE) {
+      rowRef.current?.scrollTo({ x: want, y: 0, animated: false });
+    }
+  }, [positions, appOffset, scrollNode]);
+
+  useEffect(() => {
+    const node = scrollNode();
+    if (!node) return undefined;
+    for (const type of USER_INPUT_EVENTS) node.addEventListener(type, userInput, { passive: true });
+    // A row hidden under another screen (display: none) is given its offset back by the browser
+    // when it shows again, without a scroll event: read it then.
+    let width = node.clientWidth;
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            const shown = width === 0 && node.clientWidth > 0;
+            width = node.clientWidth;
+            if (shown) reread(node.scrollLeft);
+          });
+    observer?.observe(node);
+    return () => {
+      for (const type of USER_INPUT_EVENTS) node.removeEventListener(type, userInput);
+      observer?.disconnect();
+    };
+  }, [scrollNode, userInput, reread]);
 
   const rowStyle = useMemo(
     () => ({ width: rowInset + ringLength(n, c) * itemWidth, height }),

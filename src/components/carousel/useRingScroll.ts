@@ -24,6 +24,10 @@ interface Held {
   drag: boolean;
 }
 
+// A report from a row that has no layout (the home under an article is display: none) reads an
+// offset of 0 that is nowhere the user put it.
+const hasLayout = (e: ScrollEvent): boolean => (e.nativeEvent.layoutMeasurement?.width ?? 1) > 0;
+
 const isHeld = (held: Held): boolean => held.touch || held.drag;
 
 export interface RingScrollOptions {
@@ -37,6 +41,29 @@ export interface RingScrollOptions {
   onRest: (listIndex: number) => void;
   /** Moves the row to a scroll offset. */
   scrollTo: (offset: number, animated: boolean) => void;
+  /**
+   * Whether a rest that no input of the user's led to keeps the item the app put there (the web,
+   * whose engines scroll rows on their own). Phones take every rest as it comes: an accessibility
+   * scroll there moves the row with no touch at all.
+   */
+  appOwnsUntouchedScrolls?: boolean;
+}
+
+export interface RingScroll {
+  /** The scroll view's handlers; they keep their identity. */
+  handlers: RingScrollHandlers;
+  /**
+   * The user reached for the row some other way than a touch (a wheel, a key, focus moving into it):
+   * the scroll that follows, until the row rests, is theirs.
+   */
+  userInput: () => void;
+  /**
+   * Where the app has the row, when nobody but the app moves it now: the offset to put it back to
+   * after the engine moved it on its own (undefined while the user scrolls it).
+   */
+  appOffset: () => number | undefined;
+  /** The row's offset read afresh, as when it shows again without a scroll event. */
+  reread: (x: number) => void;
 }
 
 export interface RingScrollHandlers {
@@ -53,7 +80,12 @@ export interface RingScrollHandlers {
  * The ring's motion, shared by the phone and web rows: rest detection, the jump back from a clone,
  * autoplay that holds while a finger is on the row, and keeping the item through changes of the list.
  * Everything that changes while the row scrolls lives in refs: scrolling never redraws a slide; only
- * coming to rest on another item reaches the caller. The handlers keep their identity.
+ * coming to rest on another item reaches the caller.
+ *
+ * With `appOwnsUntouchedScrolls` only the user moves the ring to another item by scrolling: a scroll
+ * with no touch, drag, wheel, key or focus of the user's since the last rest is the app's own (its first place, autoplay, the jump
+ * back from a clone) or one the engine made by itself (WebKit re-snaps a row to the snap point with
+ * the same index when slots are added before it): at rest the row goes back to where the app put it.
  */
 export function useRingScroll({
   n,
@@ -64,13 +96,16 @@ export function useRingScroll({
   autoplayInterval,
   onRest,
   scrollTo,
-}: RingScrollOptions): RingScrollHandlers {
+  appOwnsUntouchedScrolls = false,
+}: RingScrollOptions): RingScroll {
   const position = useRef(initialPosition);
   const reported = useRef(ringToList(initialPosition, n, c));
   const offset = useRef(initialPosition * itemWidth);
   // A finger on the list, and a drag of the scroll view: native platforms may cancel the raw touch
   // as soon as the scroll view takes the gesture over, so either one counts as the user holding it.
   const held = useRef<Held>({ touch: false, drag: false });
+  // The user has reached for the row since it last came to rest.
+  const userMoved = useRef(!appOwnsUntouchedScrolls);
   const restTimer = useRef<Timer | undefined>(undefined);
   const restartAutoplay = useRef<(() => void) | undefined>(undefined);
   const layout = useRef({ n, c, itemWidth });
@@ -97,7 +132,8 @@ export function useRingScroll({
       clearTimeout(restTimer.current);
       offset.current = x;
       const { n: count, c: side, itemWidth: slide } = layout.current;
-      const p = ringPositionAt(x, slide, count, side);
+      const p = userMoved.current ? ringPositionAt(x, slide, count, side) : position.current;
+      userMoved.current = !appOwnsUntouchedScrolls;
       const centre = recentre(p, count, side);
       if (centre !== p || Math.abs(x - p * slide) > ALIGN_TOLERANCE) {
         jumpTo(centre, false);
@@ -106,7 +142,7 @@ export function useRingScroll({
       }
       report(ringToList(p, count, side));
     },
-    [jumpTo, report],
+    [appOwnsUntouchedScrolls, jumpTo, report],
   );
 
   const armRest = useCallback(() => {
@@ -151,6 +187,7 @@ export function useRingScroll({
   return useMemo(() => {
     const hold = (how: keyof Held) => {
       held.current[how] = true;
+      userMoved.current = true;
       clearTimeout(restTimer.current);
     };
     const release = (how: keyof Held) => {
@@ -160,19 +197,31 @@ export function useRingScroll({
       restartAutoplay.current?.();
       armRest();
     };
-    return {
+    const handlers: RingScrollHandlers = {
       onScroll: (e: ScrollEvent) => {
+        if (!hasLayout(e)) return;
         offset.current = e.nativeEvent.contentOffset.x;
         armRest();
       },
       onMomentumScrollEnd: (e: ScrollEvent) => {
-        if (!isHeld(held.current)) settle(e.nativeEvent.contentOffset.x);
+        if (hasLayout(e) && !isHeld(held.current)) settle(e.nativeEvent.contentOffset.x);
       },
       onScrollBeginDrag: () => hold('drag'),
       onScrollEndDrag: () => release('drag'),
       onTouchStart: () => hold('touch'),
       onTouchEnd: () => release('touch'),
       onTouchCancel: () => release('touch'),
+    };
+    return {
+      handlers,
+      userInput: () => {
+        userMoved.current = true;
+      },
+      appOffset: () => (userMoved.current ? undefined : position.current * layout.current.itemWidth),
+      reread: (x: number) => {
+        offset.current = x;
+        armRest();
+      },
     };
   }, [armRest, settle]);
 }

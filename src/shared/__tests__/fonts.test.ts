@@ -68,6 +68,14 @@ describe('the faces the web-view pages get', () => {
     expect(faceRules(contactUsStyle)).toEqual([rule('Gilroy-Bold', `${folder}Gilroy-Bold.ttf`)]);
   });
 
+  it.each(['articleStyle', 'aboutUsStyle', 'contactUsStyle'] as const)(
+    '%s draws its faces at their own weight, without a synthetic bold',
+    (piece) => {
+      const css = piecesOn('ios')[piece];
+      expect(css).toMatch(/(?:^|[\s}])html \{ font-synthesis: style; \}/);
+    },
+  );
+
   it('names only files that the phone projects and the web build carry, and every one of them', () => {
     const named = new Set<string>();
     for (const os of ['android', 'ios'] as const) {

@@ -1,6 +1,7 @@
 import { moderateScale, scale, verticalScale } from '@/shared/scale';
 import {
   captureLinksStep,
+  facesAtOwnWeight,
   fontFace,
   measureStep,
   num,
@@ -34,6 +35,7 @@ const turkishUpperCaseStep = `
 export const aboutUsStyle = style(
   fontFace('Gilroy-Bold') +
     fontFace('Gilroy-ExtraBold') +
+    facesAtOwnWeight +
     selectionLock +
     'body, html { font-family: Gilroy-Bold; color: #444; ' +
     `font-size: ${textPx(moderateScale(14))}; display: block; word-break: break-word; word-spacing: normal; ` +

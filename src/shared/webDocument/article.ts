@@ -1,6 +1,7 @@
 import { moderateScale } from '@/shared/scale';
 import {
   captureLinksStep,
+  facesAtOwnWeight,
   fontFace,
   measureStep,
   num,
@@ -63,6 +64,7 @@ export const articleStyle = style(
   fontFace('Gilroy-Bold') +
     // The family keeps the name server HTML knows it by; the packaged file is AdelleSemiBold.ttf.
     fontFace('AdelleSemiBold', 'AdelleSemiBold Regular') +
+    facesAtOwnWeight +
     `body, html { font-family: 'AdelleSemiBold Regular'; color: #444; font-size: ${textPx(moderateScale(15))}; }` +
     "b, strong { font-family: 'Gilroy-Bold'; }" +
     `iframe { margin-top: ${px(moderateScale(10))}; margin-bottom: ${px(moderateScale(10))}; }` +

@@ -1,6 +1,7 @@
 import { moderateScale, scale, verticalScale } from '@/shared/scale';
 import {
   captureLinksStep,
+  facesAtOwnWeight,
   fontFace,
   measureStep,
   num,
@@ -15,6 +16,7 @@ import {
 
 export const contactUsStyle = style(
   fontFace('Gilroy-Bold') +
+    facesAtOwnWeight +
     selectionLock +
     `section { display: block; ${sectionBackground} background-size: ${num(scale(100))}%; ` +
     `background-position-y: ${px(verticalScale(110))}; background-position-x: ${px(scale(100))}; ` +

@@ -32,6 +32,14 @@ export const textPx = (n: number): string => px(n * pageTextScale);
 export const fontFace = (fontFileName: string, fontFamily?: string): string =>
   generateAssetFontCss({ fontFileName, extension: 'ttf', fontFamily });
 
+/**
+ * Each packaged face is a single weight, declared without one. Asked for bold (`<strong>`, `<h3>`, a
+ * weight of 700), Firefox and WebKit (the iOS web views too) would draw a synthetic bold over it,
+ * Chromium and Android's web view would not: with weight synthesis off every engine draws the face as
+ * it is, as native text does (see textPresets.ts). Italics may still be slanted.
+ */
+export const facesAtOwnWeight = 'html { font-synthesis: style; }';
+
 export const style = (css: string): string => `<style>${css}</style>`;
 export const script = (code: string): string => `<script>(function () {${code}})();</script>`;
 

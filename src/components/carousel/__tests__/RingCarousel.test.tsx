@@ -17,6 +17,18 @@ const scrollEvent = (x: number) => ({
   },
 });
 
+type ScrollEventName = 'scroll' | 'momentumScrollEnd';
+
+/**
+ * A scroll of the user's: a finger on the row first. On the web a scroll that no input of the user's
+ * led to is the app's or the engine's and leaves the row where the app has it.
+ */
+function swipe(list: ReturnType<typeof screen.getByTestId>, event: ScrollEventName, x: number) {
+  fireEvent(list, 'touchStart');
+  fireEvent(list, 'touchEnd');
+  fireEvent(list, event, scrollEvent(x));
+}
+
 /** The web's row, as RingCarousel draws it there (Jest resolves the phones' files). */
 function WebCarousel<T>(props: RingCarouselProps<T>) {
   return props.data.length === 0 ? null : <WebRingTrack {...props} />;
@@ -110,12 +122,26 @@ describe.each(TRACKS)('RingCarousel ($name)', ({ Carousel, spyOnScroll, asScroll
     ${'quiet scroll (web)'} | ${'scroll'}
   `('resting on a copy ($how) reports the list position and recentres', ({ event }) => {
     const { onSnapToItem, list } = setup();
-    fireEvent(list, event, scrollEvent(7 * W));
+    swipe(list, event, 7 * W);
     act(() => jest.advanceTimersByTime(200));
     expect(onSnapToItem).toHaveBeenCalledTimes(1);
     expect(onSnapToItem).toHaveBeenCalledWith(1);
     expect(lastScroll()).toEqual({ offset: 4 * W, animated: false });
   });
+
+  it.each<ScrollEventName>(['scroll', 'momentumScrollEnd'])(
+    'takes no %s report from a row without layout (hidden under another screen) for a rest',
+    (event) => {
+      const { onSnapToItem, list } = setup();
+      fireEvent(list, 'touchStart');
+      fireEvent(list, 'touchEnd');
+      const hidden = scrollEvent(0);
+      fireEvent(list, event, { nativeEvent: { ...hidden.nativeEvent, layoutMeasurement: { width: 0, height: 0 } } });
+      act(() => jest.advanceTimersByTime(200));
+      expect(onSnapToItem).not.toHaveBeenCalled();
+      expect(scrolls()).toEqual([]);
+    },
+  );
 
   it('stays quiet when it comes to rest on the item it showed', () => {
     const { onSnapToItem, list } = setup({ firstItem: 2 });
@@ -175,7 +201,7 @@ describe.each(TRACKS)('RingCarousel ($name)', ({ Carousel, spyOnScroll, asScroll
       const { onPress, onSnapToItem, list } = setup({ data, clones: 2 });
       fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: W, height: 50 } } });
       fireEvent(list, 'contentSizeChange', slots * W, 50);
-      fireEvent.scroll(list, scrollEvent(clone * W));
+      swipe(list, 'scroll', clone * W);
       // The list draws the slides around the new offset in its next batch, before the rest.
       act(() => jest.advanceTimersByTime(60));
       expect(screen.queryByTestId(`Slide-${slots}`)).toBeNull();
@@ -243,7 +269,7 @@ describe.each(TRACKS)('RingCarousel ($name)', ({ Carousel, spyOnScroll, asScroll
       act(() => jest.advanceTimersByTime(0));
       const before = new Set(drawn());
       slideRenders.mockClear();
-      fireEvent(screen.getByTestId('Carousel'), 'momentumScrollEnd', scrollEvent(1002 * W));
+      swipe(screen.getByTestId('Carousel'), 'momentumScrollEnd', 1002 * W);
       act(() => jest.advanceTimersByTime(0));
       expect(screen.getByTestId('Active')).toHaveTextContent('2');
       const redrawn = slideRenders.mock.calls.map(([p]) => p as number);
@@ -274,7 +300,7 @@ describe.each(TRACKS)('RingCarousel ($name)', ({ Carousel, spyOnScroll, asScroll
       act(() => jest.advanceTimersByTime(0));
       expect(drawn().length).toBeLessThanOrEqual(30);
       expect(drawn()).toContain(1000);
-      fireEvent(screen.getByTestId('Carousel'), 'momentumScrollEnd', scrollEvent(1001 * W));
+      swipe(screen.getByTestId('Carousel'), 'momentumScrollEnd', 1001 * W);
       act(() => jest.advanceTimersByTime(0));
       expect(drawn().length).toBeLessThanOrEqual(30);
       expect(drawn()).toContain(1001);
@@ -311,12 +337,28 @@ describe('RingCarousel on the web', () => {
   it('moves its window along with the item it comes to rest on, clones of it included', () => {
     show();
     act(() => jest.advanceTimersByTime(0));
-    fireEvent(screen.getByTestId('Carousel'), 'momentumScrollEnd', scrollEvent(1997 * W));
+    swipe(screen.getByTestId('Carousel'), 'momentumScrollEnd', 1997 * W);
     act(() => jest.advanceTimersByTime(0));
     // At rest on item 997's own slot: items 995 … 999 in all three copies, so that a jump back from
     // a clone always lands on a slot that is drawn.
     expect(drawn()).toEqual([995, 996, 997, 998, 999, 1995, 1996, 1997, 1998, 1999, 2995, 2996, 2997, 2998, 2999]);
   });
+
+  it.each<ScrollEventName>(['scroll', 'momentumScrollEnd'])(
+    'puts the row back where the app has it after a %s that no input of the user’s led to',
+    (event) => {
+      const onSnapToItem = jest.fn();
+      show({ data: ['a', 'b', 'c'], onSnapToItem });
+      act(() => jest.advanceTimersByTime(0));
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+      // The engine moves the row one screen on by itself.
+      fireEvent(screen.getByTestId('Carousel'), event, scrollEvent(4 * W));
+      act(() => jest.advanceTimersByTime(200));
+      expect(onSnapToItem).not.toHaveBeenCalled();
+      expect(scrollTo.mock.calls.at(-1)).toEqual([{ x: 3 * W, y: 0, animated: false }]);
+      scrollTo.mockRestore();
+    },
+  );
 
   it('draws a schedule-like strip of three slots in view as fifteen items, whatever the list length', () => {
     show({ itemWidth: W / 3, initialNumToRender: 1, firstItem: 10 });

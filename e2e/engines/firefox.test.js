@@ -1,0 +1,3 @@
+const { engineSet } = require('./set');
+
+engineSet('firefox');
