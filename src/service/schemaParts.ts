@@ -6,7 +6,9 @@
  * text a view shows is a text (a number becomes its digits, anything else the empty text).
  * Valibot is imported by name: the bundler then keeps only the functions the checks use.
  */
-import { array, custom, fallback, object, optional, pipe, safeParse, transform, unknown, type GenericSchema, type InferOutput, type ObjectEntries } from 'valibot';
+import { custom, fallback, object, optional, pipe, safeParse, transform, unknown, type GenericSchema, type InferOutput, type ObjectEntries } from 'valibot';
+
+import { LIST_MAX_LENGTH } from '@/service/limits';
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -55,17 +57,22 @@ export const OptionalAddress = optional(
 /** A part that is left out (undefined) when it does not fit. */
 export const droppedUnlessFits = <T extends GenericSchema>(schema: T) => fallback(optional(schema), undefined);
 
-/** The items of a list that fit `item`, in order; the others are left out. */
+/**
+ * The items of a list that fit `item`, in order, of its first `LIST_MAX_LENGTH`; the others are left
+ * out, so that no answer costs more to check than that many items.
+ */
 export const keepFitting = <T extends GenericSchema>(item: T, items: readonly unknown[]): InferOutput<T>[] =>
-  items.flatMap((entry) => {
+  items.slice(0, LIST_MAX_LENGTH).flatMap((entry) => {
     const result = safeParse(item, entry);
     return result.success ? [result.output as InferOutput<T>] : [];
   });
 
-/** A list that must be a list; items that do not fit are left out. */
+const AnyList = custom<unknown[]>(Array.isArray, 'not a list');
+
+/** A list that must be a list; items that do not fit are left out, and those past the first `LIST_MAX_LENGTH`. */
 export const listOf = <T extends GenericSchema>(item: T) =>
   pipe(
-    array(unknown()),
+    AnyList,
     transform((items) => keepFitting(item, items)),
   );
 

@@ -12,7 +12,7 @@ import {
   recordOf,
   Text,
 } from '@/service/schemaParts';
-import { anyShown, hasItems, isShown } from '@/service/shownContent';
+import { anyShown, hasItems, hasPicture, hasReadableText, isShown } from '@/service/shownContent';
 import type { RecordChecks } from '@/service/workers/runRequest';
 import { shownLabel, shownSpot, shownTitle } from '@/service/workers/shownText';
 
@@ -120,8 +120,9 @@ export function cleanArticleRecord(record: ArticleRecord): ArticleRecord {
 function articleHasContent(record: ArticleRecord): boolean {
   const portal = record.pemlix_content;
   return (
-    anyShown(record, ['title', 'spot', 'day', 'time', 'detail', 'tag']) ||
-    Object.values(record.images ?? {}).some(isShown) ||
+    anyShown(record, ['title', 'spot', 'day', 'time', 'tag']) ||
+    hasReadableText(record.detail) ||
+    hasPicture(record.images) ||
     (isShown(portal?.title) && isShown(portal?.embed)) ||
     hasItems(record.services_iframe_detail) ||
     hasItems(record['special-content'])
