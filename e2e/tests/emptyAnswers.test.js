@@ -84,6 +84,7 @@ const articleScreen = {
   },
 };
 
+/** @type {{ name: string, path: string, body: unknown, message: string, first?: boolean, open?: (page: Page) => Promise<unknown>, again: (page: Page) => Promise<unknown> }[]} */
 const EMPTY = [
   {
     name: 'a home whose three lists are all empty',
