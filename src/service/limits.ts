@@ -19,5 +19,11 @@ export const LABEL_MAX_LENGTH = 80;
  */
 export const LIST_MAX_LENGTH = 10000;
 
+/**
+ * Most items of a list that a screen draws whole rather than around the view: an article's related
+ * items, the frequencies' blocks and a block's platforms.
+ */
+export const WHOLE_LIST_MAX_LENGTH = 100;
+
 /** Longest lead text of an article. */
 export const SPOT_MAX_LENGTH = 2000;

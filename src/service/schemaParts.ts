@@ -58,22 +58,22 @@ export const OptionalAddress = optional(
 export const droppedUnlessFits = <T extends GenericSchema>(schema: T) => fallback(optional(schema), undefined);
 
 /**
- * The items of a list that fit `item`, in order, of its first `LIST_MAX_LENGTH`; the others are left
- * out, so that no answer costs more to check than that many items.
+ * The items of a list that fit `item`, in order, of its first `max`; the others are left out, so that
+ * no answer costs more to check and draw than that many items.
  */
-export const keepFitting = <T extends GenericSchema>(item: T, items: readonly unknown[]): InferOutput<T>[] =>
-  items.slice(0, LIST_MAX_LENGTH).flatMap((entry) => {
+export const keepFitting = <T extends GenericSchema>(item: T, items: readonly unknown[], max = LIST_MAX_LENGTH): InferOutput<T>[] =>
+  items.slice(0, max).flatMap((entry) => {
     const result = safeParse(item, entry);
     return result.success ? [result.output as InferOutput<T>] : [];
   });
 
 const AnyList = custom<unknown[]>(Array.isArray, 'not a list');
 
-/** A list that must be a list; items that do not fit are left out, and those past the first `LIST_MAX_LENGTH`. */
-export const listOf = <T extends GenericSchema>(item: T) =>
+/** A list that must be a list; items that do not fit are left out, and those past the first `max`. */
+export const listOf = <T extends GenericSchema>(item: T, max = LIST_MAX_LENGTH) =>
   pipe(
     AnyList,
-    transform((items) => keepFitting(item, items)),
+    transform((items) => keepFitting(item, items, max)),
   );
 
 /** Picture addresses by size name, in the server's order; an address that is not a text is left out. */

@@ -1,9 +1,11 @@
 import { safeParse, type GenericSchema } from 'valibot';
 
 import { ArticleSchema } from '@/service/checks/article';
+import { frequenciesChecks } from '@/service/checks/frequencies';
 import { ScheduleSchema } from '@/service/checks/streaming';
 import { HomeSchema } from '@/service/homeSchema';
-import { LIST_MAX_LENGTH } from '@/service/limits';
+import { LIST_MAX_LENGTH, WHOLE_LIST_MAX_LENGTH } from '@/service/limits';
+import type { FrequenciesRecord } from '@/service/records';
 
 const headline = (i: number) => ({ slug: `h-${i}`, title: `Haber ${i}`, images: {} });
 const highlight = (i: number) => ({ slug: `d-${i}`, title: `Film ${i}`, start_hour: '20:00', images: {} });
@@ -37,5 +39,21 @@ describe('lists longer than the app draws', () => {
   it('keeps the seven days of the week and leaves later lists out', () => {
     const week = many((i) => [programme(i)], 9);
     expect((checked(ScheduleSchema, week) as unknown as unknown[][]).map((day) => day.length)).toEqual([1, 1, 1, 1, 1, 1, 1]);
+  });
+
+  it('keeps as many related items as an article draws whole', () => {
+    const related = many((i) => ({ slug: `r-${i}`, title: `İlgili ${i}` }), WHOLE_LIST_MAX_LENGTH + 3);
+    expect(checked(ArticleSchema, { 'special-content': related })['special-content']).toEqual(related.slice(0, WHOLE_LIST_MAX_LENGTH));
+  });
+
+  it('keeps as many frequency blocks and platforms as the screen draws', () => {
+    const satellites = many((i) => [`Uydu ${i}`, { frequency: `${11000 + i}` }] as const, WHOLE_LIST_MAX_LENGTH + 3);
+    const platforms = Object.fromEntries(many((i) => [`platform-${i}`, i], WHOLE_LIST_MAX_LENGTH + 3));
+    const text = JSON.stringify({ platforms, ...Object.fromEntries(satellites) });
+    const record = frequenciesChecks.clean({}, { status: 200, text, data: JSON.parse(text) }, () => new Date()) as FrequenciesRecord;
+    expect(record).toHaveLength(WHOLE_LIST_MAX_LENGTH);
+    expect(record[0]).toMatchObject({ name: 'platforms' });
+    expect(Object.keys(record[0].value as object)).toHaveLength(WHOLE_LIST_MAX_LENGTH);
+    expect(record.at(-1)).toMatchObject({ name: `Uydu ${WHOLE_LIST_MAX_LENGTH - 2}` });
   });
 });

@@ -1,6 +1,7 @@
 /* The article record ("content-detail.php?slug="): its check, its clean-up, its test for content. */
 import { fallback, nullable, optional, pipe, string, transform, unknown } from 'valibot';
 
+import { WHOLE_LIST_MAX_LENGTH } from '@/service/limits';
 import type { ArticleRecord } from '@/service/records';
 import {
   AddressOrEmpty,
@@ -52,7 +53,7 @@ export const ArticleSchema = recordOf({
   day: optional(nullable(string())),
   detail: Text,
   tag: OptionalText,
-  'special-content': optional(nullable(listOf(RelatedItemSchema))),
+  'special-content': optional(nullable(listOf(RelatedItemSchema, WHOLE_LIST_MAX_LENGTH))),
   pemlix_content: fallback(optional(nullable(PortalItemSchema)), undefined),
   services_iframe_detail: optional(nullable(listOf(GalleryItemSchema))),
 });
