@@ -13,7 +13,7 @@ export class SectionLoadError extends Error {
  * error boundary; a retry (a new mounting) fetches again. Once loaded, the section draws at once;
  * `preload` fetches it beforehand, so that it and what follows it arrive in the same frame.
  */
-export function lazySection<P extends object>(load: () => Promise<ComponentType<P> | undefined>) {
+export function lazySection<P extends object>(load: () => Promise<ComponentType<P>>) {
   const code = loadOnce(load);
   // A preload that failed (after the content requests' time limit, if the code never answered) is
   // the first drawing's outcome: drawing it says so at once instead of waiting that long again.
