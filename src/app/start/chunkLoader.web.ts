@@ -1,10 +1,6 @@
 import { ChunkLoadError, createChunkLoader, type InsertedScript } from '@/app/start/chunkLoading';
 import { REQUEST_TIMEOUT_MS } from '@/service/limits';
 
-declare global {
-  var __METRO_GLOBAL_PREFIX__: string | undefined;
-}
-
 function insertScript(src: string): InsertedScript {
   const script = document.createElement('script');
   script.src = src;
@@ -33,6 +29,6 @@ function insertScript(src: string): InsertedScript {
  */
 export const installChunkLoader: typeof import('./chunkLoader').installChunkLoader = () => {
   if (__DEV__) return;
-  const name = `${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
-  (globalThis as Record<string, unknown>)[name] = createChunkLoader(insertScript, location.href, REQUEST_TIMEOUT_MS);
+  const metro = globalThis as { __METRO_GLOBAL_PREFIX__?: string } & Record<string, unknown>;
+  metro[`${metro.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`] = createChunkLoader(insertScript, location.href, REQUEST_TIMEOUT_MS);
 };
