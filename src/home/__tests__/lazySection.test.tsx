@@ -25,6 +25,8 @@ function drawn(Lazy: ReturnType<typeof lazySection<{ title: string }>>) {
 
 describe('lazySection', () => {
   it('draws a section whose preload failed as failed at once, and fetches again on retry', async () => {
+    // React reports the error its boundary caught on the console: expected here.
+    const report = jest.spyOn(console, 'error').mockImplementation(() => {});
     const load = jest.fn<Promise<typeof Section>, []>().mockRejectedValueOnce(new Error('no answer')).mockResolvedValue(Section);
     const Lazy = lazySection(load);
     await Lazy.preload();
@@ -35,6 +37,8 @@ describe('lazySection', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
     await screen.findByText('Yayın akışı');
     expect(load).toHaveBeenCalledTimes(2);
+    expect(report).toHaveBeenCalled();
+    report.mockRestore();
   });
 
   it('fetches on the first drawing when nothing was preloaded', async () => {
