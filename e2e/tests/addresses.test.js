@@ -113,6 +113,45 @@ test('a fresh load of an article address with a space and "&" in its slug opens 
   });
 });
 
+test('a fresh load of an article address whose request fails at once asks the server once, and says so', async () => {
+  const slug = 'soru & cevap';
+  await control.setFaults({ 'content-detail.php': '500' });
+  await withApp(browser(), { faults: true }, async ({ page }) => {
+    await page.goto(new URL(`haber/${encodeURIComponent(slug)}`, webUrl()).href);
+    await page.getByText('Yayın bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.', { exact: true }).waitFor();
+    // A second request would follow the failure at once: wait for one.
+    await page.waitForTimeout(1000);
+    assert.equal(await articleRequests(slug), 1);
+    assert.equal(pathOf(page), `/haber/${slug}`);
+  });
+});
+
+for (const slug of ['..', '.']) {
+  test(`a headline whose slug is "${slug}" opens at an address of its own, which a reload opens again`, async () => {
+    const home = await contentJson('main-page.php');
+    const record = await contentJson(`content-detail.php?slug=${encodeURIComponent(home.headlines[0].slug)}`);
+    await withApp(browser(), {}, async ({ page }) => {
+      const asked = /** @type {string[]} */ ([]);
+      await page.context().route(/main-page\.php/, (route) =>
+        route.fulfill({ json: { ...home, headlines: [{ ...home.headlines[0], slug }, ...home.headlines.slice(1)] } }),
+      );
+      await page.context().route(/content-detail\.php/, (route) => {
+        asked.push(new URL(route.request().url()).searchParams.get('slug') ?? '');
+        return route.fulfill({ json: { ...record, slug } });
+      });
+      await page.reload();
+      await page.getByTestId(`HeadlineItem-${home.headlines.length}`).click();
+      await showsArticle(page, record.slug);
+      const path = pathOf(page);
+      assert.ok(path.startsWith('/haber/') && path !== '/haber/', `the address ${path} names the article`);
+      await page.reload();
+      await showsArticle(page, record.slug);
+      assert.equal(pathOf(page), path);
+      assert.deepEqual(asked, [slug, slug]);
+    });
+  });
+}
+
 const MENU_SCREENS = [
   ['Yayın Akışı', '/yayin-akisi', 'YayinAkisi'],
   ['Frekans Bilgileri', '/frekanslar', 'FrekansBilgileri'],

@@ -75,6 +75,16 @@ const sampleOf = async (path) => (await fetch(new URL(path, contentUrl()))).text
 const firstHeadline = async (page) =>
   page.getByTestId(`HeadlineItem-${JSON.parse(await sampleOf('main-page.php')).headlines.length}`);
 
+const articleScreen = {
+  open: async (/** @type {Page} */ page) => (await firstHeadline(page)).click(),
+  again: async (/** @type {Page} */ page) => {
+    await page.getByTestId('BackButton').last().click();
+    await page.getByTestId('Headlines').waitFor();
+    await (await firstHeadline(page)).click();
+  },
+};
+
+/** @type {{ name: string, path: string, body: unknown, message: string, first?: boolean, open?: (page: Page) => Promise<unknown>, again: (page: Page) => Promise<unknown> }[]} */
 const EMPTY = [
   {
     name: 'a home whose three lists are all empty',
@@ -90,12 +100,7 @@ const EMPTY = [
     path: 'content-detail.php',
     body: {},
     message: SECOND.article,
-    open: async (/** @type {Page} */ page) => (await firstHeadline(page)).click(),
-    again: async (/** @type {Page} */ page) => {
-      await page.getByTestId('BackButton').last().click();
-      await page.getByTestId('Headlines').waitFor();
-      await (await firstHeadline(page)).click();
-    },
+    ...articleScreen,
   },
   { name: 'a schedule [1,2,3]', path: 'all-schedules.php', body: [1, 2, 3], message: SECOND.schedule, ...menuScreen('Yayın Akışı', 'YayinAkisi') },
   { name: 'frequencies {}', path: 'frequencies.php', body: {}, message: SECOND.frequencies, ...menuScreen('Frekans Bilgileri', 'FrekansBilgileri') },
@@ -108,6 +113,37 @@ const EMPTY = [
     ...menuScreen('Yayıncı Künye Bilgileri', 'YayinciKunyeBilgisi'),
   },
   { name: 'a live stream without an address', path: 'live-stream.php', body: { link: '' }, message: SECOND.livestream, ...menuScreen('Canlı Yayın', 'CanliYayin') },
+  // Markup without text: what a reader would see is nothing.
+  {
+    name: 'a home whose one headline has only a slug',
+    path: 'main-page.php',
+    body: { headlines: [{ slug: 'haber' }], streaming: [], highlights_day: [] },
+    message: SECOND.home,
+    first: true,
+    again: (/** @type {Page} */ page) => page.getByRole('button', { name: 'Tekrar dene' }).click(),
+  },
+  {
+    name: 'an article whose body is an empty paragraph',
+    path: 'content-detail.php',
+    body: { slug: 'bos', detail: '<p></p>' },
+    message: SECOND.article,
+    ...articleScreen,
+  },
+  {
+    name: 'a schedule whose programmes have only slugs',
+    path: 'all-schedules.php',
+    body: [[{ slug: 'a' }, { slug: 'b' }], [], [], [], [], [], []],
+    message: SECOND.schedule,
+    ...menuScreen('Yayın Akışı', 'YayinAkisi'),
+  },
+  { name: 'a contact page of empty tags', path: 'contact.php', body: { detail: '<p></p><div> </div>' }, message: SECOND.contact, ...menuScreen('Bize Ulaşın', 'BizeUlasin') },
+  {
+    name: 'an imprint of a line break and an empty paragraph',
+    path: 'about-us.php',
+    body: { content_detail: { detail: '<br />', rtuk: '<p></p>' } },
+    message: SECOND.contact,
+    ...menuScreen('Yayıncı Künye Bilgileri', 'YayinciKunyeBilgisi'),
+  },
 ];
 
 for (const screen of EMPTY) {

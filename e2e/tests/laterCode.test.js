@@ -6,16 +6,18 @@ const { backHome, fetchedScreens, openFromMenu, openApp, sharedBrowser, until } 
 
 const browserOf = sharedBrowser();
 
-// Code the first screen leaves for later: the other endpoints' checks, the HTML frames' documents,
-// the side menu's entries.
-const CHECKS = /\/allChecks-[0-9a-f]+\.js$/;
-const FRAMES = /\/frameDocument-[0-9a-f]+\.js$/;
-const MENU = /\/DrawerMenu-[0-9a-f]+\.js$/;
-const MENU_FAILED = 'Menü yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyiniz.';
-const FREQUENCIES_FAILED = 'Frekans bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.';
-const FRAME_FAILED = 'Sayfa yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyiniz.';
-/** @param {string[]} errors */
-const appErrors = (errors) => errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e));
+const {
+  CHECKS,
+  FRAMES,
+  FRAME_FAILED,
+  FREQUENCIES_FAILED,
+  MENU,
+  MENU_FAILED,
+  PIECES,
+  appErrors,
+  failsThenArrives,
+  loginPage,
+} = require('../laterPieces');
 
 /**
  * The connection drops and comes back, as the app sees it: its banner shows, then the page is online.
@@ -76,3 +78,8 @@ test('the side menu, opened while its entries cannot be fetched, says so in Turk
     await context.close();
   }
 });
+
+for (const piece of PIECES) {
+  test(`${piece.name}, answered by a login page: its message, then its code once the page lets it through`, () =>
+    failsThenArrives(browserOf(), piece, loginPage));
+}

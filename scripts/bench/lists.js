@@ -5,7 +5,7 @@
 // it prints the figures and exits 0 whatever they are.
 //
 // BENCH_RUNS (3) loads per case, BENCH_CPU (4) slow-down, BENCH_LONG (10000) items of the long lists,
-// BENCH_APP_ROOT another checkout of the app to measure.
+// BENCH_CASES (home,schedule) the screens to load, BENCH_APP_ROOT another checkout of the app to measure.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -18,6 +18,7 @@ const appRoot = path.resolve(process.env.BENCH_APP_ROOT || repoRoot);
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 3));
 const CPU = Math.max(1, Number(process.env.BENCH_CPU || 4));
 const LONG = Math.max(1, Number(process.env.BENCH_LONG || 10000));
+const CASES = (process.env.BENCH_CASES || 'home,schedule').split(',').map((name) => name.trim());
 const HANDFUL = 5;
 // Long tasks count until this long after the screen showed: the rest of the list is drawn by then.
 const SETTLE_MS = 3000;
@@ -113,7 +114,7 @@ async function main() {
     await load(cases.home.short);
     /** @type {Parameters<typeof formatLists>[0]} */
     const results = {};
-    for (const [name, c] of Object.entries(cases)) {
+    for (const [name, c] of Object.entries(cases).filter(([name]) => CASES.includes(name))) {
       results[name] = { what: c.what, short: [], long: [] };
       for (let run = 0; run < RUNS; run += 1) {
         // Alternating, so that neither size always comes first.

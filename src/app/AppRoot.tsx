@@ -10,7 +10,7 @@ import { AppNavigator } from '@/app/AppNavigator';
 import { useAppShellHandover } from '@/app/appShell';
 import { useAppFonts } from '@/app/fonts';
 import { GestureRoot } from '@/app/GestureRoot';
-import { articleSlugOfPath, createAddressRequester, createLinking } from '@/app/linking';
+import { articleSlugOf, articleSlugOfPath, createAddressRequester, createLinking } from '@/app/linking';
 import { navigationTheme } from '@/app/navigationTheme';
 import { containerReady, navigationRef, rootRemoved, rootStarted } from '@/app/RootNavigation';
 import { AppRoutes } from '@/app/routes';
@@ -26,7 +26,9 @@ export function AppRoot() {
   // Created on the first drawing and kept for the life of the app.
   const [store] = useState(() => createAppStore());
   // Every address (start-up, browser history, the app's scheme) requests its article through the store.
-  const [requestArticle] = useState(() => createAddressRequester(store));
+  const [requestArticle] = useState(() =>
+    createAddressRequester(store, () => (navigationRef.isReady() ? articleSlugOf(navigationRef.getRootState()) : null)),
+  );
   const [linking] = useState(() => createLinking(requestArticle));
   const fontsReady = useAppFonts();
   // The navigator's first drawing is long: drawn at a deferred value's lower priority, React draws

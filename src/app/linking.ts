@@ -45,12 +45,25 @@ export function articleSlugOf(state: PathState | undefined): string | null {
   return typeof slug === 'string' && slug !== '' ? slug : null;
 }
 
+/*
+ * A slug "." or ".." would be a dot segment, which every address parser resolves away ("/haber/.."
+ * is "/", and percent-encoded dots count as dots too): such a slug is written with a "~" in front,
+ * and a slug that already looks like that ("~..") gets one more, so that every slug reads back as
+ * written.
+ */
+const DOT_SLUG = /^~*\.\.?$/;
+const ESCAPED_DOT_SEGMENT = /^(\/haber\/)(~*\.\.?)(?=$|[?#])/;
+
 /** The screens an address opens. An unknown address, or an article without a slug, opens home. */
 export function stateForPath(path: string): NavState {
   const state = getStateFromPath(path, linkingConfig);
   if (!state) return homeState();
   const focused = findFocusedRoute(state);
-  if (focused?.name === AppRoutes.ARTICLE && articleSlugOf(state) === null) return homeState();
+  if (focused?.name === AppRoutes.ARTICLE) {
+    const slug = articleSlugOf(state);
+    if (slug === null) return homeState();
+    if (DOT_SLUG.test(slug) && slug.startsWith('~')) focused.params = { ...focused.params, slug: slug.slice(1) };
+  }
   return state;
 }
 
@@ -58,7 +71,7 @@ export function stateForPath(path: string): NavState {
 export function pathForState(state: PathState): string {
   const focused = findFocusedRoute(state);
   if (focused?.name === AppRoutes.ARTICLE && articleSlugOf(state) === null) return '/';
-  return getPathFromState(state, linkingConfig);
+  return getPathFromState(state, linkingConfig).replace(ESCAPED_DOT_SEGMENT, '$1~$2');
 }
 
 /** The article slug that an address names, or null. */
@@ -73,12 +86,15 @@ interface ArticleStore {
  * Requests the article that an address names, as an opened notification does: only when it is not
  * the one held. React Navigation reads an address more than once (start-up, history moves, and
  * again to rebuild the address of a screen opened from one), so a slug already on its way is not
- * requested twice. Taps inside the app request before they navigate and never come through here.
+ * requested twice, and an address read again while its article screen is the one shown
+ * (`shownSlug`) is no new visit: an answer that failed at once is not asked for again by it.
+ * Taps inside the app request before they navigate and never come through here.
  */
-export function createAddressRequester(store: ArticleStore): (slug: string) => void {
+export function createAddressRequester(store: ArticleStore, shownSlug: () => string | null = () => null): (slug: string) => void {
   let asked: string | null = null;
   let queued = false;
   return (slug) => {
+    if (slug === shownSlug()) return;
     if (queued) {
       if (slug === asked) return;
     } else {

@@ -15,10 +15,16 @@ export class SectionLoadError extends Error {
  */
 export function lazySection<P extends object>(load: () => Promise<ComponentType<P>>) {
   const code = loadOnce(load);
-  const loadSection = () =>
-    code.load().catch(() => {
+  // A preload that failed (after the content requests' time limit, if the code never answered) is
+  // the first drawing's outcome: drawing it says so at once instead of waiting that long again.
+  let preloadFailed = false;
+  const loadSection = () => {
+    const failedBefore = preloadFailed;
+    preloadFailed = false;
+    return (failedBefore ? Promise.reject(new SectionLoadError()) : code.load()).catch(() => {
       throw new SectionLoadError();
     });
+  };
 
   function LazySection(props: P) {
     // One lazy component per mounting: a lazy component keeps its first outcome, a failure included.
@@ -34,8 +40,12 @@ export function lazySection<P extends object>(load: () => Promise<ComponentType<
   // Fetches the code ahead of the first drawing; a failure is left to that drawing to show.
   const preload = () =>
     code.load().then(
-      () => undefined,
-      () => undefined,
+      () => {
+        preloadFailed = false;
+      },
+      () => {
+        preloadFailed = true;
+      },
     );
   return Object.assign(memo(LazySection), { preload });
 }

@@ -1,6 +1,6 @@
 import { HomeSchema } from '@/service/homeSchema';
 import type { HomeRecord, ScheduleEntry } from '@/service/records';
-import { hasItems } from '@/service/shownContent';
+import { anyShown, hasPicture } from '@/service/shownContent';
 import type { RecordChecks } from '@/service/workers/runRequest';
 import { shownLabel, shownTitle } from '@/service/workers/shownText';
 import { programmeOnAir, wallClock } from '@/shared/broadcastDay';
@@ -39,12 +39,15 @@ export function cleanHomeRecord(record: HomeRecord, now: Date): HomeRecord {
   };
 }
 
-/** A headline, a programme, a highlight or the compact player. */
-const homeHasContent = (record: HomeRecord): boolean =>
-  hasItems(record.headlines) ||
-  hasItems(record.streaming) ||
-  hasItems(record.highlights_day) ||
-  playableAddress(record.live_stream_url) !== null;
+/**
+ * A headline, a programme or a highlight that shows a text or a picture, or the compact player. An
+ * item with only its slug would be a blank slide or card.
+ */
+const homeHasContent = ({ headlines, streaming, highlights_day, live_stream_url }: HomeRecord): boolean =>
+  headlines.some((item) => anyShown(item, ['title']) || hasPicture(item.images)) ||
+  streaming.some((item) => anyShown(item, ['title', 'start_hour'])) ||
+  highlights_day.some((item) => anyShown(item, ['title', 'start_hour', 'status']) || hasPicture(item.images)) ||
+  playableAddress(live_stream_url) !== null;
 
 /** The first screen's checks come with the start-up code: the home's answer is checked the moment it lands. */
 export const homeChecks: RecordChecks<HomeRecord, HomeRecord> = {

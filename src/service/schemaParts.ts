@@ -6,7 +6,9 @@
  * text a view shows is a text (a number becomes its digits, anything else the empty text).
  * Valibot is imported by name: the bundler then keeps only the functions the checks use.
  */
-import { array, custom, fallback, object, optional, pipe, safeParse, transform, unknown, type GenericSchema, type InferOutput, type ObjectEntries } from 'valibot';
+import { custom, fallback, object, optional, pipe, safeParse, transform, unknown, type GenericSchema, type InferOutput, type ObjectEntries } from 'valibot';
+
+import { LIST_MAX_LENGTH } from '@/service/limits';
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -55,18 +57,23 @@ export const OptionalAddress = optional(
 /** A part that is left out (undefined) when it does not fit. */
 export const droppedUnlessFits = <T extends GenericSchema>(schema: T) => fallback(optional(schema), undefined);
 
-/** The items of a list that fit `item`, in order; the others are left out. */
-export const keepFitting = <T extends GenericSchema>(item: T, items: readonly unknown[]): InferOutput<T>[] =>
-  items.flatMap((entry) => {
+/**
+ * The items of a list that fit `item`, in order, of its first `max`; the others are left out, so that
+ * no answer costs more to check and draw than that many items.
+ */
+export const keepFitting = <T extends GenericSchema>(item: T, items: readonly unknown[], max = LIST_MAX_LENGTH): InferOutput<T>[] =>
+  items.slice(0, max).flatMap((entry) => {
     const result = safeParse(item, entry);
     return result.success ? [result.output as InferOutput<T>] : [];
   });
 
-/** A list that must be a list; items that do not fit are left out. */
-export const listOf = <T extends GenericSchema>(item: T) =>
+const AnyList = custom<unknown[]>(Array.isArray, 'not a list');
+
+/** A list that must be a list; items that do not fit are left out, and those past the first `max`. */
+export const listOf = <T extends GenericSchema>(item: T, max = LIST_MAX_LENGTH) =>
   pipe(
-    array(unknown()),
-    transform((items) => keepFitting(item, items)),
+    AnyList,
+    transform((items) => keepFitting(item, items, max)),
   );
 
 /** Picture addresses by size name, in the server's order; an address that is not a text is left out. */

@@ -8,18 +8,29 @@ export interface OnceLoaded<T> {
   prefetch(): void;
 }
 
-/** Wraps a fetch of lazily loaded code (an `import()`) so that it runs once, and again only after a failure (offline). */
-export function loadOnce<T>(fetch: () => Promise<T>): OnceLoaded<T> {
+/** The fetched code was not what was asked for (its module came without the export). */
+export class CodeMissingError extends Error {
+  name = 'CodeMissingError';
+}
+
+/**
+ * Wraps a fetch of lazily loaded code (an `import()` and the export it needs) so that it runs once,
+ * and again only after a failure (offline, no answer, or an answer that held no code). A fetch that
+ * gives nothing is a failure too.
+ */
+export function loadOnce<T>(fetch: () => Promise<T | null | undefined>): OnceLoaded<T> {
   let value: T | null = null;
   let loading: Promise<T> | null = null;
   const load = () =>
-    (loading ??= fetch().then(
-      (arrived) => (value = arrived),
-      (error: unknown) => {
+    (loading ??= fetch()
+      .then((arrived) => {
+        if (arrived === null || arrived === undefined) throw new CodeMissingError('The fetched code holds nothing');
+        return (value = arrived);
+      })
+      .catch((error: unknown) => {
         loading = null;
         throw error;
-      },
-    ));
+      }));
   return {
     load,
     current: () => value,

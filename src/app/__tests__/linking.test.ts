@@ -56,6 +56,12 @@ describe('article addresses', () => {
     ['a percent sign', '100%-yerli'],
     ['an escape look-alike', 'a%20b'],
     ['a dot', 'a.b'],
+    ['two dots alone', '..'],
+    ['one dot alone', '.'],
+    ['three dots alone', '...'],
+    ['a tilde before two dots', '~..'],
+    ['two tildes before a dot', '~~.'],
+    ['a tilde alone', '~'],
     ['Turkish letters', 'Dağların Gölgesinde İğne Şıkır Çöp Ü'],
   ])('a slug with %s survives the address both ways', (_, slug) => {
     const path = pathForState(onStack(AppRoutes.ARTICLE, { slug }));
@@ -64,6 +70,8 @@ describe('article addresses', () => {
     expect(segment).toBeDefined();
     expect(rest).toEqual([]);
     expect(segment).not.toMatch(/[\s/?#]/);
+    // as the browser keeps it: no dot segment resolved away
+    expect(new URL(path, 'https://orvena.test/').pathname).toBe(path);
     const state = stateForPath(path);
     expect(state.routes.map((r) => r.name)).toEqual([AppRoutes.HOME, AppRoutes.ARTICLE]);
     expect(articleSlugOf(state)).toBe(slug);
@@ -123,6 +131,24 @@ describe('requesting the article an address names', () => {
     const { store, request } = setup({ activeSlug: 'a', requestedSlug: 'b', loading: true });
     request('a');
     await settle();
+    request('b');
+    await settle();
+    expect(store.dispatch.mock.calls).toEqual([[getArticleData('a')], [getArticleData('b')]]);
+  });
+
+  it('does not ask again when the address of the article shown is read again after its request failed', async () => {
+    const { store } = setup({ activeSlug: null, loading: true });
+    let shown: string | null = null;
+    const request = createAddressRequester(store, () => shown);
+    request('a');
+    await settle();
+    // The request failed at once; the navigator, now showing the article, reads its address again.
+    store.article = { activeSlug: null, requestedSlug: 'a', loading: false };
+    shown = 'a';
+    request('a');
+    await settle();
+    expect(store.dispatch.mock.calls).toEqual([[getArticleData('a')]]);
+    // A history move to another article asks for that one.
     request('b');
     await settle();
     expect(store.dispatch.mock.calls).toEqual([[getArticleData('a')], [getArticleData('b')]]);

@@ -75,6 +75,18 @@ describe('an answer with nothing to show', () => {
     ['a contact page of white space', contact, { detail: ' \n ' }],
     ['an imprint of two blank sections', imprint, { content_detail: { detail: ' ', rtuk: '\n' } }],
     ['a live stream with an empty link', live, { link: '' }],
+    ['a contact page of empty tags', contact, { detail: '<p></p><div> </div>' }],
+    ['an imprint of a line break and an empty paragraph', imprint, { content_detail: { detail: '<br />', rtuk: '<p></p>' } }],
+    ['an article whose only part is an empty paragraph', article, { slug: 'a', detail: '<p></p>' }],
+    ['an article whose body is a non-breaking space and a comment', article, { detail: '<p>&nbsp;</p><!-- x -->', title: '&nbsp;' }],
+    ['a week whose programmes have only slugs', schedule, [[{ slug: 'p' }, { slug: 'q' }], [], [], [], [], [], []]],
+    ['a home whose one headline has only a slug', home, { ...lists, headlines: [{ slug: 'h' }] }],
+    ['a home whose items have only slugs and hours left blank', home, {
+      headlines: [{ slug: 'h', title: ' ', images: { default: '' } }],
+      streaming: [{ slug: 's', title: '', start_hour: ' ' }],
+      highlights_day: [{ slug: 'd', title: '', start_hour: '', status: null }],
+      live_stream_url: '',
+    }],
     ['a live stream whose link is not a web address', live, { link: 'rtmp://live.test/x' }],
   ])('%s: the second message, asked anew every time', async (_, family, body) => {
     const { dispatched, requests } = await twice(family, body);
@@ -99,6 +111,11 @@ describe('one empty list next to content is content', () => {
     ['a contact page', contact, { detail: '<p>Adres</p>' }],
     ['an imprint whose second section is white space', imprint, { content_detail: { detail: '<p>Künye</p>', rtuk: ' ' } }],
     ['a live stream address', live, { link: 'https://live.test/p' }],
+    ['a contact page of one picture', contact, { detail: '<p><img src="https://p.test/harita.png"></p>' }],
+    ['an article body of one word', article, { detail: '<p>Metin</p>' }],
+    ['a programme with only its hour', schedule, [[{ slug: 'p', start_hour: '06:00' }], [], [], [], [], [], []]],
+    ['a home whose one headline has only its picture', home, { ...lists, headlines: [{ slug: 'h', images: { large: 'https://p.test/l.png' } }] }],
+    ['a home whose one highlight has only its title', home, { ...lists, highlights_day: [{ slug: 'd', title: 'Film' }] }],
   ])('%s: shown, and served from the cache the second time', async (_, family, body) => {
     const { dispatched, requests } = await twice(family, body);
     expect(dispatched.map((a) => a.type)).toEqual([`${family.action.type}_SUCCESS`, `${family.action.type}_SUCCESS`]);

@@ -5,7 +5,7 @@ import { mailList, phoneList } from '@/shared/settings';
 import { PageBodySchema } from '@/service/checks/contactUs';
 import type { ImprintRecord } from '@/service/records';
 import { recordOf } from '@/service/schemaParts';
-import { isShown } from '@/service/shownContent';
+import { hasReadableText } from '@/service/shownContent';
 import type { RecordChecks } from '@/service/workers/runRequest';
 import { replaceAll, textToLink } from '@/shared/text';
 
@@ -41,7 +41,7 @@ export function rewriteImprintRecord(body: unknown): ImprintRecord {
 
 /** Either section; one of them empty ("") already fails the rewriting. */
 const imprintHasContent = (record: ImprintRecord): boolean =>
-  isShown(record.content_detail.detail) || isShown(record.content_detail.rtuk);
+  hasReadableText(record.content_detail.detail) || hasReadableText(record.content_detail.rtuk);
 
 export const imprintChecks: RecordChecks<Record<string, unknown>, ImprintRecord> = {
   schema: PageBodySchema,

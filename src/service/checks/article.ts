@@ -1,6 +1,7 @@
 /* The article record ("content-detail.php?slug="): its check, its clean-up, its test for content. */
 import { fallback, nullable, optional, pipe, string, transform, unknown } from 'valibot';
 
+import { WHOLE_LIST_MAX_LENGTH } from '@/service/limits';
 import type { ArticleRecord } from '@/service/records';
 import {
   AddressOrEmpty,
@@ -12,7 +13,7 @@ import {
   recordOf,
   Text,
 } from '@/service/schemaParts';
-import { anyShown, hasItems, isShown } from '@/service/shownContent';
+import { anyShown, hasItems, hasPicture, hasReadableText, isShown } from '@/service/shownContent';
 import type { RecordChecks } from '@/service/workers/runRequest';
 import { shownLabel, shownSpot, shownTitle } from '@/service/workers/shownText';
 
@@ -52,7 +53,7 @@ export const ArticleSchema = recordOf({
   day: optional(nullable(string())),
   detail: Text,
   tag: OptionalText,
-  'special-content': optional(nullable(listOf(RelatedItemSchema))),
+  'special-content': optional(nullable(listOf(RelatedItemSchema, WHOLE_LIST_MAX_LENGTH))),
   pemlix_content: fallback(optional(nullable(PortalItemSchema)), undefined),
   services_iframe_detail: optional(nullable(listOf(GalleryItemSchema))),
 });
@@ -120,8 +121,9 @@ export function cleanArticleRecord(record: ArticleRecord): ArticleRecord {
 function articleHasContent(record: ArticleRecord): boolean {
   const portal = record.pemlix_content;
   return (
-    anyShown(record, ['title', 'spot', 'day', 'time', 'detail', 'tag']) ||
-    Object.values(record.images ?? {}).some(isShown) ||
+    anyShown(record, ['title', 'spot', 'day', 'time', 'tag']) ||
+    hasReadableText(record.detail) ||
+    hasPicture(record.images) ||
     (isShown(portal?.title) && isShown(portal?.embed)) ||
     hasItems(record.services_iframe_detail) ||
     hasItems(record['special-content'])

@@ -4,7 +4,7 @@ import { parse, string } from 'valibot';
 import { mailList, phoneList } from '@/shared/settings';
 import type { ContactRecord } from '@/service/records';
 import { AnyRecord, recordOf } from '@/service/schemaParts';
-import { isShown } from '@/service/shownContent';
+import { hasReadableText } from '@/service/shownContent';
 import type { RecordChecks } from '@/service/workers/runRequest';
 import { textToLink } from '@/shared/text';
 
@@ -28,7 +28,7 @@ export function rewriteContactRecord(body: unknown): ContactRecord {
   return { ...record, detail: textToLink(phoneList, textToLink(mailList, marked, 'email'), 'phone') };
 }
 
-const contactHasContent = (record: ContactRecord): boolean => isShown(record.detail);
+const contactHasContent = (record: ContactRecord): boolean => hasReadableText(record.detail);
 
 export const contactChecks: RecordChecks<Record<string, unknown>, ContactRecord> = {
   schema: PageBodySchema,

@@ -1,6 +1,7 @@
 /* The frequencies record ("frequencies.php"): an object read member by member, in the server's order. */
 import { fallback, finite, number, optional, pipe, safeParse, string, transform, union } from 'valibot';
 
+import { WHOLE_LIST_MAX_LENGTH } from '@/service/limits';
 import type { FrequenciesMember, FrequenciesRecord } from '@/service/records';
 import { AnyRecord, recordOf, Text } from '@/service/schemaParts';
 import { anyShown, isRecord, isShown } from '@/service/shownContent';
@@ -23,7 +24,7 @@ export const PlatformsSchema = pipe(
   AnyRecord,
   transform((platforms) =>
     Object.fromEntries(
-      Object.entries(platforms).flatMap(([key, value]) => {
+      Object.entries(platforms).slice(0, WHOLE_LIST_MAX_LENGTH).flatMap(([key, value]) => {
         const channel = safeParse(PlatformChannelSchema, value);
         return channel.success ? [[key, channel.output] as const] : [];
       }),
@@ -74,11 +75,14 @@ export function readFrequencyMember({ name, value }: FrequenciesMember): Frequen
 }
 
 /**
- * The frequencies body as its members in the server's order. Read from the raw text: satellites are
- * keyed by names such as "42" that a parsed object would move to the front.
+ * The frequencies body as its members in the server's order, the first `WHOLE_LIST_MAX_LENGTH` (the
+ * screen draws every block). Read from the raw text: satellites are keyed by names such as "42" that
+ * a parsed object would move to the front.
  */
 function toFrequenciesRecord(text: string): FrequenciesRecord {
-  return readObjectMembers(text).flatMap((member) => readFrequencyMember(member) ?? []);
+  return readObjectMembers(text)
+    .slice(0, WHOLE_LIST_MAX_LENGTH)
+    .flatMap((member) => readFrequencyMember(member) ?? []);
 }
 
 /** A channel number, or the HD or SD one. */

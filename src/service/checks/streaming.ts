@@ -1,9 +1,10 @@
 /* The week's schedule ("all-schedules.php"): seven day lists, Monday first. */
 import { array, fallback, optional, pipe, string, transform, unknown } from 'valibot';
 
+import { weekDays } from '@/app/routes';
 import type { ProgrammeEntry, ScheduleRecord } from '@/service/records';
 import { keepFitting, recordOf, Text } from '@/service/schemaParts';
-import { hasItems } from '@/service/shownContent';
+import { anyShown, isShown } from '@/service/shownContent';
 import type { RecordChecks } from '@/service/workers/runRequest';
 import { shownLabel, shownTitle } from '@/service/workers/shownText';
 
@@ -15,12 +16,13 @@ export const ProgrammeEntrySchema = recordOf({
 });
 
 /** A day that is not a list is an empty day: the days are matched to their tabs by position. */
-const DaySchema = pipe(
-  unknown(),
-  transform((value) => (Array.isArray(value) ? keepFitting(ProgrammeEntrySchema, value) : [])),
-);
+const readDay = (value: unknown): ProgrammeEntry[] => (Array.isArray(value) ? keepFitting(ProgrammeEntrySchema, value) : []);
 
-export const ScheduleSchema = array(DaySchema);
+/** The week: a list of days, of which the first seven are the tabs' (any more are never shown). */
+export const ScheduleSchema = pipe(
+  array(unknown()),
+  transform((days) => days.slice(0, weekDays.length).map(readDay)),
+);
 
 /** `clean` run once per distinct text; a repeated text gets the same result, the same copy. */
 function remembered(clean: (text: string) => string): (text: string) => string {
@@ -64,8 +66,11 @@ export function cleanSchedule(days: ScheduleRecord): ScheduleRecord {
   );
 }
 
+/** A row that shows something: its hour, title or category (a slug alone draws an empty row). */
+const rowShown = (entry: ProgrammeEntry): boolean => anyShown(entry, ['start_hour', 'title']) || isShown(entry.category.title);
+
 /** One programme on any day of the week. */
-const scheduleHasContent = (days: ScheduleRecord): boolean => days.some(hasItems);
+const scheduleHasContent = (days: ScheduleRecord): boolean => days.some((day) => day.some(rowShown));
 
 export const scheduleChecks: RecordChecks<ScheduleRecord, ScheduleRecord> = {
   schema: ScheduleSchema,
