@@ -12,6 +12,7 @@ import { Info } from '@/article/Info';
 import { PemlixContent } from '@/article/PemlixContent';
 import { VideoSlider } from '@/article/VideoSlider';
 import { ErrorMessage, Footer, Spinner } from '@/components';
+import { useFooterHeight } from '@/components/Footer';
 import type { PortalItem } from '@/service/records';
 import { moderateScale, scale, startWindow, verticalScale } from '@/shared/scale';
 import { mainRegion } from '@/shared/scrollRegion';
@@ -31,7 +32,6 @@ const sameDrawing = (a: ArticleState, b: ArticleState): boolean =>
 
 // The header's lower corners round by this much; the cover shows behind them.
 const HEADER_CORNER = moderateScale(18);
-const FOOTER_HEIGHT = verticalScale(100);
 // The column starts about half-way down the cover the app was started with.
 const COLUMN_TOP = (coverHeight(startWindow.width) + verticalScale(45)) / 2;
 
@@ -47,6 +47,7 @@ export function ArticleComponent({ navigation, route }: Props) {
   const [viewportWidth, setViewportWidth] = useState(appWidth);
   const windowHeight = useWindowDimensions().height;
   const [viewportHeight] = useState(windowHeight);
+  const footerHeight = useFooterHeight().height;
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
@@ -65,7 +66,7 @@ export function ArticleComponent({ navigation, route }: Props) {
 
   const column = {
     width: viewportWidth,
-    minHeight: viewportHeight - (HEADER_CORNER + FOOTER_HEIGHT) - coverHeight(viewportWidth),
+    minHeight: viewportHeight - (HEADER_CORNER + footerHeight) - coverHeight(viewportWidth),
   };
   const portal = article.pemlixContent;
   return (
