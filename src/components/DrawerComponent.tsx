@@ -7,7 +7,7 @@ import { ErrorFallback } from '@/components/ErrorFallback';
 import { drawerMenuArrived, loadDrawerMenu, loadedDrawerMenu, type DrawerMenuComponent } from '@/components/loadDrawerMenu';
 import { toExisting, type NavigateOptions } from '@/app/navigateOptions';
 import type { AppRouteName } from '@/app/routes';
-import { scale } from '@/shared/scale';
+import { scale, scaledStyles } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 import { useOnReconnect } from '@/shared/useOnReconnect';
 import { updateDrawerState } from '@/store/actions';
@@ -88,7 +88,7 @@ export function DrawerComponent({ navigation, isOpen }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   column: {
     flex: 1,
     paddingTop: scale(85),
@@ -96,4 +96,4 @@ const styles = StyleSheet.create({
   },
   // What lies above the bottom inset: the emblem keeps to this box's lower corner.
   room: { flex: 1 },
-});
+}));

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { FooterLogo } from '@/components/art/FooterLogo';
-import { moderateScale, verticalScale } from '@/shared/scale';
+import { moderateScale, scaledStyles, verticalScale } from '@/shared/scale';
 import { colors, gradientEnd, gradientStart } from '@/shared/theme';
 
 const footerLocations = [0, 0.5, 1] as const;
@@ -47,7 +47,7 @@ export function Footer({ testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   // Spans whatever column holds it, so it follows the window (rotation, narrow browser windows).
   block: {
     alignSelf: 'stretch',
@@ -67,4 +67,4 @@ const styles = StyleSheet.create({
   text: {
     color: colors.darkGrey,
   },
-});
+}));

@@ -16,7 +16,7 @@ import { Headlines } from '@/home/Headlines';
 import { HightlightsDay, StreamingSlider, useLaterSections } from '@/home/homeSections';
 import { SectionLoadError } from '@/home/lazySection';
 import { SectionFallback } from '@/home/SectionFallback';
-import { moderateScale, verticalScale } from '@/shared/scale';
+import { moderateScale, scaledStyles, verticalScale } from '@/shared/scale';
 import { mainRegion } from '@/shared/scrollRegion';
 import { colors } from '@/shared/theme';
 import type { AppWebViewHandle } from '@/shared/webview/types';
@@ -221,7 +221,7 @@ export function HomeComponent({ navigation }: HomeScreenProps) {
 
 const HomeFooter = () => <Footer testID="HomepageFooter" />;
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.white },
   failure: {
     flexGrow: 1,
@@ -231,4 +231,4 @@ const styles = StyleSheet.create({
     paddingBottom: verticalScale(40),
     paddingHorizontal: moderateScale(24),
   },
-});
+}));

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { moderateScale } from '@/shared/scale';
+import { moderateScale, scaledStyles } from '@/shared/scale';
 import { fonts } from '@/shared/theme';
 
 /**
@@ -8,7 +8,7 @@ import { fonts } from '@/shared/theme';
  * layout and colour. Weights are kept as the design gives them: on a face that has one weight, a
  * heavier weight asks for the browser's and Android's synthetic bold.
  */
-export const textPresets = StyleSheet.create({
+export const textPresets = scaledStyles(() => StyleSheet.create({
   // Titles.
   pageTitle: { fontFamily: fonts.extraBold, fontSize: moderateScale(22) },
   title: { fontFamily: fonts.extraBold, fontSize: moderateScale(18) },
@@ -57,6 +57,6 @@ export const textPresets = StyleSheet.create({
   menuEntry: { fontFamily: fonts.semiBold, fontSize: moderateScale(18) },
   menuLabel: { fontFamily: fonts.extraBold, fontWeight: '800', fontSize: moderateScale(11) },
   caption: { fontFamily: fonts.bold, fontSize: moderateScale(8) },
-});
+}));
 
 export type TextPreset = keyof typeof textPresets;
