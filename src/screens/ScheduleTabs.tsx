@@ -36,7 +36,7 @@ interface DayRoute {
  * the column's, not the window's), none narrower than moderateScale(50); with large text they grow
  * wider and the bar scrolls.
  */
-export const dayTabWidth = (columnWidth: number): number =>
+const dayTabWidth = (columnWidth: number): number =>
   textRoom(Math.max(moderateScale(50), columnWidth / weekDays.length));
 
 // iOS builds the open page and its neighbours; Android (and the web) every day at once.

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppRoot } from '@/app/AppRoot';
 import { navigationRef, rootRemoved, rootStarted } from '@/app/RootNavigation';
@@ -20,16 +20,21 @@ jest.mock('@/app/fonts', () => ({ useAppFonts: () => true }));
 jest.mock('@/components/MaterialIcons', () => ({ __esModule: true, default: () => null }));
 
 const started = Dimensions.get('window');
-const resizeTo = (width: number, height: number) =>
+// Lists draw their rows in batches on timers: those run inside act too.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+const resizeTo = async (width: number, height: number) => {
   act(() => {
     const window = { ...started, width, height };
     Dimensions.set({ window, screen: window });
   });
+  await settle();
+};
 // Sizes for a sizing window, as the scale helpers give them.
 const moderate = (size: number, width: number) => size + ((width / 350) * size - size) / 2;
 const vertical = (size: number, height: number) => (height / 680) * size;
 const tabWidth = () => {
-  const inner = screen.getByTestId('StreamingTab-0').children[0] as unknown as { props: { style: object } };
+  // A tab's width is on the view inside its touch target.
+  const inner = screen.getByTestId('StreamingTab-0').children[0] as unknown as { props: { style: ViewStyle } };
   return StyleSheet.flatten(inner.props.style).width;
 };
 const heightOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).height as number;
@@ -45,8 +50,10 @@ afterEach(async () => {
 it('a turned window keeps every size; a split view narrower than the column sizes the open screen again, and back', async () => {
   render(<AppRoot />);
   await screen.findByTestId('HomepageScroll');
+  await settle();
   act(() => navigationRef.navigate(AppRoutes.STREAMING));
   await screen.findByTestId('StreamingTab-0');
+  await settle();
   // Wider than the column: the column of 500 points, sized as a phone that wide of the reference shape.
   expect(heightOf('StreamingFooter')).toBeCloseTo(vertical(100, (500 * 680) / 350));
   expect(tabWidth()).toBeCloseTo(textRoom(500 / 7));

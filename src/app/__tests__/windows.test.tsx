@@ -46,7 +46,8 @@ function drawOn(platform: Platform, width: number, height: number): Drawn {
     const { useAppWidth } = require('@/shared/useAppWidth') as typeof import('@/shared/useAppWidth');
     const { ScheduleTabs } = require('@/screens/ScheduleTabs') as typeof import('@/screens/ScheduleTabs');
     const { StreamingSlider } = require('@/home/StreamingSlider') as typeof import('@/home/StreamingSlider');
-    const widthOf = (element: { props: { style?: unknown } }) => Number(RN.StyleSheet.flatten(element.props.style as never)?.width);
+    const widthOf = (element: { props: { style?: unknown } }) =>
+      Number(RN.StyleSheet.flatten(element.props.style as import('react-native').StyleProp<import('react-native').ViewStyle>)?.width);
 
     let appWidth = 0;
     // The home hands the strip the app's width, as every layout that needs one reads it.
