@@ -216,12 +216,15 @@ test('the imprint opens from the menu at its measured height plus its margin, la
     // A window of another phone's width sizes the screen again, on the same screen: the web view
     // follows the width and the page is measured again.
     assert.ok(Math.abs(shown.frameBox.width - WIDTH) < 1, `frame ${shown.frameBox.width} wide`);
+    const entries = await page.evaluate(() => [history.length, location.pathname]);
     await resizeFrame(page, IMPRINT, 400);
     await assertMeasured(page, { ...IMPRINT, addition: 25 + ((400 / 350) * 25 - 25) / 2 }, await shownPage(page, IMPRINT));
     await resizeFrame(page, IMPRINT, WIDTH);
     const back = await shownPage(page, IMPRINT);
     await assertMeasured(page, IMPRINT, back);
     assert.ok(Math.abs(back.reported - shown.reported) < 1, `measured ${back.reported} at ${WIDTH} again, first ${shown.reported}`);
+    // Drawn afresh on the same entry of the history, at the same address.
+    assert.deepEqual(await page.evaluate(() => [history.length, location.pathname]), entries);
 
     const regulator = back.frame.locator('section').nth(1);
     await tapInFrame(page, regulator.getByRole('link', { name: 'izleyicitemsilcisi@orvena.com.tr' }));
