@@ -91,6 +91,22 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: belowTheApp }] },
   },
   {
+    // Sizes follow the window (src/shared/scale.ts): one computed when a module loads would keep the
+    // window the app started in. Module-level sizes are functions or go through scaledStyles.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**', 'src/shared/webview/**', 'src/shared/webDocument/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ':matches(Program > VariableDeclaration, Program > ExportNamedDeclaration > VariableDeclaration) CallExpression[callee.name=/^(scale|verticalScale|moderateScale)$/]:not(:function CallExpression)',
+          message: 'A size fixed when the module loads does not follow the window: make it a function, or build it in scaledStyles(() => …).',
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories run before imports, so they must require.
     files: ['jest/**/*.ts', '**/__tests__/**/*.ts', '**/__tests__/**/*.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -124,6 +124,20 @@ async function shownPage(page, screen) {
 }
 
 /**
+ * Resizes the window to `width` (740 high) and waits for the screen's web view to follow it.
+ * @param {Page} page
+ * @param {Screen} screen
+ * @param {number} width
+ */
+async function resizeFrame(page, screen, width) {
+  await page.setViewportSize({ width, height: 740 });
+  await page.waitForFunction(
+    ({ id, wanted }) => Math.abs((document.querySelector(`[data-testid="${id}"] iframe`)?.getBoundingClientRect().width ?? 0) - wanted) < 1,
+    { id: screen.webView, wanted: width },
+  );
+}
+
+/**
  * The page is as high as it reported (plus the screen's addition), whole, and the footer follows it.
  * @param {Page} page
  * @param {Screen} screen
@@ -199,22 +213,24 @@ test('the imprint opens from the menu at its measured height plus its margin, la
     await frame.getByText('YAYINCI BİLGİLERİ', { exact: true }).waitFor();
     assert.equal(await frame.getByText('ILETIŞIM', { exact: true }).count(), 0);
 
-    // The web view follows the window's width; the page keeps its measured height.
+    // A window of another phone's width sizes the screen again, on the same screen: the web view
+    // follows the width and the page is measured again.
     assert.ok(Math.abs(shown.frameBox.width - WIDTH) < 1, `frame ${shown.frameBox.width} wide`);
-    await page.setViewportSize({ width: 400, height: 740 });
-    await page.waitForFunction(
-      (/** @type {string} */ id) => Math.abs((document.querySelector(`[data-testid="${id}"] iframe`)?.getBoundingClientRect().width ?? 0) - 400) < 1,
-      IMPRINT.webView,
-    );
-    const turned = await boxOf(page.getByTestId(IMPRINT.webView).locator('iframe'));
-    assert.ok(Math.abs(turned.height - shown.frameBox.height) < 1);
-    await page.setViewportSize({ width: WIDTH, height: 740 });
+    const entries = await page.evaluate(() => [history.length, location.pathname]);
+    await resizeFrame(page, IMPRINT, 400);
+    await assertMeasured(page, { ...IMPRINT, addition: 25 + ((400 / 350) * 25 - 25) / 2 }, await shownPage(page, IMPRINT));
+    await resizeFrame(page, IMPRINT, WIDTH);
+    const back = await shownPage(page, IMPRINT);
+    await assertMeasured(page, IMPRINT, back);
+    assert.ok(Math.abs(back.reported - shown.reported) < 1, `measured ${back.reported} at ${WIDTH} again, first ${shown.reported}`);
+    // Drawn afresh on the same entry of the history, at the same address.
+    assert.deepEqual(await page.evaluate(() => [history.length, location.pathname]), entries);
 
-    const regulator = frame.locator('section').nth(1);
+    const regulator = back.frame.locator('section').nth(1);
     await tapInFrame(page, regulator.getByRole('link', { name: 'izleyicitemsilcisi@orvena.com.tr' }));
     await page.waitForFunction(() => window.__opened.length > 0);
     assert.deepEqual(await page.evaluate(() => window.__opened), ['mailto:izleyicitemsilcisi@orvena.com.tr']);
-    assert.equal(frame.url(), 'about:srcdoc');
+    assert.equal(back.frame.url(), 'about:srcdoc');
   });
 });
 

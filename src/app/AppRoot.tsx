@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { useDeferredValue, useEffect, useLayoutEffect, useState } from 'react';
@@ -15,9 +15,12 @@ import { navigationTheme } from '@/app/navigationTheme';
 import { containerReady, navigationRef, rootRemoved, rootStarted } from '@/app/RootNavigation';
 import { AppRoutes } from '@/app/routes';
 import { StatusBarSpacer } from '@/app/StatusBarSpacer';
+import { useResizedSizes } from '@/app/useResizedSizes';
 import { APP_MAX_WIDTH } from '@/shared/useAppWidth';
 import { colors } from '@/shared/theme';
 import { createAppStore } from '@/store/createAppStore';
+
+const readScreens = (): NavigationState | undefined => (navigationRef.isReady() ? navigationRef.getRootState() : undefined);
 
 // The browser tab keeps the app's name rather than the route's.
 const documentTitle = { formatter: () => 'Orvena' };
@@ -36,6 +39,8 @@ export function AppRoot() {
   const screensShown = useDeferredValue(fontsReady);
   // The first drawing with the screens in it takes over from the page's shell (web).
   useAppShellHandover(screensShown);
+  // Drawn afresh when the sizes follow a resized window, on the screens the user had open.
+  const { sizes, state: shownScreens } = useResizedSizes(readScreens);
 
   // The browser's back and forward buttons restore a kept screen without reading its address again:
   // the article that address names is requested here. A layout effect, so that it is listening
@@ -74,10 +79,11 @@ export function AppRoot() {
             {/* Edge-to-edge: the bar is always translucent; the red behind it is the spacer's. */}
             <StatusBar style="light" />
             <StatusBarSpacer />
-            <View style={styles.fill}>
+            <View style={styles.fill} key={sizes}>
               {screensShown && (
                 <NavigationContainer
                   ref={navigationRef}
+                  initialState={shownScreens}
                   theme={navigationTheme}
                   linking={linking}
                   onReady={containerReady}

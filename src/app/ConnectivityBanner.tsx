@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import MaterialIcons from '@/components/MaterialIcons';
-import { moderateScale, verticalScale } from '@/shared/scale';
+import { moderateScale, scaledStyles, verticalScale } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 
 export const OFFLINE_TEXT =
@@ -21,7 +21,7 @@ export function ConnectivityBanner() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   banner: {
     pointerEvents: 'none',
     position: 'absolute',
@@ -40,4 +40,4 @@ const styles = StyleSheet.create({
   },
   icon: { position: 'absolute', left: 20 },
   text: { color: colors.darkGrey },
-});
+}));

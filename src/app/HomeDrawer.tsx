@@ -9,7 +9,7 @@ import { DrawerComponent } from '@/components/DrawerComponent';
 import { EDGE_WIDTH } from '@/components/edgeSwipe';
 import { useEdgeSwipe } from '@/components/useEdgeSwipe';
 import { HomeComponent } from '@/home/HomeComponent';
-import { moderateScale } from '@/shared/scale';
+import { moderateScale, scaledStyles } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
@@ -57,7 +57,7 @@ export function HomeDrawer() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   drawer: { backgroundColor: colors.transparent },
   drawerWidth: { width: moderateScale(265) },
-});
+}));

@@ -8,7 +8,7 @@ import type { TabEntry } from '@/article/tabEntry';
 import { texts } from '@/article/texts';
 import { WebviewContent } from '@/shared/webview/WebviewContent';
 import type { RelatedItem } from '@/service/records';
-import { moderateScale } from '@/shared/scale';
+import { moderateScale, scaledStyles } from '@/shared/scale';
 import {
   articleDetailExtraStyle,
   articleDetailSpecificScript,
@@ -85,7 +85,7 @@ export function ArticleBody({ detail, tag, specialContent, navigation }: Props) 
   return <TabNavigation data={entries} />;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   // The tabbed body pads itself by the same amount, so its frames can run edge to edge.
   tabbedDetail: { flex: 1, overflow: 'visible', marginHorizontal: -moderateScale(20) },
-});
+}));

@@ -12,8 +12,9 @@ import { Info } from '@/article/Info';
 import { PemlixContent } from '@/article/PemlixContent';
 import { VideoSlider } from '@/article/VideoSlider';
 import { ErrorMessage, Footer, Spinner } from '@/components';
+import { useFooterHeight } from '@/components/Footer';
 import type { PortalItem } from '@/service/records';
-import { moderateScale, scale, startWindow, verticalScale } from '@/shared/scale';
+import { moderateScale, scale, scaledStyles, sizingWindow, verticalScale } from '@/shared/scale';
 import { mainRegion } from '@/shared/scrollRegion';
 import { colors } from '@/shared/theme';
 import { getArticleData } from '@/store/actions';
@@ -30,10 +31,7 @@ const sameDrawing = (a: ArticleState, b: ArticleState): boolean =>
   a.loading === b.loading && a.error === b.error && a.activeSlug === b.activeSlug;
 
 // The header's lower corners round by this much; the cover shows behind them.
-const HEADER_CORNER = moderateScale(18);
-const FOOTER_HEIGHT = verticalScale(100);
-// The column starts about half-way down the cover the app was started with.
-const COLUMN_TOP = (coverHeight(startWindow.width) + verticalScale(45)) / 2;
+const headerCorner = (): number => moderateScale(18);
 
 /** The article the store holds; whoever navigated here asked for it. */
 export function ArticleComponent({ navigation, route }: Props) {
@@ -47,6 +45,7 @@ export function ArticleComponent({ navigation, route }: Props) {
   const [viewportWidth, setViewportWidth] = useState(appWidth);
   const windowHeight = useWindowDimensions().height;
   const [viewportHeight] = useState(windowHeight);
+  const footerHeight = useFooterHeight().height;
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
@@ -65,7 +64,7 @@ export function ArticleComponent({ navigation, route }: Props) {
 
   const column = {
     width: viewportWidth,
-    minHeight: viewportHeight - (HEADER_CORNER + FOOTER_HEIGHT) - coverHeight(viewportWidth),
+    minHeight: viewportHeight - (headerCorner() + footerHeight) - coverHeight(viewportWidth),
   };
   const portal = article.pemlixContent;
   return (
@@ -107,14 +106,15 @@ export function ArticleComponent({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
-  scroll: { flex: 1, backgroundColor: colors.white, marginTop: -HEADER_CORNER },
+  scroll: { flex: 1, backgroundColor: colors.white, marginTop: -headerCorner() },
   column: {
     alignSelf: 'center',
     paddingHorizontal: scale(10),
-    marginTop: COLUMN_TOP,
+    // The column starts about half-way down the cover of the column's width.
+    marginTop: (coverHeight(sizingWindow().width) + verticalScale(45)) / 2,
     zIndex: 99,
   },
   detail: { flex: 1, backgroundColor: colors.white },
-});
+}));

@@ -7,7 +7,7 @@ import { AppText } from '@/components/AppText';
 import MaterialIcons from '@/components/MaterialIcons';
 import { Touchable } from '@/components/Touchable';
 import { heading } from '@/shared/heading';
-import { moderateScale, scale, verticalScale } from '@/shared/scale';
+import { moderateScale, scale, scaledStyles, verticalScale } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 
 interface Props {
@@ -84,7 +84,7 @@ export function Info({ day, time, title, spot, slug, testID = 'Info' }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderTopLeftRadius: scale(5),
@@ -137,4 +137,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(14),
     marginTop: verticalScale(12),
   },
-});
+}));

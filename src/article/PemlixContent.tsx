@@ -6,7 +6,7 @@ import { texts } from '@/article/texts';
 import { WebviewContent } from '@/shared/webview/WebviewContent';
 import type { PortalItem } from '@/service/records';
 import { playableAddress } from '@/shared/playableAddress';
-import { moderateScale, scale } from '@/shared/scale';
+import { moderateScale, scale, scaledStyles } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 import { articleScript } from '@/shared/webDocument/article';
 
@@ -38,7 +38,7 @@ export function PemlixContent({ data, testID = 'PemlixContent' }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   section: { marginTop: moderateScale(4), marginBottom: moderateScale(15) },
   title: {
     color: colors.darkGrey,
@@ -49,4 +49,4 @@ const styles = StyleSheet.create({
   frame: {
     marginLeft: -scale(21),
   },
-});
+}));

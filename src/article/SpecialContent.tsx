@@ -6,7 +6,7 @@ import { AppRoutes } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { Touchable } from '@/components/Touchable';
 import type { RelatedItem } from '@/service/records';
-import { moderateScale } from '@/shared/scale';
+import { moderateScale, scaledStyles } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 import { useRequestArticle } from '@/store/useRequestArticle';
 
@@ -47,7 +47,7 @@ export function SpecialContent({ data, navigation, testID = 'SpecialContent' }: 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -70,4 +70,4 @@ const styles = StyleSheet.create({
     color: colors.darkGrey,
     paddingRight: moderateScale(20),
   },
-});
+}));

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Touchable } from '@/components/Touchable';
-import { moderateScale, verticalScale } from '@/shared/scale';
+import { moderateScale, scaledStyles, verticalScale } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 
 interface Props {
@@ -36,11 +36,11 @@ export function TabButton({ title, selected, onPress, testID }: Props) {
   );
 }
 
-const MARKER = moderateScale(15);
+const marker = (): number => moderateScale(15);
 // "Genel Tanıtım", "Künye" and "Özel Haber", each word on a line of its own, fit a 350-point row at this scale.
 const LABEL_MAX_SCALE = 1.5;
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   tab: {
     flexShrink: 1,
     paddingHorizontal: moderateScale(10),
@@ -56,11 +56,11 @@ const styles = StyleSheet.create({
   // A turned square whose lower part the row clips: only its upper corner shows.
   marker: {
     position: 'absolute',
-    width: MARKER,
-    height: MARKER,
+    width: marker(),
+    height: marker(),
     bottom: -moderateScale(11),
     alignSelf: 'center',
     backgroundColor: colors.tabMarker,
     transform: [{ rotate: '45deg' }],
   },
-});
+}));

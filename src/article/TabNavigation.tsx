@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TabButton } from '@/article/TabButton';
 import type { TabEntry } from '@/article/tabEntry';
-import { moderateScale, verticalScale } from '@/shared/scale';
+import { moderateScale, scaledStyles, verticalScale } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 
 interface Props {
@@ -46,7 +46,7 @@ export function TabNavigation({ data }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -56,4 +56,4 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.tabText,
     overflow: 'hidden',
   },
-});
+}));

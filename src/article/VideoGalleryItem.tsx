@@ -9,18 +9,18 @@ import type { GalleryItem } from '@/service/records';
 import { placeholderImage } from '@/shared/images';
 import { textRoom } from '@/shared/textScaling';
 import { openLink } from '@/shared/linkPolicy';
-import { moderateScale, verticalScale } from '@/shared/scale';
+import { moderateScale, scaledStyles, verticalScale } from '@/shared/scale';
 import { shownThenWhole } from '@/shared/text';
 import { colors } from '@/shared/theme';
 
 /** Read out for a video that has no title. */
 const UNTITLED_VIDEO_LABEL = 'Galeri videosunu aç';
 
-const TITLE_HEIGHT = verticalScale(50);
+const titleHeight = (): number => verticalScale(50);
 // The title's room under the picture grows with a larger system text size; the card grows with it.
-const GALLERY_TITLE_HEIGHT = textRoom(TITLE_HEIGHT);
+const galleryTitleHeight = (): number => textRoom(titleHeight());
 /** What a larger system text size adds to a gallery card's height. */
-export const GALLERY_TITLE_GROWTH = GALLERY_TITLE_HEIGHT - TITLE_HEIGHT;
+export const galleryTitleGrowth = (): number => galleryTitleHeight() - titleHeight();
 
 export interface GalleryCardSize {
   width: number;
@@ -71,7 +71,7 @@ export const VideoGalleryItem = memo(function VideoGalleryItem({ record, ringPos
   );
 });
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   card: {
     overflow: 'hidden',
   },
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     left: moderateScale(6),
   },
   titleBox: {
-    height: GALLERY_TITLE_HEIGHT,
+    height: galleryTitleHeight(),
     paddingTop: verticalScale(4),
     paddingBottom: verticalScale(6),
     paddingHorizontal: moderateScale(2),
@@ -99,4 +99,4 @@ const styles = StyleSheet.create({
   title: {
     color: colors.darkGrey,
   },
-});
+}));

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { useAppWidth } from '@/shared/useAppWidth';
-import { GALLERY_TITLE_GROWTH, VideoGalleryItem, type GalleryCardSize } from '@/article/VideoGalleryItem';
+import { galleryTitleGrowth, VideoGalleryItem, type GalleryCardSize } from '@/article/VideoGalleryItem';
 import { RingCarousel, type RingSlideInfo } from '@/components/carousel/RingCarousel';
 import type { GalleryItem } from '@/service/records';
 import { heading } from '@/shared/heading';
-import { moderateScale, scale, verticalScale } from '@/shared/scale';
+import { moderateScale, scale, scaledStyles, verticalScale } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 
 const GALLERY_HEADING = 'VİDEO GALERİSİ';
@@ -39,7 +39,7 @@ function galleryLayout(w: number): GalleryLayout {
     slotWidth: (room - moderateScale(15)) / 2,
     card: {
       width: (room - moderateScale(40)) / 2,
-      height: (PICTURE_RATIO * (room + scale(140))) / 2 + GALLERY_TITLE_GROWTH,
+      height: (PICTURE_RATIO * (room + scale(140))) / 2 + galleryTitleGrowth(),
       pictureHeight: (PICTURE_RATIO * (room - moderateScale(15))) / 2,
     },
   };
@@ -90,7 +90,7 @@ export function VideoSlider({ data, testID = 'VideoSlider' }: VideoSliderProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   section: {
     backgroundColor: colors.white,
     alignItems: 'center',
@@ -123,4 +123,4 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
   },
-});
+}));

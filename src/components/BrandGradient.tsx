@@ -9,7 +9,7 @@ import { colors, gradientEnd, gradientStart } from '@/shared/theme';
 const brandLocations = [0, 0.25, 0.5, 0.75, 1] as const;
 
 /** Height of both header bars; iPads get a slimmer bar. */
-export const headerBarHeight = Platform.OS === 'ios' && Platform.isPad ? scale(50) : moderateScale(70);
+export const headerBarHeight = (): number => (Platform.OS === 'ios' && Platform.isPad ? scale(50) : moderateScale(70));
 
 interface Props {
   style?: StyleProp<ViewStyle>;

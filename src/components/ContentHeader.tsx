@@ -2,7 +2,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { heading } from '@/shared/heading';
-import { moderateScale, verticalScale } from '@/shared/scale';
+import { moderateScale, scaledStyles, verticalScale } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 
 interface Props {
@@ -22,7 +22,7 @@ export function ContentHeader({ title, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   block: {
     width: '100%',
     paddingVertical: verticalScale(18),
@@ -40,4 +40,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors.darkGrey,
   },
-});
+}));

@@ -1,12 +1,13 @@
 import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorFallback } from '@/components/ErrorFallback';
 import { drawerMenuArrived, loadDrawerMenu, loadedDrawerMenu, type DrawerMenuComponent } from '@/components/loadDrawerMenu';
 import { toExisting, type NavigateOptions } from '@/app/navigateOptions';
 import type { AppRouteName } from '@/app/routes';
-import { scale } from '@/shared/scale';
+import { scale, scaledStyles } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 import { useOnReconnect } from '@/shared/useOnReconnect';
 import { updateDrawerState } from '@/store/actions';
@@ -31,8 +32,9 @@ export function DrawerComponent({ navigation, isOpen }: Props) {
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const previousIsOpen = useRef(isOpen);
-  // The menu runs the window's full height, following it when the window changes.
-  const { height } = useWindowDimensions();
+  // The menu fills the drawer, which starts below the top bar; under edge-to-edge its lower end lies
+  // under the system's navigation bar, so its entries and emblem end above that inset.
+  const { bottom } = useSafeAreaInsets();
 
   // The store's flag is a toggle that starts closed, as the menu does: report changes only, never
   // the first drawing, whatever opened or closed the menu (toolbar, entry, swipe).
@@ -74,19 +76,24 @@ export function DrawerComponent({ navigation, isOpen }: Props) {
   };
 
   return (
-    <View style={[styles.column, { height }]}>
-      {Menu ? (
-        <Menu onOpen={open} />
-      ) : (
-        failed && <ErrorFallback message={MENU_LOAD_FAILED} onRetry={retry} testID="DrawerMenuFailed" />
-      )}
+    <View style={[styles.column, { paddingBottom: bottom }]} testID="DrawerColumn">
+      <View style={styles.room} testID="DrawerRoom">
+        {Menu ? (
+          <Menu onOpen={open} />
+        ) : (
+          failed && <ErrorFallback message={MENU_LOAD_FAILED} onRetry={retry} testID="DrawerMenuFailed" />
+        )}
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   column: {
+    flex: 1,
     paddingTop: scale(85),
     backgroundColor: colors.drawerBackground,
   },
-});
+  // What lies above the bottom inset: the emblem keeps to this box's lower corner.
+  room: { flex: 1 },
+}));

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import MaterialIcons from '@/components/MaterialIcons';
 import { Touchable } from '@/components/Touchable';
-import { moderateScale, scale, verticalScale } from '@/shared/scale';
+import { moderateScale, scale, scaledStyles, verticalScale } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 
 export type DrawerIconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -37,7 +37,7 @@ export function DrawerEntry({ icon, text, onPress, last, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   row: {
     width: '100%',
     paddingVertical: verticalScale(14),
@@ -56,4 +56,4 @@ const styles = StyleSheet.create({
     marginLeft: scale(14),
     color: colors.drawerText,
   },
-});
+}));

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { RetryButton } from '@/components/RetryButton';
-import { moderateScale, verticalScale } from '@/shared/scale';
+import { moderateScale, scaledStyles, verticalScale } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 
 interface Props {
@@ -23,7 +23,7 @@ export function ErrorFallback({ message, onRetry, fill = false, testID = 'ErrorF
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   box: {
     backgroundColor: colors.white,
     paddingVertical: verticalScale(20),
@@ -31,4 +31,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   fill: { flex: 1, justifyContent: 'center' },
-});
+}));

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { moderateScale } from '@/shared/scale';
+import { moderateScale, scaledStyles } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 
 interface Props {
@@ -20,9 +20,9 @@ export function ErrorMessage({ error }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   block: { padding: moderateScale(20) },
   text: {
     color: colors.errorRed,
   },
-});
+}));

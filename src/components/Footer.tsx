@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { FooterLogo } from '@/components/art/FooterLogo';
-import { moderateScale, verticalScale } from '@/shared/scale';
+import { moderateScale, scaledStyles, verticalScale } from '@/shared/scale';
 import { colors, gradientEnd, gradientStart } from '@/shared/theme';
 
 const footerLocations = [0, 0.5, 1] as const;
@@ -12,15 +13,26 @@ interface Props {
   testID?: string;
 }
 
-/** The brand footer at the end of every scrolling screen. */
+/** The footer's full height: its own, and the bottom inset it reaches under. */
+export function useFooterHeight(): { height: number; bottom: number } {
+  const { bottom } = useSafeAreaInsets();
+  return { height: verticalScale(100) + bottom, bottom };
+}
+
+/**
+ * The brand footer at the end of every scrolling screen. Under edge-to-edge the screen's lower end
+ * lies under the system's navigation bar or home indicator: the gradient runs on beneath it, the
+ * logo and name stay above it.
+ */
 export function Footer({ testID }: Props) {
+  const { height, bottom } = useFooterHeight();
   return (
     <LinearGradient
       colors={colors.footerGradient}
       locations={footerLocations}
       start={gradientStart}
       end={gradientEnd}
-      style={styles.block}
+      style={[styles.block, { height, paddingBottom: bottom }]}
       testID={testID}
     >
       <View style={styles.row}>
@@ -35,11 +47,10 @@ export function Footer({ testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   // Spans whatever column holds it, so it follows the window (rotation, narrow browser windows).
   block: {
     alignSelf: 'stretch',
-    height: verticalScale(100),
     justifyContent: 'center',
   },
   row: {
@@ -56,4 +67,4 @@ const styles = StyleSheet.create({
   text: {
     color: colors.darkGrey,
   },
-});
+}));

@@ -8,7 +8,7 @@ import { toExisting, type NavigateOptions } from '@/app/navigateOptions';
 import { AppRoutes } from '@/app/routes';
 import MaterialIcons from '@/components/MaterialIcons';
 import { Touchable } from '@/components/Touchable';
-import { moderateScale } from '@/shared/scale';
+import { moderateScale, scaledStyles } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -65,9 +65,9 @@ export function GradientHeader({ navigation, rightTitle, rightIcon, rightOnPress
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   bar: {
-    height: headerBarHeight,
+    height: headerBarHeight(),
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomLeftRadius: moderateScale(18),
@@ -92,4 +92,4 @@ const styles = StyleSheet.create({
   rightTitle: {
     color: colors.white,
   },
-});
+}));

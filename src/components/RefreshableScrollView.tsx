@@ -12,10 +12,6 @@ export interface RefreshableScrollViewProps extends Omit<ScrollViewProps, 'refre
   ref?: Ref<ScrollView>;
 }
 
-// The home toolbar floats over the top of the scroll view: the indicator comes out below it,
-// not behind it (the web build's own indicator is moved down in the same way).
-const indicatorOffset = headerBarHeight;
-
 /** A vertical scroll view with the platform's pull-to-refresh control. */
 export function RefreshableScrollView({ refreshing, onRefresh, children, ref, ...rest }: RefreshableScrollViewProps) {
   return (
@@ -26,7 +22,9 @@ export function RefreshableScrollView({ refreshing, onRefresh, children, ref, ..
         <RefreshControl
           refreshing={refreshing}
           onRefresh={onRefresh}
-          progressViewOffset={indicatorOffset}
+          // The home toolbar floats over the top of the scroll view: the indicator comes out below it,
+          // not behind it (the web build's own indicator is moved down in the same way).
+          progressViewOffset={headerBarHeight()}
           tintColor={colors.brandRed}
           colors={[colors.brandRed]}
         />

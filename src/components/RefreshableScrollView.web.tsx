@@ -10,7 +10,7 @@ import {
 import { headerBarHeight } from '@/components/BrandGradient';
 import { ListScrollView } from '@/components/ListScrollView';
 import { pullDecision, PULL_THRESHOLD } from '@/components/pullToRefresh';
-import { moderateScale } from '@/shared/scale';
+import { moderateScale, scaledStyles } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 
 interface PointerLike {
@@ -139,13 +139,13 @@ export const RefreshableScrollView: typeof import('./RefreshableScrollView').Ref
   );
 };
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   fill: { flex: 1 },
   // Below the toolbar that floats over the top of the page, as the phones' own indicator.
   indicatorRow: {
     position: 'absolute',
     zIndex: 50,
-    top: headerBarHeight + moderateScale(12),
+    top: headerBarHeight() + moderateScale(12),
     left: 0,
     right: 0,
     alignItems: 'center',
@@ -159,4 +159,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     boxShadow: `0px ${moderateScale(2)}px ${moderateScale(6)}px rgba(0, 0, 0, 0.3)`,
   },
-});
+}));

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Touchable } from '@/components/Touchable';
-import { moderateScale, verticalScale } from '@/shared/scale';
+import { moderateScale, scaledStyles, verticalScale } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 
 const RETRY_LABEL = 'Tekrar dene';
@@ -27,7 +27,7 @@ export function RetryButton({ onPress, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   button: {
     marginTop: verticalScale(20),
     minHeight: moderateScale(44),
@@ -38,4 +38,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brandRed,
   },
   text: { color: colors.white },
-});
+}));

@@ -7,7 +7,7 @@ import { BrandLogo } from '@/components/art/BrandLogo';
 import MaterialIcons from '@/components/MaterialIcons';
 import { Touchable } from '@/components/Touchable';
 import { heading } from '@/shared/heading';
-import { moderateScale, scale } from '@/shared/scale';
+import { moderateScale, scale, scaledStyles } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 
 interface Props {
@@ -59,9 +59,9 @@ export function Toolbar({ navigation, title, isDrawerOpen, testID = 'Toolbar' }:
 // "MENÜ" fills the toggle's width at one and a half times its size.
 const TOGGLE_LABEL_MAX_SCALE = 1.5;
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   bar: {
-    height: headerBarHeight,
+    height: headerBarHeight(),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -85,4 +85,4 @@ const styles = StyleSheet.create({
     color: colors.white,
   },
   balance: { width: moderateScale(55) },
-});
+}));

@@ -5,7 +5,7 @@ import MaterialIcons from '@/components/MaterialIcons';
 import { heading } from '@/shared/heading';
 import { onRequestLoad } from '@/shared/linkPolicy';
 import { playableAddress } from '@/shared/playableAddress';
-import { moderateScale, scale } from '@/shared/scale';
+import { moderateScale, scale, scaledStyles } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 import { AppWebView } from '@/shared/webview/AppWebView';
 import { livePlayerProps } from '@/shared/webview/livePlayerProps';
@@ -70,7 +70,7 @@ export function CompactLivestream({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   background: { alignSelf: 'stretch' },
   // The picture is sized explicitly: left to itself on the web it keeps its own pixel size and
   // leaves the lower part of a tall section (wide screens) without the pattern.
@@ -98,4 +98,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   webView: { flex: 1, backgroundColor: '#000000' },
-});
+}));

@@ -7,7 +7,7 @@ import { HeadlineSlide } from '@/home/HeadlineSlide';
 import { playAnimation, type AnimationPosition } from '@/home/headlineBand';
 import { useAutoAdvance } from '@/home/useAutoAdvance';
 import type { Headline } from '@/service/records';
-import { verticalScale } from '@/shared/scale';
+import { scaledStyles, verticalScale } from '@/shared/scale';
 
 
 export const HEADLINES_AUTOPLAY_MS = 5000;
@@ -101,11 +101,11 @@ export const Headlines = memo(function Headlines({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   pagination: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: verticalScale(10),
   },
-});
+}));

@@ -7,7 +7,7 @@ import { Touchable } from '@/components/Touchable';
 import { statusWord } from '@/home/highlightStatus';
 import type { Highlight } from '@/service/records';
 import { decideImage, toImageSource } from '@/shared/images';
-import { moderateScale, verticalScale } from '@/shared/scale';
+import { moderateScale, scaledStyles, verticalScale } from '@/shared/scale';
 import { colors, gradientStart } from '@/shared/theme';
 
 export interface HighlightCardProps {
@@ -65,7 +65,7 @@ export const HighlightCard = memo(function HighlightCard({ item, height, onNavig
 const TINT_STOPS = [0, 0.7, 1] as const;
 const TINT_END = { x: 0, y: 1 };
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   card: {
     width: '100%',
     justifyContent: 'flex-end',
@@ -97,4 +97,4 @@ const styles = StyleSheet.create({
   title: {
     color: colors.white,
   },
-});
+}));

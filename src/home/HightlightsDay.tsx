@@ -7,7 +7,7 @@ import MaterialIcons from '@/components/MaterialIcons';
 import { HighlightCard } from '@/home/HighlightCard';
 import type { Highlight } from '@/service/records';
 import { heading } from '@/shared/heading';
-import { moderateScale, verticalScale } from '@/shared/scale';
+import { moderateScale, scaledStyles, verticalScale } from '@/shared/scale';
 import { colors, gradientStart, threeStops } from '@/shared/theme';
 
 export { statusWord } from '@/home/highlightStatus';
@@ -82,7 +82,7 @@ const HEADING_END = { x: 1, y: 0 };
 const INITIAL_CARDS = 4;
 const WINDOW_SCREENS = 5;
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -93,4 +93,4 @@ const styles = StyleSheet.create({
     marginLeft: moderateScale(8),
     color: colors.white,
   },
-});
+}));

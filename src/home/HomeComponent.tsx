@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ScrollViewProps } from 'react-native';
 
 import type { HomeScreenProps } from '@/app/navigationTypes';
@@ -11,15 +11,12 @@ import { ErrorMessage, Footer, Spinner } from '@/components';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
 import { RetryButton } from '@/components/RetryButton';
-import { afterNextPaint } from '@/home/afterPaint';
 import { CompactLivestream } from '@/home/CompactLivestream';
-import { BAND_DELAY_MS } from '@/home/headlineBand';
 import { Headlines } from '@/home/Headlines';
-import { lazySection, SectionLoadError } from '@/home/lazySection';
-import { markLaterSectionsDrawn } from '@/home/laterSectionsDrawn';
+import { HightlightsDay, StreamingSlider, useLaterSections } from '@/home/homeSections';
+import { SectionLoadError } from '@/home/lazySection';
 import { SectionFallback } from '@/home/SectionFallback';
-import { WEB_BAND_EASE_MS } from '@/home/TitleBand';
-import { moderateScale, verticalScale } from '@/shared/scale';
+import { moderateScale, scaledStyles, verticalScale } from '@/shared/scale';
 import { mainRegion } from '@/shared/scrollRegion';
 import { colors } from '@/shared/theme';
 import type { AppWebViewHandle } from '@/shared/webview/types';
@@ -29,11 +26,6 @@ import { useRequestArticle } from '@/store/useRequestArticle';
 
 /** What screen readers call the home's content. */
 const HOME_NAME = 'Ana sayfa';
-
-// The sections below the headlines come in a chunk of their own, fetched once the headline is drawn.
-const laterSections = () => import('@/home/laterSections');
-const StreamingSlider = lazySection(() => laterSections().then((m) => m.StreamingSlider));
-const HightlightsDay = lazySection(() => laterSections().then((m) => m.HightlightsDay));
 
 /** A section that fails to draw leaves the rest of the home screen in place, and can be asked again. */
 function Section({ name, onRetry, children }: { name: string; onRetry: () => void; children: ReactNode }) {
@@ -55,13 +47,8 @@ function Section({ name, onRetry, children }: { name: string; onRetry: () => voi
  */
 const SECTIONS = ['CompactLivestream', 'Headlines', 'StreamingSlider', 'HightlightsDay'] as const;
 type SectionName = (typeof SECTIONS)[number];
-/**
- * The first frame with content: the live band's box and the headlines, just under the header. The
- * rest follows after that frame is painted, in a transition, so that it never holds up input.
- */
+/** What the web build's first frame with content draws (useLaterSections): the live band's box and the headlines. */
 const FIRST_SECTIONS: readonly SectionName[] = SECTIONS.slice(0, 2);
-/** From the first frame's paint until the first title band is well on its way in. */
-const FIRST_BAND_IN_MS = BAND_DELAY_MS + WEB_BAND_EASE_MS / 2;
 const sectionKey = (name: SectionName) => name;
 
 const layoutFor = (width: number) => ({
@@ -98,33 +85,8 @@ export function HomeComponent({ navigation }: HomeScreenProps) {
     return navigation.addListener('blur', () => livestreamRef.current?.reload());
   }, [dispatch, navigation]);
 
-  // False until the first headline shows; then the later sections' code is fetched, and once it is
-  // in, every section is drawn at once: neither competes with the first headline for the network or the
-  // main thread. Drawn together with their code at hand, nothing already on screen moves (the
-  // footer would, drawn under sections still loading).
-  const [complete, setComplete] = useState(false);
-  useEffect(() => {
-    if (!drawn || complete) return undefined;
-    let cancelled = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const cancelPaint = afterNextPaint(() => {
-      timer = setTimeout(() => {
-        void Promise.all([StreamingSlider.preload(), HightlightsDay.preload()]).then(() => {
-          if (!cancelled) startTransition(() => setComplete(true));
-        });
-      }, FIRST_BAND_IN_MS);
-    });
-    return () => {
-      cancelled = true;
-      cancelPaint();
-      clearTimeout(timer);
-    };
-  }, [drawn, complete]);
-  // Painted: whatever waits for the first screen to be complete may start.
-  useEffect(() => {
-    if (!complete) return undefined;
-    return afterNextPaint(markLaterSectionsDrawn);
-  }, [complete]);
+  // The web build draws the sections below the headlines a little later (homeSections.web.ts).
+  const complete = useLaterSections(drawn);
 
   const onRefresh = useCallback(() => dispatch(getHomepageData()), [dispatch]);
   // A first load lost to a missing connection is asked again once the connection is back.
@@ -259,7 +221,7 @@ export function HomeComponent({ navigation }: HomeScreenProps) {
 
 const HomeFooter = () => <Footer testID="HomepageFooter" />;
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.white },
   failure: {
     flexGrow: 1,
@@ -269,4 +231,4 @@ const styles = StyleSheet.create({
     paddingBottom: verticalScale(40),
     paddingHorizontal: moderateScale(24),
   },
-});
+}));

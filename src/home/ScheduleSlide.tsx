@@ -6,7 +6,7 @@ import { ScheduleDividerLine } from '@/components/art/ScheduleDividerLine';
 import { Touchable } from '@/components/Touchable';
 import { hasDivider, shortenTitle, slideName } from '@/home/scheduleStrip';
 import type { ScheduleEntry } from '@/service/records';
-import { moderateScale, scale, verticalScale } from '@/shared/scale';
+import { moderateScale, scale, scaledStyles, verticalScale } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 
 export interface ScheduleSlideProps {
@@ -60,7 +60,7 @@ export const ScheduleSlide = memo(function ScheduleSlide({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   slide: {
     alignItems: 'center',
     paddingTop: verticalScale(8),
@@ -92,4 +92,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     pointerEvents: 'none',
   },
-});
+}));

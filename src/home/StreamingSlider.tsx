@@ -10,7 +10,7 @@ import { ScheduleSlide } from '@/home/ScheduleSlide';
 import { slideWidth } from '@/home/scheduleStrip';
 import type { ScheduleEntry } from '@/service/records';
 import { textRoom } from '@/shared/textScaling';
-import { moderateScale } from '@/shared/scale';
+import { moderateScale, scaledStyles } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 
 export { hasDivider, shortenTitle, slideWidth } from '@/home/scheduleStrip';
@@ -29,9 +29,8 @@ export interface StreamingSliderProps {
 }
 
 // Heading and strip grow with a larger system text size, so hours and titles keep their room.
-const HEADING_HEIGHT = textRoom(moderateScale(40));
-const STRIP_HEIGHT = textRoom(moderateScale(130) - moderateScale(40));
-const BOX_HEIGHT = HEADING_HEIGHT + STRIP_HEIGHT;
+const headingHeight = (): number => textRoom(moderateScale(40));
+const stripHeight = (): number => textRoom(moderateScale(130) - moderateScale(40));
 
 /** Today's programmes as an endless strip, three per screen width, under the "YAYIN AKIŞI" heading. */
 export const StreamingSlider = memo(function StreamingSlider({
@@ -54,7 +53,7 @@ export const StreamingSlider = memo(function StreamingSlider({
         ringPosition={ringPosition}
         count={n}
         width={itemWidth}
-        height={STRIP_HEIGHT}
+        height={stripHeight()}
         onNavigate={openArticle}
       />
     ),
@@ -79,7 +78,7 @@ export const StreamingSlider = memo(function StreamingSlider({
         renderItem={renderItem}
         width={viewportWidth}
         itemWidth={itemWidth}
-        height={STRIP_HEIGHT}
+        height={stripHeight()}
         firstItem={initialIndex}
         initialNumToRender={1}
       />
@@ -87,17 +86,17 @@ export const StreamingSlider = memo(function StreamingSlider({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   // The picture is a 64-point tile repeated over the whole box: without a size of its own the
   // picture takes the tile's size (the web build drew the tile once, in the corner).
   pattern: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   box: {
-    height: BOX_HEIGHT,
+    height: headingHeight() + stripHeight(),
     width: '100%',
     overflow: 'hidden',
   },
   heading: {
-    height: HEADING_HEIGHT,
+    height: headingHeight(),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: moderateScale(12),
@@ -108,4 +107,4 @@ const styles = StyleSheet.create({
     marginLeft: moderateScale(6),
     color: colors.darkGrey,
   },
-});
+}));

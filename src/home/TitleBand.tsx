@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Animated, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { moderateScale, verticalScale } from '@/shared/scale';
+import { moderateScale, scaledStyles, verticalScale } from '@/shared/scale';
 import { colors, gradientStart, threeStops } from '@/shared/theme';
 
 export interface TitleBandProps {
@@ -55,7 +55,7 @@ const webEase =
       } as unknown as ViewStyle)
     : undefined;
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   holder: {
     position: 'absolute',
     left: 0,
@@ -72,4 +72,4 @@ const styles = StyleSheet.create({
   title: {
     color: colors.white,
   },
-});
+}));

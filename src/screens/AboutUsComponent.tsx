@@ -7,7 +7,7 @@ import { useAppWidth } from '@/shared/useAppWidth';
 import { ContentHeader, ErrorMessage, Footer, Spinner } from '@/components';
 import { useRequestUntilLoaded } from '@/screens/useRequestUntilLoaded';
 import { onRequestLoad, openInSystem } from '@/shared/linkPolicy';
-import { moderateScale, verticalScale } from '@/shared/scale';
+import { moderateScale, scaledStyles, verticalScale } from '@/shared/scale';
 import { scrollRegion } from '@/shared/scrollRegion';
 import { colors } from '@/shared/theme';
 import { aboutUsScript, aboutUsStyle } from '@/shared/webDocument/aboutUs';
@@ -19,15 +19,14 @@ import type { RootState } from '@/store/rootReducer';
 
 // The web view's height until the page reports its own; the view is a little higher than the page.
 const UNMEASURED_HEIGHT = 100;
-const IMPRINT_ADDITION = moderateScale(25);
+const imprintAddition = (): number => moderateScale(25);
 
 const isLoaded = (state: RootState) => state.aboutUs.loaded;
 // The measuring wrapper spans the page from edge to edge (it is placed absolutely, past the body's
 // margin), and the lower list and the regulator block have no inset of their own: without this their
 // text would touch the screen's edges.
-const inset = `${moderateScale(12)}px`;
-const pageInset = `<style>#height-calculator { padding-left: ${inset}; padding-right: ${inset}; }</style>`;
-const imprintStyle = aboutUsStyle + pageInset;
+const pageInset = (inset = `${moderateScale(12)}px`) =>
+  `<style>#height-calculator { padding-left: ${inset}; padding-right: ${inset}; }</style>`;
 const allOrigins = ['*'];
 // No address of these pages loads in place unless the link policy itself allows it.
 const decideRequest = (request: { url: string }) => onRequestLoad(request);
@@ -35,7 +34,7 @@ const decideRequest = (request: { url: string }) => onRequestLoad(request);
 /** The page's document; the style goes in the head, as on the contact screen, to be measured right. */
 const imprintDocument = (detail: string, rtuk: string): string =>
   '<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0">' +
-  `${imprintStyle}</head><body><section class="first">${detail}</section><section>${rtuk}</section>` +
+  `${aboutUsStyle}${pageInset()}</head><body><section class="first">${detail}</section><section>${rtuk}</section>` +
   `${aboutUsScript}</body></html>`;
 
 /** The publisher's imprint and its block for the broadcasting regulator, from the server. */
@@ -90,7 +89,7 @@ export function AboutUsComponent() {
               testID="AboutUsWebview"
               accessibilityLabel="Künye bilgileri"
               source={source}
-              style={[styles.webView, { width: viewportWidth, height: page.webHeight + IMPRINT_ADDITION }]}
+              style={[styles.webView, { width: viewportWidth, height: page.webHeight + imprintAddition() }]}
               scrollEnabled={false}
               originWhitelist={allOrigins}
               javaScriptEnabled
@@ -107,7 +106,7 @@ export function AboutUsComponent() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.white },
   // At least as high as the screen below the header, so that the footer rests at its bottom.
   content: { flexGrow: 1, backgroundColor: colors.white, overflow: 'visible' },
@@ -121,4 +120,4 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   webView: { marginTop: -moderateScale(10) },
   footerBox: { flexGrow: 1, justifyContent: 'flex-end' },
-});
+}));

@@ -7,7 +7,7 @@ import { AppText } from '@/components/AppText';
 import { ContactLogo } from '@/screens/ContactLogo';
 import { useRequestUntilLoaded } from '@/screens/useRequestUntilLoaded';
 import { onRequestLoad, openInSystem } from '@/shared/linkPolicy';
-import { moderateScale, verticalScale } from '@/shared/scale';
+import { moderateScale, scaledStyles, verticalScale } from '@/shared/scale';
 import { scrollRegion } from '@/shared/scrollRegion';
 import { colors } from '@/shared/theme';
 import { contactUsScript, contactUsStyle } from '@/shared/webDocument/contactUs';
@@ -97,7 +97,7 @@ export function ContactUsComponent() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.white },
   // At least as high as the screen below the header, so that the footer rests at its bottom.
   content: { flexGrow: 1, backgroundColor: colors.white, overflow: 'visible' },
@@ -125,4 +125,4 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   webView: { width: '100%', marginTop: -moderateScale(25) },
   footerBox: { flexGrow: 1, justifyContent: 'flex-end' },
-});
+}));

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ContentHeader, ErrorMessage, Footer, Spinner } from '@/components';
 import { frequencyBlockFor } from '@/screens/frequencyBlockFor';
 import { useRequestUntilLoaded } from '@/screens/useRequestUntilLoaded';
-import { moderateScale, verticalScale } from '@/shared/scale';
+import { moderateScale, scaledStyles, verticalScale } from '@/shared/scale';
 import { scrollRegion } from '@/shared/scrollRegion';
 import { colors } from '@/shared/theme';
 import { getFrequencyData } from '@/store/actions';
@@ -45,7 +45,7 @@ export function FrequenciesComponent() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1 },
   blocks: {
@@ -56,4 +56,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { flexGrow: 1 },
-});
+}));

@@ -5,7 +5,7 @@ import { ContentHeader, ErrorMessage, Footer } from '@/components';
 import { useRequestUntilLoaded } from '@/screens/useRequestUntilLoaded';
 import { onRequestLoad } from '@/shared/linkPolicy';
 import { playableAddress } from '@/shared/playableAddress';
-import { startWindow, verticalScale } from '@/shared/scale';
+import { scaledStyles, sizingWindow, verticalScale } from '@/shared/scale';
 import { scrollRegion } from '@/shared/scrollRegion';
 import { colors } from '@/shared/theme';
 import { AppWebView } from '@/shared/webview/AppWebView';
@@ -16,8 +16,6 @@ import type { RootState } from '@/store/rootReducer';
 
 const isLoaded = (s: RootState) => s.livestream.loaded;
 
-// On a short window the player keeps at least a 16:9 picture of the app's full width.
-const minPlayerHeight = (startWindow.width * 9) / 16;
 
 /**
  * The channel's live player page between the heading and the footer. No spinner: until an address
@@ -62,15 +60,16 @@ export function LiveStreamComponent() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1 },
   fill: { flexGrow: 1 },
   // A white gap under the heading, whose rounded corners and shadow would otherwise sit on the black.
   player: {
     flex: 1,
-    minHeight: minPlayerHeight,
+    // On a short window the player keeps at least a 16:9 picture of the app's full width.
+    minHeight: (sizingWindow().width * 9) / 16,
     marginTop: verticalScale(12),
     backgroundColor: colors.playerBackground,
   },
-});
+}));

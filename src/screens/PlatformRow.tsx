@@ -4,7 +4,7 @@ import { AppText } from '@/components/AppText';
 import { channelText, platformLabel } from '@/screens/frequencyText';
 import { frequencyStyles } from '@/screens/frequencyStyles';
 import type { PlatformChannel } from '@/service/records';
-import { moderateScale } from '@/shared/scale';
+import { moderateScale, scaledStyles } from '@/shared/scale';
 
 interface Props {
   /** The platform's key in the record ("digiturk", "cable-tv" …). */
@@ -24,8 +24,8 @@ export function PlatformRow({ platform, channel }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   row: { flexDirection: 'row', paddingLeft: moderateScale(18) },
   // A long channel text wraps beside the label instead of running off the screen.
   channel: { flexShrink: 1 },
-});
+}));

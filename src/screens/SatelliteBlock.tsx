@@ -7,7 +7,7 @@ import { antennaSize, frequencyStyles } from '@/screens/frequencyStyles';
 import { upperCaseTurkish } from '@/screens/upperCase';
 import type { SatelliteFrequency } from '@/service/records';
 import { heading } from '@/shared/heading';
-import { verticalScale } from '@/shared/scale';
+import { scaledStyles, verticalScale } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 
 interface Props {
@@ -38,11 +38,11 @@ export function SatelliteBlock({ name, satellite }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   block: {
     borderBottomWidth: 1,
     borderBottomColor: colors.frequencyRule,
     paddingBottom: verticalScale(16),
     marginBottom: verticalScale(8),
   },
-});
+}));

@@ -6,7 +6,7 @@ import { Touchable } from '@/components/Touchable';
 import { upperCaseTurkish } from '@/screens/upperCase';
 import type { ProgrammeEntry } from '@/service/records';
 import { textRoom } from '@/shared/textScaling';
-import { moderateScale } from '@/shared/scale';
+import { moderateScale, scaledStyles } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 
 /**
@@ -51,7 +51,7 @@ export const ScheduleEntry = memo(function ScheduleEntry({ entry, onOpen, focusa
   );
 });
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   row: {
     // The row's height and the hour's size are fixed points, the same on every screen.
     height: ROW_HEIGHT,
@@ -74,4 +74,4 @@ const styles = StyleSheet.create({
   title: {
     color: colors.darkGrey,
   },
-});
+}));

@@ -16,8 +16,9 @@ import { ScheduleDayPage } from '@/screens/ScheduleDayPage';
 import { useSettledPage } from '@/screens/useSettledPage';
 import type { ScheduleRecord } from '@/service/records';
 import { textRoom } from '@/shared/textScaling';
-import { moderateScale, startWindow } from '@/shared/scale';
+import { moderateScale, scaledStyles } from '@/shared/scale';
 import { colors } from '@/shared/theme';
+import { useAppWidth } from '@/shared/useAppWidth';
 
 // What a screen reader says for the short tab labels, after the shown letters (which voice control
 // users say to choose a tab).
@@ -30,11 +31,13 @@ interface DayRoute {
   testID: string;
 }
 
-// Fixed at start-up, like every other size: seven tabs share the app's width (on a wide browser
-// window the column's, not the window's), none narrower than 50 points; with large text they grow
-// wider and the bar scrolls.
-const tabWidth = textRoom(Math.max(moderateScale(50), startWindow.width / weekDays.length));
-const initialLayout = { width: startWindow.width };
+/**
+ * A day tab's width in a column this wide: seven tabs share the column's width (on a wider window
+ * the column's, not the window's), none narrower than moderateScale(50); with large text they grow
+ * wider and the bar scrolls.
+ */
+const dayTabWidth = (columnWidth: number): number =>
+  textRoom(Math.max(moderateScale(50), columnWidth / weekDays.length));
 
 // iOS builds the open page and its neighbours; Android (and the web) every day at once.
 const preload = Platform.OS === 'ios' ? 1 : weekDays.length;
@@ -85,9 +88,13 @@ export function ScheduleTabs({ days, initialIndex, onOpen }: Props) {
   const onSettle = useCallback((page: number) => {
     if (!swiping.current) setIndex(page);
   }, []);
+  // The column's width now: a turned tablet or a resized split view re-lays the tabs and pages.
+  const width = useAppWidth();
+  const initialLayout = useMemo(() => ({ width }), [width]);
+  const tabStyle = useMemo(() => [styles.tab, { width: dayTabWidth(width) }], [width]);
   const renderTabBar = useCallback(
-    (props: TabBarProps<DayRoute>) => <DayTabBar {...props} onSettle={onSettle} />,
-    [onSettle],
+    (props: TabBarProps<DayRoute>) => <DayTabBar {...props} tabStyle={tabStyle} onSettle={onSettle} />,
+    [onSettle, tabStyle],
   );
 
   const renderScene = useCallback(
@@ -134,7 +141,7 @@ export function ScheduleTabs({ days, initialIndex, onOpen }: Props) {
 }
 
 /** The day tabs; they follow the page as soon as it lies still. */
-function DayTabBar({ onSettle, ...props }: TabBarProps<DayRoute> & { onSettle: (page: number) => void }) {
+function DayTabBar({ onSettle, tabStyle, ...props }: TabBarProps<DayRoute> & { onSettle: (page: number) => void }) {
   useSettledPage(props.position, props.layout.width, onSettle);
   return (
     <TabBar
@@ -144,7 +151,7 @@ function DayTabBar({ onSettle, ...props }: TabBarProps<DayRoute> & { onSettle: (
       activeColor={colors.activeRed}
       inactiveColor={colors.tabInactive}
       pressColor={colors.tabPressed}
-      tabStyle={styles.tab}
+      tabStyle={tabStyle}
       style={styles.tabBar}
       indicatorStyle={styles.indicator}
       renderIndicator={renderIndicator}
@@ -159,7 +166,7 @@ const renderIndicator = (props: TabBarIndicatorProps<DayRoute>) => (
   </TabBarIndicator>
 );
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   // Sized by the tab bar and the open page, inside a scroll view that has no height to share out.
   tabs: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   tabBar: {
@@ -170,10 +177,10 @@ const styles = StyleSheet.create({
     shadowOpacity: 0,
     boxShadow: 'none',
   },
-  tab: { width: tabWidth, paddingHorizontal: 0 },
+  tab: { paddingHorizontal: 0 },
   indicator: { backgroundColor: colors.activeRed, height: moderateScale(3) },
   label: { margin: 0 },
-});
+}));
 
 // The label is the app's own text, so that it grows with the browser's text size like every other.
 const renderLabel: NonNullable<TabDescriptor<DayRoute>['label']> = ({ labelText, color, style }) => (

@@ -4,7 +4,7 @@ import { AppText } from '@/components/AppText';
 import { frequencyStyles } from '@/screens/frequencyStyles';
 import type { SupportLines } from '@/service/records';
 import { heading } from '@/shared/heading';
-import { verticalScale } from '@/shared/scale';
+import { scaledStyles, verticalScale } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 
 interface Props {
@@ -33,10 +33,10 @@ export function SupportLinesBlock({ lines }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   block: {
     borderTopWidth: 1,
     borderTopColor: colors.frequencyRule,
     marginTop: verticalScale(8),
   },
-});
+}));

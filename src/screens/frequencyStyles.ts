@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { moderateScale, verticalScale } from '@/shared/scale';
+import { moderateScale, scaledStyles, verticalScale } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 
 /** Layout and colours shared by the blocks of the frequencies screen (presets blockTitle and value). */
-export const frequencyStyles = StyleSheet.create({
+export const frequencyStyles = scaledStyles(() => StyleSheet.create({
   title: {
     color: colors.darkGrey,
     marginTop: verticalScale(13),
@@ -21,6 +21,6 @@ export const frequencyStyles = StyleSheet.create({
     top: verticalScale(5),
     right: -moderateScale(120),
   },
-});
+}));
 
-export const antennaSize = { width: moderateScale(180), height: moderateScale(262) };
+export const antennaSize = scaledStyles(() => ({ width: moderateScale(180), height: moderateScale(262) }));

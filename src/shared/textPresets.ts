@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
-import { moderateScale } from '@/shared/scale';
+import { moderateScale, scaledStyles } from '@/shared/scale';
 import { fonts } from '@/shared/theme';
 
 /**
@@ -17,7 +17,7 @@ const weight = (w: '600' | '800' | '900'): TextStyle => (Platform.OS === 'androi
  * The design's kinds of text: face, size and line height. Components pick one and add their own
  * layout and colour.
  */
-export const textPresets = StyleSheet.create({
+export const textPresets = scaledStyles(() => StyleSheet.create({
   // Titles.
   pageTitle: { fontFamily: fonts.extraBold, fontSize: moderateScale(22) },
   title: { fontFamily: fonts.extraBold, fontSize: moderateScale(18) },
@@ -66,6 +66,6 @@ export const textPresets = StyleSheet.create({
   menuEntry: { fontFamily: fonts.semiBold, fontSize: moderateScale(18) },
   menuLabel: { fontFamily: fonts.extraBold, ...weight('800'), fontSize: moderateScale(11) },
   caption: { fontFamily: fonts.bold, fontSize: moderateScale(8) },
-});
+}));
 
 export type TextPreset = keyof typeof textPresets;

@@ -12,7 +12,7 @@ it('shows the refresh indicator below the floating toolbar and refreshes on a pu
     </RefreshableScrollView>,
   );
   const control = screen.getByTestId('Scroll').props.refreshControl;
-  expect(control.props).toMatchObject({ refreshing: true, progressViewOffset: headerBarHeight });
+  expect(control.props).toMatchObject({ refreshing: true, progressViewOffset: headerBarHeight() });
   fireEvent(screen.getByTestId('Scroll'), 'refresh');
   expect(onRefresh).toHaveBeenCalledTimes(1);
 });

@@ -12,7 +12,7 @@ interface Props {
 export function DrawerWatermark({ style }: Props) {
   return (
     // Hidden on the wrapping view: Svg hands accessibility props to the DOM unchanged on the web.
-    <View style={[styles.passThrough, style]} aria-hidden>
+    <View style={[styles.passThrough, style]} aria-hidden testID="DrawerEmblem">
       <Svg width={82} height={70} viewBox="0 0 82 70">
         <Path d={EMBLEM} fill={colors.watermark} fillOpacity={0.04} fillRule="evenodd" />
       </Svg>

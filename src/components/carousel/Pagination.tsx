@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { moderateScale } from '@/shared/scale';
+import { moderateScale, scaledStyles } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 
 export interface PaginationProps {
@@ -36,10 +36,10 @@ const Dot = memo(function Dot({ index, active }: { index: number; active: boolea
   );
 });
 
-const DOT = moderateScale(7);
-const INACTIVE_DOT = DOT * 0.65;
+const dot = (): number => moderateScale(7);
+const inactiveDot = (): number => dot() * 0.65;
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -51,15 +51,15 @@ const styles = StyleSheet.create({
     marginHorizontal: moderateScale(4),
   },
   active: {
-    width: DOT,
-    height: DOT,
-    borderRadius: DOT / 2,
+    width: dot(),
+    height: dot(),
+    borderRadius: dot() / 2,
     backgroundColor: colors.activeRed,
   },
   inactive: {
-    width: INACTIVE_DOT,
-    height: INACTIVE_DOT,
-    borderRadius: INACTIVE_DOT / 2,
+    width: inactiveDot(),
+    height: inactiveDot(),
+    borderRadius: inactiveDot() / 2,
     backgroundColor: colors.white,
   },
-});
+}));

@@ -12,6 +12,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { fakeClient, homeFixture } from '../../../jest/homeFixture';
 import { drawnNumbers, layOutNestedLists, scrollScreenTo, WINDOW } from '../../../jest/nestedLists';
 import { renderWithStore } from '../../../jest/renderWithStore';
+import { collectTestIDs } from '../../../jest/testIDs';
 
 const mockReload = jest.fn();
 jest.mock('react-native-webview', () => require('../../../jest/webViewMock').webViewWithReload(() => mockReload()));
@@ -38,16 +39,6 @@ function setup({
   return { store, client, types, navigation, blur: () => blur?.() };
 }
 
-const collectTestIDs = (node: ReturnType<typeof screen.toJSON>, out: string[] = []): string[] => {
-  if (!node) return out;
-  if (Array.isArray(node)) node.forEach((n) => collectTestIDs(n, out));
-  else {
-    if (typeof node.props.testID === 'string') out.push(node.props.testID);
-    (node.children ?? []).forEach((c) => typeof c !== 'string' && collectTestIDs(c, out));
-  }
-  return out;
-};
-
 beforeEach(() => mockReload.mockReset());
 
 /**
@@ -57,18 +48,13 @@ beforeEach(() => mockReload.mockReset());
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 describe('HomeComponent', () => {
-  it('shows the spinner until the home record arrived, then the live band and headlines, then every section in order', async () => {
-    const { types } = setup({ home: { ...homeFixture, live_stream_url: 'https://canli.example.com/oynatici.html' } });
+  it('on phones, draws the player, every section and the footer in order as soon as the home record is stored', async () => {
+    const { store, types } = setup({ home: { ...homeFixture, live_stream_url: 'https://canli.example.com/oynatici.html' } });
     expect(screen.getByTestId('Spinner')).toBeTruthy();
-    await screen.findByTestId('HomepageScroll');
     expect(types[0]).toBe('HOMEPAGE_DATA');
-    // The first frame: the live band's box (its player still to come) and the headlines, nothing below.
-    const first = collectTestIDs(screen.toJSON());
-    expect(first).toEqual(expect.arrayContaining(['CompactLivestream', 'livestream-frame', 'Headlines']));
-    for (const later of ['livestream-webview', 'StreamingSlider', 'HightlightsDay', 'HomepageFooter']) {
-      expect(first).not.toContain(later);
-    }
-    await screen.findByTestId('HomepageFooter');
+    await waitFor(() => expect(store.getState().homepage.loaded).toBe(true));
+    // The first drawing with content holds everything: no frame, easing or code fetch in between.
+    await screen.findByTestId('HomepageScroll');
     const ids = collectTestIDs(screen.toJSON());
     const order = ['CompactLivestream', 'livestream-webview', 'Headlines', 'StreamingSlider', 'HightlightsDay', 'HomepageFooter'].map((id) =>
       ids.indexOf(id),
@@ -131,7 +117,7 @@ describe('HomeComponent', () => {
     ['does nothing without a player', '', 0],
   ])('losing focus %s', async (_, url, reloads) => {
     const { blur } = setup({ home: { ...homeFixture, live_stream_url: url } });
-    // The player comes with the sections after the first frame.
+    // The player comes with the sections (on the web, after the first frame).
     await screen.findByTestId('HomepageFooter');
     expect(() => blur()).not.toThrow();
     expect(mockReload).toHaveBeenCalledTimes(reloads);

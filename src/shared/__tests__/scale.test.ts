@@ -1,17 +1,12 @@
  
 type ScaleModule = typeof import('@/shared/scale');
 
-/**
- * The scale module as loaded on a window of the given size (it reads the window once, on load), as
- * phones load it or as the web build does.
- */
-function loadScale(width: number, height: number, platform: 'phone' | 'web' = 'phone'): ScaleModule {
+/** The scale module as loaded on a window of the given size (it reads the window on load). */
+function loadScale(width: number, height: number): ScaleModule {
   let loaded: ScaleModule | undefined;
   jest.isolateModules(() => {
     const { Dimensions } = require('react-native') as typeof import('react-native');
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
-    if (platform === 'web') jest.doMock('@/shared/startWindow', () => jest.requireActual('@/shared/startWindow.web'));
-    else jest.dontMock('@/shared/startWindow');
     loaded = require('@/shared/scale') as ScaleModule;
   });
   return loaded as ScaleModule;
@@ -40,22 +35,38 @@ describe('layout scale', () => {
   });
 
   it.each`
-    width   | height | column
-    ${1280} | ${800} | ${500}
-    ${500}  | ${800} | ${500}
-    ${360}  | ${740} | ${360}
-  `('on the web a $width × $height window fixes sizes against the app column, $column wide and as high', ({ width, height, column }) => {
-    const web = loadScale(width, height, 'web');
-    const phone = loadScale(column, height);
-    expect(web.startWindow).toEqual({ width: column, height });
-    expect([web.scale(10), web.verticalScale(10), web.moderateScale(-60)]).toEqual([
-      phone.scale(10),
-      phone.verticalScale(10),
-      phone.moderateScale(-60),
+    width   | height  | sizedWidth | sizedHeight
+    ${1280} | ${800}  | ${500}     | ${(500 * 680) / 350}
+    ${820}  | ${1180} | ${500}     | ${(500 * 680) / 350}
+    ${1180} | ${820}  | ${500}     | ${(500 * 680) / 350}
+    ${500}  | ${800}  | ${500}     | ${800}
+    ${360}  | ${740}  | ${360}     | ${740}
+  `('a $width × $height window fixes sizes against $sizedWidth × $sizedHeight', ({ width, height, sizedWidth, sizedHeight }) => {
+    const loaded = loadScale(width, height);
+    const reference = loadScale(sizedWidth, sizedHeight);
+    expect(loaded.sizingWindow()).toEqual({ width: sizedWidth, height: sizedHeight });
+    expect([loaded.scale(10), loaded.verticalScale(10), loaded.moderateScale(-60)]).toEqual([
+      reference.scale(10),
+      reference.verticalScale(10),
+      reference.moderateScale(-60),
     ]);
   });
 
-  it('on a phone, a window wider than the column still scales against the whole window', () => {
-    expect(loadScale(700, 816).startWindow.width).toBe(700);
+  it('a resized window fixes every size again, and tables built with them rebuild on their next reading', () => {
+    const { scale, resizeFor, scaledStyles, sizingGeneration } = loadScale(1180, 820);
+    const make = jest.fn(() => ({ box: { width: scale(350) } }));
+    const table = scaledStyles(make);
+    expect(make).not.toHaveBeenCalled();
+    expect(table.box.width).toBeCloseTo(500);
+    // Turned: still wider than the column, nothing changes.
+    expect(resizeFor({ width: 820, height: 1180 })).toBe(false);
+    expect(table.box.width).toBeCloseTo(500);
+    expect(make).toHaveBeenCalledTimes(1);
+    // Made a narrow split view: every size follows it.
+    expect(resizeFor({ width: 320, height: 1180 })).toBe(true);
+    expect(sizingGeneration()).toBe(1);
+    expect(table.box.width).toBeCloseTo(320);
+    expect({ ...table }).toEqual({ box: { width: 320 } });
+    expect(make).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,11 +1,12 @@
 import { Platform } from 'react-native';
 
-/** The presets as they are built on one platform (they are built once, when first loaded). */
+/** The presets as they are built on one platform. */
 function presetsOn(os: typeof Platform.OS) {
   let presets: typeof import('@/shared/textPresets').textPresets | undefined;
   jest.isolateModules(() => {
     jest.replaceProperty(require('react-native').Platform, 'OS', os);
-    presets = require('@/shared/textPresets').textPresets;
+    // Copied while the platform is replaced: the table is built when first read.
+    presets = { ...require('@/shared/textPresets').textPresets };
   });
   jest.restoreAllMocks();
   return presets!;

@@ -4,7 +4,7 @@
 // Platform twins are typed against each other, but types do not catch behaviour: each table here runs
 // against both files of a pair, named by path, so that a twin drifting from the other fails. jsdom's
 // HTML parser (parse5) stands in for the browser's in the web twins.
-import { Dimensions, PixelRatio } from 'react-native';
+import { PixelRatio } from 'react-native';
 
 type Twin<M> = readonly [name: 'phones' | 'web', load: () => M];
 
@@ -76,25 +76,6 @@ describe('the system text size', () => {
     it.each([1, 0.85, 1.3, 2])('is %p for that text size', (value) => {
       size = value;
       expect(fresh(load).fontScale).toBeCloseTo(value, 5);
-    });
-  });
-});
-
-describe('the start window', () => {
-  const twins: Twin<typeof import('@/shared/startWindow')>[] = [
-    ['phones', () => require('@/shared/startWindow')],
-    ['web', () => require('@/shared/startWindow.web')],
-  ];
-
-  // Windows of a phone's width; a wider browser window is drawn as a phone-wide column (scale.test.ts).
-  describe.each(twins)('on %s', (_name, load) => {
-    it.each([
-      { width: 320, height: 568 },
-      { width: 360, height: 740 },
-      { width: 414, height: 896 },
-    ])('is the whole $width × $height window', (window) => {
-      jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, scale: 2, fontScale: 1 });
-      expect(fresh(load).readStartWindow()).toEqual(window);
     });
   });
 });
