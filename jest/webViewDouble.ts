@@ -264,6 +264,19 @@ export class NativeWebView {
     this.run(`(window.ReactNativeWebView || window.webkit.messageHandlers.ReactNativeWebView).postMessage(${JSON.stringify(data)});`, frame);
   }
 
+  /** A finger's tap on a link to `url` that the page's scripts leave alone; true when it loads. */
+  followLink(url: string): boolean {
+    const top = this.require();
+    const link = top.window.document.createElement('a');
+    link.setAttribute('href', url);
+    link.id = 'followed-link';
+    top.window.document.body.appendChild(link);
+    const before = this.requests.length;
+    this.tap('#followed-link');
+    link.remove();
+    return this.requests.slice(before).every((request) => request.allowed);
+  }
+
   /** The page posts `data` from its handler of a tap, as its link-capturing scripts do. */
   postOnTap(data: string): void {
     this.run(`document.body.addEventListener('click', function posted() {

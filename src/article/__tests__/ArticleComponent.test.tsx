@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
+import { nativeWebView } from '../../../jest/webViewDouble';
 
 import type { AppStackScreenProps } from '@/app/navigationTypes';
 import { ArticleComponent } from '@/article/ArticleComponent';
@@ -37,7 +38,7 @@ const withRecord = (changes: Partial<ArticleRecord>) => loadedArticle({ ...fullA
 const htmlOf = (testID: string): string => screen.getByTestId(`${testID}-webview`).props.source.html;
 const heightOf = (testID: string): number => StyleSheet.flatten(screen.getByTestId(`${testID}-webview`).props.style).height;
 const report = (testID: string, height: number) =>
-  act(() => screen.getByTestId(`${testID}-webview`).props.onMessage({ nativeEvent: { data: JSON.stringify({ refixHeight: height }) } }));
+  nativeWebView(`${testID}-webview`).post(JSON.stringify({ refixHeight: height }));
 
 describe('ArticleComponent drawing states', () => {
   it('shows only the spinner while loading', () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { nativeWebView } from '../../../jest/webViewDouble';
 
 import type { HomeScreenProps } from '@/app/navigationTypes';
 import { appWidthFor } from '@/shared/useAppWidth';
@@ -13,8 +14,6 @@ import { fakeClient, homeFixture } from '../../../jest/homeFixture';
 import { drawnNumbers, layOutNestedLists, scrollScreenTo, WINDOW } from '../../../jest/nestedLists';
 import { renderWithStore } from '../../../jest/renderWithStore';
 
-const mockReload = jest.fn();
-jest.mock('react-native-webview', () => require('../../../jest/webViewMock').webViewWithReload(() => mockReload()));
 // Drawn outside a navigator: the screen counts as shown.
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 
@@ -48,7 +47,6 @@ const collectTestIDs = (node: ReturnType<typeof screen.toJSON>, out: string[] = 
   return out;
 };
 
-beforeEach(() => mockReload.mockReset());
 
 /**
  * Requests a test starts (a tapped headline, a refresh, a retry) answer after its last expectation,
@@ -133,8 +131,8 @@ describe('HomeComponent', () => {
     const { blur } = setup({ home: { ...homeFixture, live_stream_url: url } });
     // The player comes with the sections after the first frame.
     await screen.findByTestId('HomepageFooter');
-    expect(() => blur()).not.toThrow();
-    expect(mockReload).toHaveBeenCalledTimes(reloads);
+    expect(() => act(() => blur())).not.toThrow();
+    expect(reloads === 0 ? screen.queryByTestId('livestream-webview') : nativeWebView('livestream-webview').reloads).toBe(reloads === 0 ? null : reloads);
     await settle();
   });
 

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { nativeWebView } from '../../../jest/webViewDouble';
 
 import { AboutUsComponent } from '@/screens/AboutUsComponent';
 import { ContactUsComponent } from '@/screens/ContactUsComponent';
@@ -44,7 +45,7 @@ describe.each(SCREENS)('a link posted by %s', (_screen, element, state, webViewI
   it.each(ADDRESSES)('%s', async (_name, posted, handedOut) => {
     renderWithStore(element(), { state, client: fakeClient({}) });
     const data = JSON.stringify({ external_url_open: posted });
-    act(() => screen.getByTestId(webViewId).props.onMessage({ nativeEvent: { data } }));
+    nativeWebView(webViewId).postOnTap(data);
     expect(openURL.mock.calls).toEqual(handedOut === null ? [] : [[handedOut]]);
     expect(openLink).not.toHaveBeenCalled();
     await act(async () => {});

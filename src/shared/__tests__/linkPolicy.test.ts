@@ -202,17 +202,23 @@ describe('openLink and openInSystem in a browser', () => {
     expect(openURL.mock.calls).toEqual(opened ? [[address]] : []);
   });
 
-  it.each(['https://www.pemlix.tv/video/dag-gunlugu-12', 'tel:+902125554040', 'mailto:info@orvena.com.tr'])(
-    'opens nothing while the user has not just tapped: %s',
-    (address) => {
-      mockHost.active = false;
-      policyOpenLink(address);
-      openInSystem(address);
-      expect(onRequestLoad({ url: address })).toBe(false);
-      expect(openInAppBrowser).not.toHaveBeenCalled();
-      expect(openURL).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['https://www.pemlix.tv/video/dag-gunlugu-12', true],
+    ['tel:+902125554040', false],
+    ['mailto:info@orvena.com.tr', false],
+  ])('opens nothing for %s without a tap in the page, and keeps a web page of a frame in it', (address, staysInFrame) => {
+    mockHost.active = false;
+    expect(onRequestLoad({ url: address, mayLeave: false })).toBe(false);
+    expect(onRequestLoad({ url: address, inFrame: true })).toBe(staysInFrame);
+    expect(openInAppBrowser).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('loads no new window in place: an in-place address opens nothing from one', () => {
+    expect(onRequestLoad({ url: 'https://ads.pemlix-ads.net/tikla', newWindow: true })).toBe(false);
+    expect(openInAppBrowser).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+  });
 });
 
 describe('openLink', () => {
