@@ -36,7 +36,7 @@
  * wrapper (`#height-calculator`), which reports `layoutHeight`. Page timers run only when a test
  * moves the page's clock (`advance`). Taps are trusted click events, as a finger's are.
  */
-import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, type ForwardedRef } from 'react';
+import { createElement, forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useState, type ForwardedRef } from 'react';
 import { Linking, Platform, View } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { JSDOM, VirtualConsole, type DOMWindow } from 'jsdom';
@@ -64,7 +64,6 @@ interface Frame {
 }
 
 // jsdom's own hooks, to dispatch an event as the browser does for a finger (isTrusted).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const domUtils = require('jsdom/lib/jsdom/living/generated/utils') as {
   implForWrapper(wrapper: unknown): { isTrusted: boolean; _dispatch(event: unknown): void };
 };
@@ -92,6 +91,11 @@ export class NativeWebView {
 
   constructor(os: Os, props: NativeProps) {
     this.os = os;
+    this.props = props;
+  }
+
+  /** Takes the props of the latest render. */
+  update(props: NativeProps): void {
     this.props = props;
   }
 
@@ -339,8 +343,7 @@ function messagingModule(): {
   onMessage(event: unknown): void;
   onShouldStartLoadWithRequest(event: unknown): void;
 } {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const BatchedBridge = require('react-native/Libraries/BatchedBridge/BatchedBridge').default;
+    const BatchedBridge = require('react-native/Libraries/BatchedBridge/BatchedBridge').default;
   return BatchedBridge.getCallableModule('RNCWebViewMessagingModule');
 }
 
@@ -357,18 +360,17 @@ export function servePage(url: string, html: string): void {
 }
 
 function NativeWebViewDouble(props: NativeProps, ref: ForwardedRef<unknown>) {
-  const view = useRef<NativeWebView | null>(null);
-  if (view.current === null) view.current = new NativeWebView(Platform.OS as Os, props);
-  view.current.props = props;
-  useImperativeHandle(ref, () => ({ view: view.current }), []);
+  const [view] = useState(() => new NativeWebView(Platform.OS as Os, props));
+  useLayoutEffect(() => view.update(props));
+  useImperativeHandle(ref, () => ({ view }), [view]);
   const { testID } = props;
   const key = JSON.stringify([props.newSource, props.injectedJavaScript, props.injectedJavaScriptBeforeContentLoaded]);
   useEffect(() => {
-    if (testID !== undefined && view.current) views.set(testID, view.current);
-  }, [testID]);
+    if (testID !== undefined) views.set(testID, view);
+  }, [testID, view]);
   useEffect(() => {
-    view.current?.load();
-  }, [key]);
+    view.load();
+  }, [key, view]);
   return createElement(View, props);
 }
 

@@ -2,7 +2,6 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { nativeWebView } from '../../../jest/webViewDouble';
 
 import type { AppStackScreenProps } from '@/app/navigationTypes';
 import { ArticleComponent } from '@/article/ArticleComponent';
@@ -15,6 +14,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { initialArticleState, type ArticleState } from '@/store/slices/article';
 import { fakeClient } from '../../../jest/homeFixture';
 import { fullArticle, loadedArticle } from '../../../jest/articleFixture';
+import { nativeWebView } from '../../../jest/webViewDouble';
 
 function setup(article: ArticleState, routes: Record<string, unknown> = {}) {
   const store = createAppStore({ article }, { apiClient: fakeClient(routes) });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { nativeWebView } from '../../../jest/webViewDouble';
 
 import type { HomeScreenProps } from '@/app/navigationTypes';
 import { appWidthFor } from '@/shared/useAppWidth';
@@ -13,6 +12,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { fakeClient, homeFixture } from '../../../jest/homeFixture';
 import { drawnNumbers, layOutNestedLists, scrollScreenTo, WINDOW } from '../../../jest/nestedLists';
 import { renderWithStore } from '../../../jest/renderWithStore';
+import { nativeWebView } from '../../../jest/webViewDouble';
 
 // Drawn outside a navigator: the screen counts as shown.
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));

@@ -1,7 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { nativeWebView } from '../../../jest/webViewDouble';
 
 import { LiveStreamComponent } from '@/screens/LiveStreamComponent';
 import { openLink } from '@/shared/openInAppBrowser';
@@ -9,6 +8,7 @@ import { createAppStore } from '@/store/createAppStore';
 import type { RootState } from '@/store/rootReducer';
 import { fakeClient } from '../../../jest/homeFixture';
 import { renderWithStore } from '../../../jest/renderWithStore';
+import { nativeWebView } from '../../../jest/webViewDouble';
 
 jest.mock('@/shared/openInAppBrowser', () => ({ openLink: jest.fn() }));
 

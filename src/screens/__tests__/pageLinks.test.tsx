@@ -1,12 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { nativeWebView } from '../../../jest/webViewDouble';
 
 import { AboutUsComponent } from '@/screens/AboutUsComponent';
 import { ContactUsComponent } from '@/screens/ContactUsComponent';
 import { openLink } from '@/shared/openInAppBrowser';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { fakeClient } from '../../../jest/homeFixture';
+import { nativeWebView } from '../../../jest/webViewDouble';
 
 jest.mock('@/shared/openInAppBrowser', () => ({ openLink: jest.fn() }));
 

@@ -16,7 +16,6 @@ import { renderWithStore } from '../../../../jest/renderWithStore';
 
 jest.mock('@/shared/openInAppBrowser', () => ({ openLink: jest.fn() }));
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const packagedFaces: string[] = require('../../../../plugins/webViewFonts.js');
 
 const openURL = jest.spyOn(Linking, 'openURL');
