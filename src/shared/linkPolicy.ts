@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { inPlaceRules, inPlaceSubstring, portalHost, type HostRule } from '@/shared/settings';
+import { inPlaceRules, portalHost, type HostRule } from '@/shared/settings';
 import { ownOrigin } from '@/shared/hostWindow';
 import { openLink as openInAppBrowser } from '@/shared/openInAppBrowser';
 
@@ -48,6 +48,7 @@ const hasUserInfo = (url: URL): boolean => url.username !== '' || url.password !
 function hostMatches(hostname: string, rule: HostRule): boolean {
   const host = hostname.replace(/\.$/, '');
   if ('host' in rule) return host === rule.host;
+  if ('domain' in rule) return host === rule.domain || host.endsWith(`.${rule.domain}`);
   if ('firstLabel' in rule) return host.startsWith(`${rule.firstLabel}.`);
   const rest = host.startsWith(`${rule.underTopLevel}.`) ? host.slice(rule.underTopLevel.length + 1) : '';
   return rest !== '' && !rest.includes('.');
@@ -61,7 +62,6 @@ function isAllowedInPlace(address: string): boolean {
   if (writtenScheme(address) === 'about:') return true;
   const url = webAddress(address);
   if (url !== null && hasUserInfo(url)) return false;
-  if (address.includes(inPlaceSubstring)) return true;
   return (
     url !== null &&
     inPlaceRules.some(

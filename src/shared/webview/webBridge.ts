@@ -13,7 +13,10 @@ export type FrameMode = 'html' | 'address';
  * A window message from the frame, read: a text for `onMessage`, an address the page asked to go to,
  * or word that the HTML document was navigated away (and left blank by its keeper).
  */
-export type FrameMessage = { kind: 'message'; data: string } | { kind: 'navigate'; url: string } | { kind: 'left' };
+export type FrameMessage =
+  | { kind: 'message'; data: string }
+  | { kind: 'navigate'; url: string; tap: unknown }
+  | { kind: 'left' };
 
 export const frameMode = (source: AppWebViewSource): FrameMode => ('html' in source ? 'html' : 'address');
 
@@ -76,7 +79,7 @@ export function frameTarget(url: unknown): string | null {
 }
 
 
-function isBridgeEnvelope(data: unknown): data is { data?: unknown; navigate?: unknown; left?: unknown } {
+function isBridgeEnvelope(data: unknown): data is { data?: unknown; navigate?: unknown; tap?: unknown; left?: unknown } {
   return typeof data === 'object' && data !== null && (data as Record<string, unknown>)[BRIDGE_MARKER] === true;
 }
 
@@ -94,7 +97,7 @@ export function readFrameMessage(
   const { data } = event;
   if (isBridgeEnvelope(data)) {
     if (typeof data.data === 'string') return { kind: 'message', data: data.data };
-    if (mode === 'html' && typeof data.navigate === 'string') return { kind: 'navigate', url: data.navigate };
+    if (mode === 'html' && typeof data.navigate === 'string') return { kind: 'navigate', url: data.navigate, tap: data.tap };
     if (mode === 'html' && data.left === true) return { kind: 'left' };
     return null;
   }
