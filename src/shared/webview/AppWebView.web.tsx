@@ -6,7 +6,7 @@ import { Touchable } from '@/components/Touchable';
 
 import type { AppWebViewHandle, AppWebViewProps, AppWebViewSource } from './types';
 import { newSecret, openEnvelope, withoutUntappedOpen } from './pageEnvelope';
-import { chooseSandbox, frameAllow, frameMode, frameTarget, readFrameMessage } from './webBridge';
+import { chooseSandbox, followedPageAddress, frameAllow, frameMode, frameTarget, readFrameMessage } from './webBridge';
 
 import { userIsActive } from '@/shared/hostWindow';
 import { loadOnce } from '@/shared/loadOnce';
@@ -125,7 +125,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     const page = built.buildFrameDocument({ html, baseUrl, injectedJavaScript, appOrigin, secret });
     return built.buildKeeperDocument({ page, appOrigin, allow, scrolling: scrollEnabled !== false, title });
   }, [built, html, baseUrl, injectedJavaScript, appOrigin, allow, scrollEnabled, title, secret]);
-  const frameSrc = !spent && 'uri' in current ? current.uri : undefined;
+  const isFollowed = followed !== null && followed.from === key;
+  const pageAddress = 'uri' in current ? (isFollowed ? followedPageAddress(current.uri, { allow, title }) : current.uri) : undefined;
+  const frameSrc = spent ? undefined : pageAddress;
   const frameDoc = spent ? '' : srcDoc;
   // New content goes into a new frame: a frame in the document whose src or srcdoc changes adds an
   // entry to the page's history, and the browser's Back would then walk the frame, not the app.

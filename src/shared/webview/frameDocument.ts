@@ -16,8 +16,8 @@ import { BRIDGE_MARKER, htmlSandbox } from './webBridge';
  * element) the keeper around it refuses.
  *
  * The bridge also says what a tap in the frame caused: the page's posts are sealed with `secret`
- * (`pageEnvelope.ts`), tapped only while a trusted click is being dispatched in the frame, and each
- * request to go somewhere carries the secret when a trusted click, submission or tap started it. The
+ * (`pageEnvelope.ts`), tapped only during a tap in the frame, and each request to go somewhere
+ * carries the secret when a trusted click started it, or a tap in the frame is under way. The
  * app opens nothing for anything else: a tap in the app's own window does not count for the page.
  */
 export function bridgeScriptSource(secret: string): string {
@@ -105,9 +105,9 @@ export function bridgeScriptSource(secret: string): string {
   window.addEventListener('submit', function (event) {
     if (event.defaultPrevented) return;
     event.preventDefault();
-    // A submission the page's script asked for is still one the user's tap caused when it happens
-    // during that tap's click.
-    submitted(event.target, event.submitter, event.isTrusted || duringTap());
+    // A submission the page's script asked for (requestSubmit) is trusted too: only a tap in the frame
+    // counts.
+    submitted(event.target, event.submitter, duringTap());
   });
   window.HTMLFormElement.prototype.submit = function () { submitted(this, null, duringTap()); };
   window.addEventListener('click', onClick, true);

@@ -5,8 +5,8 @@
  * likes. So a script placed first in the page (`pageGuardSource`) takes the page's
  * `window.ReactNativeWebView.postMessage` over and seals every text in an envelope holding a secret
  * that only the app and that script know, marked as tapped only while a trusted click is being
- * dispatched in the page. The app reads only sealed messages (`openEnvelope`), and an
- * `external_url_open` only from a tapped one.
+ * dispatched in the page (or while the page has the browser's activation from a tap in it). The app
+ * reads only sealed messages (`openEnvelope`), and an `external_url_open` only from a tapped one.
  */
 
 /** The envelope's member that carries the secret. */
@@ -20,22 +20,27 @@ export function newSecret(): string {
 
 /**
  * Script source (ES5, for any phone's web view), to be placed in a scope of its own before anything of
- * the page's runs: declares `duringTap()` (a trusted click is being dispatched in this document) and
- * `seal(text, tapped)` (the envelope text). Everything it relies on is taken before the page's code
- * could replace it.
+ * the page's runs: declares `duringTap()` and `seal(text, tapped)` (the envelope text). A tap is under
+ * way while a trusted click is being dispatched in this document, or while the document has the
+ * browser's transient activation (a tap in it within the last seconds; a tap in the app's window
+ * around it gives it none). Everything it relies on is taken before the page's code could replace it.
  */
 export function tapWatchSource(secret: string): string {
   return `
   var secret = ${JSON.stringify(secret)};
   var stringify = JSON.stringify;
   var apply = Reflect.apply;
-  var phaseOf = Object.getOwnPropertyDescriptor(window.Event.prototype, 'eventPhase').get;
+  var describe = Object.getOwnPropertyDescriptor;
+  var phaseOf = describe(window.Event.prototype, 'eventPhase').get;
+  var activation = window.navigator && window.navigator.userActivation;
+  var activeOf = activation ? describe(Object.getPrototypeOf(activation), 'isActive').get : null;
   var tapEvent = null;
   window.addEventListener('click', function (event) {
     if (event.isTrusted) tapEvent = event;
   }, true);
   function duringTap() {
-    return tapEvent !== null && apply(phaseOf, tapEvent, []) !== 0;
+    if (tapEvent !== null && apply(phaseOf, tapEvent, []) !== 0) return true;
+    return activeOf !== null && apply(activeOf, activation, []) === true;
   }
   function seal(text, tapped) {
     return stringify({ ${SEAL}: secret, tap: tapped, data: text });
