@@ -112,6 +112,31 @@ export function bridgeScriptSource(secret: string): string {
   window.HTMLFormElement.prototype.submit = function () { submitted(this, null, duringTap()); };
   window.addEventListener('click', onClick, true);
   window.addEventListener('auxclick', onClick, true);
+  // The page's own history stays out of the app's: its entries would join the app's session history,
+  // and Back would walk the page instead of leaving the article. pushState becomes replaceState; an
+  // entry that a fragment navigation added (location.hash) is stepped back over at once, and the page
+  // sees neither that step nor its events, only its part scrolled to again.
+  var replaceState = window.History.prototype.replaceState;
+  window.History.prototype.pushState = function (state, title, url) {
+    return apply(replaceState, this, [state, title, url]);
+  };
+  var undoing = 0;
+  var shown = null;
+  window.addEventListener('popstate', function (event) {
+    if (undoing > 0) event.stopImmediatePropagation();
+  });
+  window.addEventListener('hashchange', function (event) {
+    if (undoing > 0) {
+      undoing -= 1;
+      event.stopImmediatePropagation();
+      if (shown) shown.scrollIntoView();
+      return;
+    }
+    var name = window.location.hash.slice(1);
+    shown = name ? window.document.getElementById(decodeURIComponent(name)) : null;
+    undoing += 1;
+    window.history.back();
+  });
 })();`;
 }
 
