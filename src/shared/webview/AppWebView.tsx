@@ -62,7 +62,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       onMessage={(event) => {
         const { data, url } = event.nativeEvent;
         // The bridge is in every frame of the page: only the loaded document speaks for it.
-        if (!isFromLoadedDocument(loaded, url, Platform.OS)) return;
+        if (!isFromLoadedDocument(loaded, url)) return;
         const envelope = openEnvelope(data, secret);
         if (envelope === null) return;
         if ('tap' in envelope) {
