@@ -74,7 +74,10 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       onShouldStartLoadWithRequest={(request) => {
         // The view's own source: iOS asks about that load too.
         const own = 'uri' in loaded ? loaded.uri : loaded.baseUrl;
-        if (request.url === own) return true;
+        if (request.url === own || request.url.startsWith(`${own}#`)) return true;
+        // The HTML texts' base is a folder of the app's: a page's relative link resolves there, where
+        // nothing could be shown.
+        if (/^file:/i.test(request.url)) return false;
         // iOS flags a frame's loads (Android asks about them too, unflagged).
         const inFrame = Platform.OS === 'ios' && request.isTopFrame === false;
         return ask({ url: request.url, inFrame });

@@ -126,6 +126,16 @@ describe.each(['ios', 'android'] as const)('on %s', (os) => {
     expect(page.top?.window.location.href).toBe(page.documentUrl);
   });
 
+  it("a relative link the page adds later goes nowhere: the page's base is the app's own folder", () => {
+    const page = showArticle();
+    page.advance(500);
+    page.run(`document.body.insertAdjacentHTML('beforeend', '<a id="kunye" href="/kunye">Künye</a>');`);
+    page.tap('#kunye');
+    expect(page.requests.at(-1)).toMatchObject({ event: { url: 'file:///kunye' }, allowed: false });
+    expect(opened()).toEqual([]);
+    expect(page.top?.url).toBe(page.documentUrl);
+  });
+
   it('the portal embed loads in place, takes its height and hears no frame', () => {
     servePage(embed, '<html><body><div>Oynatıcı</div></body></html>');
     const page = showArticle(body, embed);
