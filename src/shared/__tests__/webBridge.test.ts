@@ -142,6 +142,7 @@ function loadBridge() {
     },
     HTMLFormElement: { prototype: formPrototype },
     Event: { prototype: Object.defineProperty({}, 'eventPhase', { get: () => 0 }) },
+    History: { prototype: { replaceState: jest.fn() } },
     addEventListener: (type: string, listener: (event: object) => void) => {
       listeners[type] = listener;
     },
