@@ -22,8 +22,11 @@
  *   frame's navigation, the source's own load included, with `isTopFrame` (the request's address
  *   equals `mainDocumentURL`), `mainDocumentURL`, `navigationType` and `hasTargetFrame`; with
  *   `onOpenWindow` given, a request without a target frame is cancelled and becomes `onOpenWindow`.
- *   Android RNCWebViewClient.java `shouldOverrideUrlLoading` asks for the page's own navigations, the
- *   frames' too, with the address and no frame flag; loading a source asks nothing.
+ *   Android RNCWebViewClient.java `shouldOverrideUrlLoading` asks for the page's own navigations and,
+ *   with the address alone (no frame flag), for a frame's navigation to a scheme other than http(s)
+ *   and about (Chromium's WebView intercepts a frame's navigation only then; Android's WebViewClient
+ *   documentation: "may be called for subframes and with non-HTTP(S) schemes"); a frame's web pages
+ *   load unasked, and loading a source asks nothing.
  * - New windows (`window.open`, `target=_blank`), which both engines allow only during a tap
  *   (`javaScriptCanOpenWindowsAutomatically` is off by default): Android RNCWebChromeClient.java
  *   `onCreateWindow` (`setSupportMultipleWindows` defaults to true, RNCWebViewManagerImpl.kt) gives
@@ -217,6 +220,10 @@ export class NativeWebView {
     const top = this.top;
     if (top === null || from === null) return false;
     const isTop = from === top;
+    if (this.os === 'android' && !isTop && /^(https?|about):/i.test(url)) {
+      from.url = url;
+      return true;
+    }
     const allowed = this.ask({ url, mainDocumentURL: isTop ? url : top.url, isTopFrame: isTop ? true : url === top.url, navigationType, hasTargetFrame: true });
     if (allowed && isTop) this.show(url, servedPages.get(url) ?? '');
     else if (allowed) from.url = url;

@@ -106,6 +106,7 @@ describe.each(['ios', 'android'] as const)('on %s', (os) => {
       ? window.ReactNativeWebView.postMessage('{"external_url_open":"https://kandirmaca.example.com/"}')
       : window.webkit.messageHandlers.ReactNativeWebView.postMessage('{"external_url_open":"https://kandirmaca.example.com/"}');`, adTag);
     page.navigate('https://kandirmaca.example.com/tam-sayfa', video ?? adTag);
+    page.navigate('tel:+905550000000', adTag);
     expect(opened()).toEqual([]);
     // A video frame that the app refused would be empty.
     expect(video).not.toBeNull();
