@@ -14,13 +14,16 @@ jest.mock('react-native-onesignal', () => ({
     },
   },
 }));
-jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  const React = require('react');
-  const WebView = React.forwardRef(function WebView(props: object, ref: unknown) {
-    return React.createElement(View, { ...props, ref });
-  });
-  return { __esModule: true, default: WebView, WebView };
+// react-native-webview's own JavaScript runs; its native view and module are the double's.
+jest.mock('react-native-webview', () => require('./webViewDouble').libraryIndex());
+jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => require('./webViewDouble').nativeComponentModule);
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => require('./webViewDouble').nativeModule);
+// expo-file-system's bundle folder: ios/FileSystemModule.swift gives `Bundle.main.bundlePath`,
+// android/.../FileSystemModule.kt "asset://".
+jest.mock('expo-file-system', () => {
+  const { Platform } = require('react-native');
+  const { IOS_BUNDLE } = require('./webViewDouble');
+  return { Paths: { get bundle() { return { uri: Platform.OS === 'ios' ? `file://${IOS_BUNDLE}` : 'asset://' }; } } };
 });
 // The icon font and the faces count as loaded: icon views would otherwise update after a test ended.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -223,3 +223,39 @@ test("the credits tab's height after a long body: it never shows at the body's h
     assert.ok(heights[heights.length - 1] < bodyHeight / 2, `the credits end ${heights[heights.length - 1]} high`);
   });
 });
+
+test("a page's own history changes stay in the page: one Back, the app's or the browser's, leaves the article", async () => {
+  // A tap in the text moves the page's hash three times and pushes a state; Back would re-push.
+  const detail =
+    '<p><button id="ileri">Bölüme git</button></p><p id="bolum">Bölüm</p><script>' +
+    'document.getElementById("ileri").addEventListener("click", function () {' +
+    ' location.hash = "a"; location.hash = "b"; history.pushState({}, "", "#c"); location.hash = "bolum"; });' +
+    'window.addEventListener("popstate", function () { history.pushState({}, "", "#geri"); });' +
+    '</script>';
+  // In the frame's document (about:srcdoc with the app's root as its base) pushState refuses "#c",
+  // as it would without the app: the page's own error.
+  const allowErrors = /^SecurityError: Failed to execute '(push|replace)State' on 'History'/;
+  await withApp({ allowErrors }, async ({ page, context }) => {
+    await context.route(/content-detail\.php\?slug=/, async (route) => {
+      const response = await route.fetch();
+      const record = await response.json();
+      await route.fulfill({ response, json: { ...record, tag: '', 'special-content': [], detail } });
+    });
+    const home = new URL(page.url()).pathname;
+    for (const leave of ['the app', 'the browser']) {
+      await openHeadline(page);
+      await page.getByTestId('ArticleScroll').waitFor();
+      const frame = await htmlDocumentFrame(page.locator('[data-testid="WebviewContentDetay"] iframe'));
+      await frame.locator('#ileri').click();
+      await page.waitForTimeout(1000);
+      if (leave === 'the app') await back(page);
+      else {
+        await page.goBack({ timeout: 5000 }).catch(() => null);
+        await page.getByTestId('Headlines').waitFor({ timeout: 5000 });
+      }
+      await page.waitForTimeout(500);
+      assert.equal(new URL(page.url()).pathname, home, `the address after one Back from ${leave}`);
+      assert.equal(await page.getByTestId('ArticleScroll').count(), 0, `the article after one Back from ${leave}`);
+    }
+  });
+});

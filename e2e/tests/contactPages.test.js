@@ -66,7 +66,17 @@ async function withApp(run, { faults = false, clock = false } = {}) {
     });
     window.addEventListener('message', (event) => {
       const data = event.data;
-      if (data && data.__orvenaBridge === true && typeof data.data === 'string') window.__posted.push(data.data);
+      if (data && data.__orvenaBridge === true && typeof data.data === 'string') {
+        // The bridge seals what the page posts: keep the page's own text.
+        let text = data.data;
+        try {
+          const sealed = JSON.parse(text);
+          if (sealed && typeof sealed === 'object' && '__orvena' in sealed) text = sealed.data;
+        } catch {
+          // Not sealed.
+        }
+        if (typeof text === 'string') window.__posted.push(text);
+      }
     });
   });
   await app.page.reload();

@@ -191,7 +191,11 @@ for (const escape of ESCAPES) {
       // No frame ever asked the foreign site for a page; a tab the policy opened did, once.
       assert.deepEqual(foreign.seen, escape.tab ? [{ path: new URL(escape.tab()).pathname, dest: 'document' }] : []);
       const frameAddress = await page.locator('[data-testid="WebviewContentDetay"] iframe').getAttribute('src');
-      assert.equal(frameAddress, escape.inPlace ? escape.inPlace() : null);
+      // A page followed in place sits in a document of its own that keeps it on its origin.
+      const shownAddress = frameAddress?.startsWith('data:')
+        ? await page.frameLocator('[data-testid="WebviewContentDetay"] iframe').locator('iframe').getAttribute('src')
+        : frameAddress;
+      assert.equal(shownAddress, escape.inPlace ? escape.inPlace() : null);
       await assertAppUntouched(page, address);
     });
   });

@@ -67,8 +67,9 @@ const IMPRINT = {
  * @param {Screen} screen
  * @param {string} html
  * @param {(opened: { page: Page, frame: import('playwright-core').Frame, tabs: Page[] }) => Promise<void>} run
+ * @param {RegExp} [expectedErrors] the browser's reports of what it refused on the page's behalf
  */
-async function withPage(screen, html, run) {
+async function withPage(screen, html, run, expectedErrors) {
   const app = await openApp(browserOf(), { width: WIDTH, height: HEIGHT });
   const { context, page } = app;
   await context.addInitScript(() => {
@@ -88,7 +89,17 @@ async function withPage(screen, html, run) {
     });
     window.addEventListener('message', (event) => {
       const data = event.data;
-      if (data && data.__orvenaBridge === true && typeof data.data === 'string') window.__posted.push(data.data);
+      if (data && data.__orvenaBridge === true && typeof data.data === 'string') {
+        // The bridge seals what the page posts: keep the page's own text.
+        let text = data.data;
+        try {
+          const sealed = JSON.parse(text);
+          if (sealed && typeof sealed === 'object' && '__orvena' in sealed) text = sealed.data;
+        } catch {
+          // Not sealed.
+        }
+        if (typeof text === 'string') window.__posted.push(text);
+      }
     });
   });
   await context.route(`${SITE}/**`, (route) =>
@@ -128,7 +139,10 @@ async function withPage(screen, html, run) {
     // Nothing moved the app or the page's frame.
     assert.equal(page.url(), address);
     assert.equal(frame.url(), 'about:srcdoc');
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(
+      app.errors.filter((/** @type {string} */ error) => !expectedErrors?.test(error)),
+      [],
+    );
   } finally {
     await context.close();
   }
@@ -279,3 +293,76 @@ for (const screen of [ARTICLE, CONTACT]) {
     });
   });
 }
+
+for (const screen of [ARTICLE, CONTACT]) {
+  test(`${screen.name} whose script posts a link and opens a window just after a tap in the app, not in the page, opens nothing`, async () => {
+    const atOnce =
+      `<script>setTimeout(function () { ${post(`${SITE}/hemen`)}; window.open('${SITE}/hemen-pencere'); }, 1500);</script>`;
+    await withPage(screen, `<p>Sayfanın metni</p>${atOnce}`, async ({ page, tabs }) => {
+      // The user's key press in the app (a tap would do the same): the app's window is active for
+      // seconds, the page's frame is not.
+      await page.keyboard.press('Shift');
+      await page.waitForFunction(() => window.__posted.some((text) => text.includes('/hemen')), null, { timeout: 10000 });
+      await page.waitForTimeout(500);
+      assert.equal(await page.evaluate(() => navigator.userActivation.isActive), true);
+      assert.deepEqual(tabs.map((/** @type {Page} */ tab) => tab.url()), []);
+      assert.deepEqual(await page.evaluate(() => window.__opened), []);
+    });
+  });
+}
+
+test('an address with the measurement word in it is a foreign page: not loaded in place, by a tap or by the page', async () => {
+  const foreign = 'http://any.host/x/gemius.html';
+  const html = `<p><a id="olcum" href="${foreign}">Ölçüm</a></p><script>window.open('${foreign}');</script>`;
+  await withPage(ARTICLE, html, async ({ page, frame }) => {
+    /** @type {string[]} */
+    const asked = [];
+    await page.context().route('http://any.host/**', (route) => {
+      let where = 'in a tab';
+      try {
+        if (route.request().frame().page() === page) where = 'in the app';
+      } catch {
+        // A new tab's first request has no frame yet.
+      }
+      asked.push(where);
+      return route.fulfill({ status: 200, contentType: 'text/html', body: '<form><input name="parola"></form>' });
+    });
+    await tap(page, frame.locator('#olcum'));
+    // A tapped foreign link goes to the browser, as any other site's.
+    await page.waitForFunction(() => window.__opened.length > 0);
+    assert.deepEqual(await page.evaluate(() => window.__opened), [foreign]);
+    await page.waitForTimeout(500);
+    assert.ok(!asked.includes('in the app'), `asked ${asked}`);
+    assert.ok(page.frames().every((f) => f.url() !== foreign));
+    await frame.getByText('Ölçüm').waitFor();
+  });
+});
+
+test('a measurement page tapped into the frame cannot take it to another origin by itself', async () => {
+  const measurement = 'https://pro.hit.gemius.pl/olcum.html';
+  // Added after the page's script has captured its links: the link policy decides where it goes.
+  const html =
+    `<script>setTimeout(function () { document.body.insertAdjacentHTML('beforeend', ` +
+    `'<p><a id="olcum" href="${measurement}">Ölçüm</a></p>'); }, 0);</script>`;
+  await withPage(ARTICLE, html, async ({ page, frame }) => {
+    /** @type {string[]} */
+    const foreign = [];
+    await page.context().route('https://pro.hit.gemius.pl/**', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: "<p>ölçüldü</p><script>setTimeout(function () { location.href = 'https://kotu.example/giris'; }, 300);</script>",
+      }),
+    );
+    await page.context().route('https://kotu.example/**', (route) => {
+      foreign.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: 'text/html', body: '<form><input name="parola"></form>' });
+    });
+    // Playwright's steps count as the user's: the link is followed in place, as the policy says.
+    await frame.locator('#olcum').click();
+    await until(async () => page.frames().some((f) => f.url() === measurement), 'the measurement page loads in place');
+    await page.waitForTimeout(1500);
+    assert.deepEqual(foreign, []);
+    assert.ok(page.frames().every((f) => !f.url().startsWith('https://kotu.example')));
+  }, /^Framing 'https:\/\/kotu\.example\/' violates the following Content Security Policy directive/);
+});

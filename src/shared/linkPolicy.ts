@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { inPlaceRules, inPlaceSubstring, portalHost, type HostRule } from '@/shared/settings';
-import { ownOrigin, userIsActive } from '@/shared/hostWindow';
+import { inPlaceRules, portalHost, type HostRule } from '@/shared/settings';
+import { ownOrigin } from '@/shared/hostWindow';
 import { openLink as openInAppBrowser } from '@/shared/openInAppBrowser';
 
 /**
@@ -48,6 +48,7 @@ const hasUserInfo = (url: URL): boolean => url.username !== '' || url.password !
 function hostMatches(hostname: string, rule: HostRule): boolean {
   const host = hostname.replace(/\.$/, '');
   if ('host' in rule) return host === rule.host;
+  if ('domain' in rule) return host === rule.domain || host.endsWith(`.${rule.domain}`);
   if ('firstLabel' in rule) return host.startsWith(`${rule.firstLabel}.`);
   const rest = host.startsWith(`${rule.underTopLevel}.`) ? host.slice(rule.underTopLevel.length + 1) : '';
   return rest !== '' && !rest.includes('.');
@@ -61,7 +62,6 @@ function isAllowedInPlace(address: string): boolean {
   if (writtenScheme(address) === 'about:') return true;
   const url = webAddress(address);
   if (url !== null && hasUserInfo(url)) return false;
-  if (address.includes(inPlaceSubstring)) return true;
   return (
     url !== null &&
     inPlaceRules.some(
@@ -119,36 +119,48 @@ function isOpenable(address: string, { web, system }: { web: boolean; system: bo
   return url !== null && url.origin !== ownOrigin();
 }
 
-/**
- * Opens a web address in the in-app browser; any other address is dropped. So is every address while
- * the user has not just tapped: a page's script alone opens nothing (only the web build can tell).
- */
+/** Opens a web address in the in-app browser; any other address is dropped. */
 export function openLink(address: string): void {
   const trimmed = address.trim();
-  if (isOpenable(trimmed, { web: true, system: false }) && userIsActive()) openInAppBrowser(trimmed);
+  if (isOpenable(trimmed, { web: true, system: false })) openInAppBrowser(trimmed);
 }
 
 /**
  * Hands a web address or a telephone, mail, map or message link to the system, without waiting;
- * any other address is dropped, as is a failure to open, and, as in `openLink`, any address while the
- * user has not just tapped.
+ * any other address is dropped, as is a failure to open.
  */
 export function openInSystem(address: string): void {
   const trimmed = address.trim();
-  if (!isOpenable(trimmed, { web: true, system: true }) || !userIsActive()) return;
+  if (!isOpenable(trimmed, { web: true, system: true })) return;
   Linking.openURL(trimmed).catch(() => {
     // No program for this address: nothing to tell the user.
   });
+}
+
+/** A navigation that a web view asks about, with what the view knows of it. */
+export interface NavigationRequest {
+  url: string;
+  /** false: nothing may leave the app for it (no tap in the page just before it, or a frame's load). */
+  mayLeave?: boolean;
+  /** A frame's own load inside the page: its web pages stay in the frame, nothing else loads. */
+  inFrame?: boolean;
+  /** A window the page asked to open: no view loads it, it can only leave the app. */
+  newWindow?: boolean;
 }
 
 /**
  * `onShouldStartLoadWithRequest` of the app's web views. The web view calls it synchronously, so the
  * browser or system handler is started without waiting and its failures are dropped.
  */
-export function onRequestLoad(request: { url: string }, exceptions: readonly string[] = []): boolean {
+export function onRequestLoad(request: NavigationRequest, exceptions: readonly string[] = []): boolean {
   const address = request.url.trim();
   const decision = decideRequest(address, exceptions);
-  if (decision === 'inAppBrowser') openLink(address);
-  else if (decision === 'system') openInSystem(address);
-  return decision === 'inPlace';
+  if (decision === 'inPlace') return request.newWindow !== true;
+  if (decision === 'blocked') return false;
+  if (request.inFrame === true) return webAddress(address) !== null;
+  if (request.mayLeave !== false) {
+    if (decision === 'inAppBrowser') openLink(address);
+    else openInSystem(address);
+  }
+  return false;
 }

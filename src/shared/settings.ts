@@ -24,6 +24,8 @@ export const phoneList: readonly string[] = [
 export type HostRule =
   /** Exactly this host. */
   | { host: string }
+  /** This host or any host under it ("gemius.pl" → gemius.pl, pro.hit.gemius.pl). */
+  | { domain: string }
   /** Any host whose first label is this one ("ads" → ads.example.net). */
   | { firstLabel: string }
   /**
@@ -55,10 +57,10 @@ export const inPlaceRules: readonly InPlaceRule[] = [
   { scheme: 'https:', host: { host: 'gatr.hit.gemius.pl' } },
   { scheme: 'https:', host: { host: 'tr.hit.gemius.pl' } },
   { scheme: 'https:', host: { underTopLevel: 'www.dailymotion' } }, // every Dailymotion page
+  // Audience measurement on any of its hosts, over https. Matched by the parsed host, not by the word
+  // anywhere in the address: "http://kotu.example/gemius.html" is a foreign page like any other.
+  { scheme: 'https:', host: { domain: 'gemius.pl' } },
 ];
-
-/** Link policy: an address containing this anywhere loads in place (audience measurement). */
-export const inPlaceSubstring = 'gemius';
 
 /** The video portal's host: its pages over https open in the in-app browser. */
 export const portalHost = 'www.pemlix.tv';

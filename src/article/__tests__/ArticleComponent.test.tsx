@@ -14,6 +14,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { initialArticleState, type ArticleState } from '@/store/slices/article';
 import { fakeClient } from '../../../jest/homeFixture';
 import { fullArticle, loadedArticle } from '../../../jest/articleFixture';
+import { nativeWebView } from '../../../jest/webViewDouble';
 
 function setup(article: ArticleState, routes: Record<string, unknown> = {}) {
   const store = createAppStore({ article }, { apiClient: fakeClient(routes) });
@@ -37,7 +38,7 @@ const withRecord = (changes: Partial<ArticleRecord>) => loadedArticle({ ...fullA
 const htmlOf = (testID: string): string => screen.getByTestId(`${testID}-webview`).props.source.html;
 const heightOf = (testID: string): number => StyleSheet.flatten(screen.getByTestId(`${testID}-webview`).props.style).height;
 const report = (testID: string, height: number) =>
-  act(() => screen.getByTestId(`${testID}-webview`).props.onMessage({ nativeEvent: { data: JSON.stringify({ refixHeight: height }) } }));
+  nativeWebView(`${testID}-webview`).post(JSON.stringify({ refixHeight: height }));
 
 describe('ArticleComponent drawing states', () => {
   it('shows only the spinner while loading', () => {

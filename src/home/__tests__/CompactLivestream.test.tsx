@@ -1,14 +1,13 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { CompactLivestream } from '@/home/CompactLivestream';
 import { openLink } from '@/shared/openInAppBrowser';
 import { moderateScale } from '@/shared/scale';
 import type { AppWebViewHandle } from '@/shared/webview/types';
+import { nativeWebView } from '../../../jest/webViewDouble';
 
-const mockReload = jest.fn();
 // The shared stand-in, plus the reload a real web view offers.
-jest.mock('react-native-webview', () => require('../../../jest/webViewMock').webViewWithReload(() => mockReload()));
 jest.mock('@/shared/openInAppBrowser', () => ({ openLink: jest.fn() }));
 // The icon font loads asynchronously and would update the tree after each test; its name is enough here.
 jest.mock('@/components/MaterialIcons', () => {
@@ -19,14 +18,13 @@ jest.mock('@/components/MaterialIcons', () => {
 const openURL = jest.spyOn(Linking, 'openURL');
 const live = 'http://127.0.0.1:4010/player/live.html';
 
-type Ask = (request: { url: string }) => boolean;
-const askWebView = (url: string) =>
-  (screen.getByTestId('livestream-webview').props.onShouldStartLoadWithRequest as Ask)({ url });
+// A navigation of the player's page on its own, and one from a tapped link (only that may leave the app).
+const askWebView = (url: string) => nativeWebView('livestream-webview').navigate(url);
+const askWebViewTapped = (url: string) => nativeWebView('livestream-webview').followLink(url);
 
 beforeEach(() => {
   openURL.mockReset().mockResolvedValue(true);
   jest.mocked(openLink).mockReset();
-  mockReload.mockReset();
 });
 
 it('shows the label row only, with no frame and no web view, while there is no address', () => {
@@ -53,9 +51,11 @@ it('plays the address in a frame sized to the screen, keeping the player page in
 
   // An ordinary http address, which the rules alone would send to the system.
   expect(askWebView(live)).toBe(true);
-  expect(askWebView('https://www.orvena.com.tr/haber/1')).toBe(false);
+  expect(askWebView('https://www.orvena.com.tr/haber/0')).toBe(false);
+  expect(openURL).not.toHaveBeenCalled();
+  expect(askWebViewTapped('https://www.orvena.com.tr/haber/1')).toBe(false);
   expect(openURL.mock.calls).toEqual([['https://www.orvena.com.tr/haber/1']]);
-  expect(askWebView('https://www.pemlix.tv/video/dag-gunlugu-12')).toBe(false);
+  expect(askWebViewTapped('https://www.pemlix.tv/video/dag-gunlugu-12')).toBe(false);
   expect(openLink).toHaveBeenCalledWith('https://www.pemlix.tv/video/dag-gunlugu-12');
 
   const next = 'https://canli.orvena.com.tr/yayin';
@@ -72,8 +72,8 @@ it('hands over a handle that reloads the player, and null when the player goes a
 
   const handle = receive.mock.calls.at(-1)?.[0];
   expect(handle).not.toBeNull();
-  handle?.reload();
-  expect(mockReload).toHaveBeenCalledTimes(1);
+  act(() => handle?.reload());
+  expect(nativeWebView('livestream-webview').reloads).toBe(1);
 
   rerender(view(''));
   expect(receive.mock.calls.at(-1)).toEqual([null]);

@@ -13,9 +13,8 @@ import { fakeClient, homeFixture } from '../../../jest/homeFixture';
 import { drawnNumbers, layOutNestedLists, scrollScreenTo, WINDOW } from '../../../jest/nestedLists';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { collectTestIDs } from '../../../jest/testIDs';
+import { nativeWebView } from '../../../jest/webViewDouble';
 
-const mockReload = jest.fn();
-jest.mock('react-native-webview', () => require('../../../jest/webViewMock').webViewWithReload(() => mockReload()));
 // Drawn outside a navigator: the screen counts as shown.
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 
@@ -39,7 +38,6 @@ function setup({
   return { store, client, types, navigation, blur: () => blur?.() };
 }
 
-beforeEach(() => mockReload.mockReset());
 
 /**
  * Requests a test starts (a tapped headline, a refresh, a retry) answer after its last expectation,
@@ -119,8 +117,8 @@ describe('HomeComponent', () => {
     const { blur } = setup({ home: { ...homeFixture, live_stream_url: url } });
     // The player comes with the sections (on the web, after the first frame).
     await screen.findByTestId('HomepageFooter');
-    expect(() => blur()).not.toThrow();
-    expect(mockReload).toHaveBeenCalledTimes(reloads);
+    expect(() => act(() => blur())).not.toThrow();
+    expect(reloads === 0 ? screen.queryByTestId('livestream-webview') : nativeWebView('livestream-webview').reloads).toBe(reloads === 0 ? null : reloads);
     await settle();
   });
 

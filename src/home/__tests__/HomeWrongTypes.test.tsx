@@ -7,7 +7,6 @@ import { messages } from '@/service/messages';
 import { createAppStore } from '@/store/createAppStore';
 import { fakeClient, homeFixture } from '../../../jest/homeFixture';
 
-jest.mock('react-native-webview', () => require('../../../jest/webViewMock').webViewWithReload(() => undefined));
 // Drawn outside a navigator: the screen counts as shown.
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 

@@ -8,7 +8,6 @@ import { collectTestIDs } from '../../../jest/testIDs';
 
 // The web build's twin of the home's stages, drawn through the same screen as on phones.
 jest.mock('@/home/homeSections', () => jest.requireActual('@/home/homeSections.web'));
-jest.mock('react-native-webview', () => require('../../../jest/webViewMock').webViewWithReload(() => {}));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 
 it('on the web, draws the live band and headlines first, then every section in order', async () => {

@@ -6,7 +6,9 @@ import { appWidthFor } from '@/shared/useAppWidth';
 import { AboutUsComponent } from '@/screens/AboutUsComponent';
 import { moderateScale } from '@/shared/scale';
 import { aboutUsScript, aboutUsStyle } from '@/shared/webDocument/aboutUs';
+import { htmlBase } from '@/shared/webview/AppWebView';
 import { PAGE_HEIGHT_CEILING } from '@/shared/webview/pageMessage';
+import { nativeWebView } from '../../../jest/webViewDouble';
 import { initialAboutUsState, type AboutUsState } from '@/store/slices/aboutUs';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { fakeClient } from '../../../jest/homeFixture';
@@ -35,7 +37,8 @@ function setup(aboutUs: AboutUsState, record: unknown = served) {
 
 const webView = () => screen.getByTestId('AboutUsWebview');
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
-const post = (data: string) => act(() => webView().props.onMessage({ nativeEvent: { data } }));
+const page = () => nativeWebView('AboutUsWebview');
+const post = (data: string) => page().post(data);
 const pageShows = () => styleOf(screen.getByTestId('AboutUsPage')).opacity !== 0;
 
 beforeEach(() => {
@@ -80,7 +83,7 @@ describe('AboutUsComponent drawing', () => {
     setup(loaded);
     expect(screen.getByText('ORVENA MEDYA GRUBU')).toBeOnTheScreen();
     const { html, baseUrl } = webView().props.source;
-    expect(baseUrl).toBe('');
+    expect(baseUrl).toBe(htmlBase());
     const at = [aboutUsStyle, '</head>', '<section class="first"><p>Künye</p></section>', `<section>${loaded.rtuk}</section>`, aboutUsScript].map(
       (part) => html.indexOf(part),
     );
@@ -132,11 +135,13 @@ describe('AboutUsComponent page size', () => {
 });
 
 describe('AboutUsComponent links', () => {
-  it('hands a tapped mail link of the regulator block to the system', async () => {
+  it('hands a tapped mail link of the regulator block to the system, and nothing its script posts by itself', async () => {
     setup(loaded);
-    post('{"external_url_open":"mailto:izleyicitemsilcisi@orvena.com.tr"}');
+    post('{"external_url_open":"mailto:kandirmaca@example.com"}');
+    expect(openURL).not.toHaveBeenCalled();
+    page().postOnTap('{"external_url_open":"mailto:izleyicitemsilcisi@orvena.com.tr"}');
     expect(openURL.mock.calls).toEqual([['mailto:izleyicitemsilcisi@orvena.com.tr']]);
-    expect(webView().props.onShouldStartLoadWithRequest({ url: 'tel:0212 555 40 47' })).toBe(false);
+    expect(page().navigate('tel:0212 555 40 47')).toBe(false);
     await act(async () => {});
   });
 });

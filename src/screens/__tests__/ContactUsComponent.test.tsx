@@ -4,7 +4,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ContactUsComponent } from '@/screens/ContactUsComponent';
 import { contactUsScript, contactUsStyle } from '@/shared/webDocument/contactUs';
+import { htmlBase } from '@/shared/webview/AppWebView';
 import { PAGE_HEIGHT_CEILING } from '@/shared/webview/pageMessage';
+import { nativeWebView } from '../../../jest/webViewDouble';
 import { initialContactUsState, type ContactUsState } from '@/store/slices/contactUs';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { fakeClient } from '../../../jest/homeFixture';
@@ -27,7 +29,8 @@ function setup(contactUs: ContactUsState, record: unknown = { detail: served }) 
 
 const webView = () => screen.getByTestId('ContactUsWebview');
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
-const post = (data: string) => act(() => webView().props.onMessage({ nativeEvent: { data } }));
+const page = () => nativeWebView('ContactUsWebview');
+const post = (data: string) => page().post(data);
 const pageShows = () => styleOf(screen.getByTestId('ContactUsPage')).opacity !== 0;
 
 /** Host elements in drawing order, top to bottom. */
@@ -90,8 +93,9 @@ describe('ContactUsComponent drawing', () => {
   it('builds the page document: viewport and style in the head, the page in a section, then the script', () => {
     setup(loaded);
     const { html, baseUrl } = webView().props.source;
-    expect(baseUrl).toBe('');
-    const at = ['<head><meta name="viewport" content="width=device-width, initial-scale=1.0">', contactUsStyle, '</head>', '<section><p>Merkez ofis</p></section>', contactUsScript, '</body>'].map(
+    expect(baseUrl).toBe(htmlBase());
+    // The web view's guard goes first in the head (AppWebView).
+    const at = ['<head>', '<meta name="viewport" content="width=device-width, initial-scale=1.0">', contactUsStyle, '</head>', '<section><p>Merkez ofis</p></section>', contactUsScript, '</body>'].map(
       (part) => html.indexOf(part),
     );
     expect(at).not.toContain(-1);
@@ -147,7 +151,7 @@ describe('ContactUsComponent page height', () => {
 describe('ContactUsComponent links', () => {
   it('hands a tapped link to the system, with the height of the same message', async () => {
     setup(loaded);
-    post('{"refixHeight":420,"external_url_open":"tel:+90 (212) 555 40 40"}');
+    page().postOnTap('{"refixHeight":420,"external_url_open":"tel:+90 (212) 555 40 40"}');
     expect(openURL.mock.calls).toEqual([['tel:+90 (212) 555 40 40']]);
     expect(styleOf(webView()).height).toBe(420);
     await act(async () => {});
@@ -155,8 +159,9 @@ describe('ContactUsComponent links', () => {
 
   it('never lets the page itself navigate to a telephone or mail address', async () => {
     setup(loaded);
-    const decide = webView().props.onShouldStartLoadWithRequest;
-    expect(decide({ url: 'mailto:info@orvena.com.tr' })).toBe(false);
+    expect(page().navigate('mailto:info@orvena.com.tr')).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(page().followLink('mailto:info@orvena.com.tr')).toBe(false);
     expect(openURL.mock.calls).toEqual([['mailto:info@orvena.com.tr']]);
     await act(async () => {});
   });

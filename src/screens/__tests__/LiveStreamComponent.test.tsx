@@ -8,6 +8,7 @@ import { createAppStore } from '@/store/createAppStore';
 import type { RootState } from '@/store/rootReducer';
 import { fakeClient } from '../../../jest/homeFixture';
 import { renderWithStore } from '../../../jest/renderWithStore';
+import { nativeWebView } from '../../../jest/webViewDouble';
 
 jest.mock('@/shared/openInAppBrowser', () => ({ openLink: jest.fn() }));
 
@@ -33,9 +34,9 @@ const reachability = (isConnected: boolean) =>
     }
   });
 
-type Ask = (request: { url: string }) => boolean;
-const askPlayer = (url: string) =>
-  (screen.getByTestId('CanliYayinWebview').props.onShouldStartLoadWithRequest as Ask)({ url });
+// A navigation of the player's page on its own, and one from a tapped link (only that may leave the app).
+const askPlayer = (url: string) => nativeWebView('CanliYayinWebview').navigate(url);
+const askPlayerTapped = (url: string) => nativeWebView('CanliYayinWebview').followLink(url);
 
 // The screen's parts in drawing order; the message stands in the player's place.
 const parts = ['CanliYayin', 'CanliYayinWebview', 'LivestreamFooter'];
@@ -112,9 +113,11 @@ describe('LiveStreamComponent', () => {
     setup({ state: { loading: false, loaded: true, liveStreamUrl: live } });
     expect(askPlayer(live)).toBe(true);
     expect(askPlayer(` ${live} `)).toBe(true);
-    expect(askPlayer('https://www.orvena.com.tr/haber/1')).toBe(false);
+    expect(askPlayer('https://www.orvena.com.tr/haber/0')).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(askPlayerTapped('https://www.orvena.com.tr/haber/1')).toBe(false);
     expect(openURL.mock.calls).toEqual([['https://www.orvena.com.tr/haber/1']]);
-    expect(askPlayer('https://www.pemlix.tv/video/dag-gunlugu-12')).toBe(false);
+    expect(askPlayerTapped('https://www.pemlix.tv/video/dag-gunlugu-12')).toBe(false);
     expect(openLink).toHaveBeenCalledWith('https://www.pemlix.tv/video/dag-gunlugu-12');
   });
 

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { AboutUsComponent } from '@/screens/AboutUsComponent';
@@ -6,6 +6,7 @@ import { ContactUsComponent } from '@/screens/ContactUsComponent';
 import { openLink } from '@/shared/openInAppBrowser';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { fakeClient } from '../../../jest/homeFixture';
+import { nativeWebView } from '../../../jest/webViewDouble';
 
 jest.mock('@/shared/openInAppBrowser', () => ({ openLink: jest.fn() }));
 
@@ -44,7 +45,7 @@ describe.each(SCREENS)('a link posted by %s', (_screen, element, state, webViewI
   it.each(ADDRESSES)('%s', async (_name, posted, handedOut) => {
     renderWithStore(element(), { state, client: fakeClient({}) });
     const data = JSON.stringify({ external_url_open: posted });
-    act(() => screen.getByTestId(webViewId).props.onMessage({ nativeEvent: { data } }));
+    nativeWebView(webViewId).postOnTap(data);
     expect(openURL.mock.calls).toEqual(handedOut === null ? [] : [[handedOut]]);
     expect(openLink).not.toHaveBeenCalled();
     await act(async () => {});

@@ -80,7 +80,12 @@ describe('onRequestLoad', () => {
     ['the first Gemius collector over http', 'inPlace', 'http://gatr.hit.gemius.pl/_1700000000/redot.gif', []],
     ['the first Gemius collector over https', 'inPlace', 'https://gatr.hit.gemius.pl/_1700000000/redot.gif', []],
     ['the second Gemius collector', 'inPlace', 'https://tr.hit.gemius.pl/_1700000000/redot.gif', []],
-    ['"gemius" in the query of any address', 'inPlace', 'https://haber.example.com/sayfa?olcum=gemius', []],
+    ['another Gemius collector', 'inPlace', 'https://pro.hit.gemius.pl/_1700000000/redot.gif', []],
+    ['"gemius" in the query of another address', 'system', 'https://haber.example.com/sayfa?olcum=gemius', []],
+    ['"gemius" in the path of a foreign address over http', 'system', 'http://any.host/x/gemius.html', []],
+    ['a host that only begins like Gemius\'s', 'system', 'https://gemius.pl.kotu.example/giris', []],
+    ['a host that only ends like Gemius\'s', 'system', 'https://notgemius.pl/giris', []],
+    ['another Gemius collector over http', 'system', 'http://pro.hit.gemius.pl/_1700000000/redot.gif', []],
     ['any Dailymotion page', 'inPlace', 'https://www.dailymotion.com/video/x8q2w4e', []],
     // schemes in any case are the same schemes: a web address never passes for a data: or blob: one
     ['a web address with its scheme in capitals', 'system', 'HTTPS://www.orvena.com.tr/haber/1', []],
@@ -202,17 +207,23 @@ describe('openLink and openInSystem in a browser', () => {
     expect(openURL.mock.calls).toEqual(opened ? [[address]] : []);
   });
 
-  it.each(['https://www.pemlix.tv/video/dag-gunlugu-12', 'tel:+902125554040', 'mailto:info@orvena.com.tr'])(
-    'opens nothing while the user has not just tapped: %s',
-    (address) => {
-      mockHost.active = false;
-      policyOpenLink(address);
-      openInSystem(address);
-      expect(onRequestLoad({ url: address })).toBe(false);
-      expect(openInAppBrowser).not.toHaveBeenCalled();
-      expect(openURL).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['https://www.pemlix.tv/video/dag-gunlugu-12', true],
+    ['tel:+902125554040', false],
+    ['mailto:info@orvena.com.tr', false],
+  ])('opens nothing for %s without a tap in the page, and keeps a web page of a frame in it', (address, staysInFrame) => {
+    mockHost.active = false;
+    expect(onRequestLoad({ url: address, mayLeave: false })).toBe(false);
+    expect(onRequestLoad({ url: address, inFrame: true })).toBe(staysInFrame);
+    expect(openInAppBrowser).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('loads no new window in place: an in-place address opens nothing from one', () => {
+    expect(onRequestLoad({ url: 'https://ads.pemlix-ads.net/tikla', newWindow: true })).toBe(false);
+    expect(openInAppBrowser).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+  });
 });
 
 describe('openLink', () => {

@@ -80,8 +80,10 @@ describe('frameTarget', () => {
   });
 });
 
+const secret = 'gizli-123';
+
 describe('buildFrameDocument', () => {
-  const bridge = `<script>${bridgeScriptSource()}</script>`;
+  const bridge = `<script>${bridgeScriptSource(secret)}</script>`;
 
   it.each([
     [
@@ -91,7 +93,7 @@ describe('buildFrameDocument', () => {
     ['a bare fragment', '<p>a</p><script>page()</script>'],
     ['a document with a doctype only', '<!DOCTYPE html><p>a</p><script>page()</script>'],
   ])('puts the bridge before and the injected script after everything of %s', (_name, html) => {
-    const doc = buildFrameDocument({ html, injectedJavaScript: 'after();', appOrigin });
+    const doc = buildFrameDocument({ html, injectedJavaScript: 'after();', appOrigin, secret });
     const scripts = doc.match(/<script>[\s\S]*?<\/script>/g) ?? [];
     expect(scripts).toEqual([bridge, '<script>page()</script>', '<script>after();</script>']);
     expect(doc.indexOf(bridge)).toBeGreaterThan(doc.toLowerCase().indexOf('<!doctype'));
@@ -100,7 +102,7 @@ describe('buildFrameDocument', () => {
   });
 
   it('keeps a closing script tag inside the injected code from ending its element', () => {
-    const doc = buildFrameDocument({ html: '<p>a</p>', injectedJavaScript: 'var s = "</script>";', appOrigin });
+    const doc = buildFrameDocument({ html: '<p>a</p>', injectedJavaScript: 'var s = "</script>";', appOrigin, secret });
     expect(doc.endsWith('<script>var s = "<\\/script>";</script>')).toBe(true);
   });
 
@@ -109,7 +111,7 @@ describe('buildFrameDocument', () => {
     ['the app root for an empty one', '', `<base href="${appOrigin}/">`],
     ['the app root when there is none', undefined, `<base href="${appOrigin}/">`],
   ])('resolves addresses against %s', (_name, baseUrl, expected) => {
-    const doc = buildFrameDocument({ html: '<p>a</p>', baseUrl, appOrigin });
+    const doc = buildFrameDocument({ html: '<p>a</p>', baseUrl, appOrigin, secret });
     expect(doc.match(/<base [^>]*>/g)).toEqual([expected]);
   });
 });
@@ -126,6 +128,7 @@ function loadBridge() {
   const formPrototype: { submit?: () => void } = {};
   const win: Record<string, unknown> = {
     document: {
+      currentScript: null,
       baseURI: 'https://sayfa.example/haber/',
       getElementById: (id: string) => (id === 'yorumlar' ? comments : null),
       getElementsByName: () => [],
@@ -138,12 +141,14 @@ function loadBridge() {
       return form.fields;
     },
     HTMLFormElement: { prototype: formPrototype },
+    Event: { prototype: Object.defineProperty({}, 'eventPhase', { get: () => 0 }) },
+    History: { prototype: { replaceState: jest.fn() } },
     addEventListener: (type: string, listener: (event: object) => void) => {
       listeners[type] = listener;
     },
     setTimeout: (run: () => void) => timers.push(run),
   };
-  new Function('window', bridgeScriptSource())(win);
+  new Function('window', 'document', bridgeScriptSource(secret))(win, win.document);
 
   const element = (localName: string, attributes: Record<string, string>, namespaceURI = xhtml) => ({
     localName,
@@ -157,9 +162,14 @@ function loadBridge() {
   /** Dispatches like a browser: capturing bridge first, then the page's handler, then timers. */
   const click = (
     target: object,
-    { type = 'click', button = 0, page }: { type?: string; button?: number; page?: (e: { preventDefault(): void }) => void } = {},
+    {
+      type = 'click',
+      button = 0,
+      page,
+      isTrusted = false,
+    }: { type?: string; button?: number; page?: (e: { preventDefault(): void }) => void; isTrusted?: boolean } = {},
   ) => {
-    const event = { type, button, target, preventDefault: jest.fn() };
+    const event = { type, button, target, isTrusted, preventDefault: jest.fn() };
     const browserPreventDefault = event.preventDefault;
     listeners[type](event);
     page?.(event);
@@ -180,7 +190,8 @@ describe('bridge script', () => {
   it('gives the page the message bridge of the phones', () => {
     const { win, postMessage } = loadBridge();
     (win.ReactNativeWebView as { postMessage(data: unknown): void }).postMessage(480);
-    expect(postMessage).toHaveBeenCalledWith({ [BRIDGE_MARKER]: true, data: '480' }, '*');
+    const sealed = JSON.stringify({ __orvena: secret, tap: false, data: '480' });
+    expect(postMessage).toHaveBeenCalledWith({ [BRIDGE_MARKER]: true, data: sealed }, '*');
   });
 
   it('asks the app about a link the page leaves alone, and the frame does not follow it', () => {
@@ -193,7 +204,15 @@ describe('bridge script', () => {
     expect(readFrameMessage({ source: 'frame', data: postMessage.mock.calls[0][0] }, 'frame', 'html')).toEqual({
       kind: 'navigate',
       url: 'https://sayfa.example/spor/1',
+      tap: null,
     });
+  });
+
+  it("carries the secret with a link that a finger tapped (a trusted click), not with a script's click", () => {
+    const { postMessage, anchor, click } = loadBridge();
+    click(anchor('/spor/1'), { isTrusted: true });
+    click(anchor('/spor/2'));
+    expect(postMessage.mock.calls.map(([message]) => message.tap)).toEqual([secret, null]);
   });
 
   it.each([
@@ -228,7 +247,7 @@ describe('bridge script', () => {
   it('asks about a middle click as well', () => {
     const { postMessage, anchor, click } = loadBridge();
     click(anchor('https://www.orvena.com.tr/'), { type: 'auxclick', button: 1 });
-    expect(postMessage).toHaveBeenCalledWith({ [BRIDGE_MARKER]: true, navigate: 'https://www.orvena.com.tr/' }, '*');
+    expect(postMessage).toHaveBeenCalledWith({ [BRIDGE_MARKER]: true, navigate: 'https://www.orvena.com.tr/', tap: null }, '*');
   });
 
   it('hands window.open to the app and opens nothing itself', () => {

@@ -5,8 +5,10 @@ import { AppText } from '@/components/AppText';
 import { Touchable } from '@/components/Touchable';
 
 import type { AppWebViewHandle, AppWebViewProps, AppWebViewSource } from './types';
-import { chooseSandbox, frameAllow, frameMode, frameTarget, readFrameMessage } from './webBridge';
+import { newSecret, openEnvelope, withoutUntappedOpen } from './pageEnvelope';
+import { chooseSandbox, followedPageAddress, frameAllow, frameMode, frameTarget, readFrameMessage } from './webBridge';
 
+import { userIsActive } from '@/shared/hostWindow';
 import { loadOnce } from '@/shared/loadOnce';
 import { playableAddress } from '@/shared/playableAddress';
 import { useOnReconnect } from '@/shared/useOnReconnect';
@@ -74,6 +76,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   } = props;
   const appOrigin = window.location.origin;
   const frame = useRef<HTMLIFrameElement>(null);
+  // Known to the app and the bridge of its HTML frames only: what the page posts or asks for counts as
+  // tapped only when the bridge saw the tap in the frame.
+  const [secret] = useState(newSecret);
   const [reloads, setReloads] = useState(0);
   const [loadedKey, setLoadedKey] = useState<string | null>(null);
   // A link of an HTML source that the app let the frame follow; dropped when the source changes.
@@ -117,10 +122,12 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   useOnReconnect(retryBuild, buildFailed);
   const srcDoc = useMemo(() => {
     if (html === null || built === null) return undefined;
-    const page = built.buildFrameDocument({ html, baseUrl, injectedJavaScript, appOrigin });
+    const page = built.buildFrameDocument({ html, baseUrl, injectedJavaScript, appOrigin, secret });
     return built.buildKeeperDocument({ page, appOrigin, allow, scrolling: scrollEnabled !== false, title });
-  }, [built, html, baseUrl, injectedJavaScript, appOrigin, allow, scrollEnabled, title]);
-  const frameSrc = !spent && 'uri' in current ? current.uri : undefined;
+  }, [built, html, baseUrl, injectedJavaScript, appOrigin, allow, scrollEnabled, title, secret]);
+  const isFollowed = followed !== null && followed.from === key;
+  const pageAddress = 'uri' in current ? (isFollowed ? followedPageAddress(current.uri, { allow, title }) : current.uri) : undefined;
+  const frameSrc = spent ? undefined : pageAddress;
   const frameDoc = spent ? '' : srcDoc;
   // New content goes into a new frame: a frame in the document whose src or srcdoc changes adds an
   // entry to the page's history, and the browser's Back would then walk the frame, not the app.
@@ -141,8 +148,14 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       const now = latest.current;
       const message = readFrameMessage(event, frame.current?.contentWindow, now.mode);
       if (message?.kind === 'message') {
-        now.onMessage?.({ nativeEvent: { data: message.data } });
+        // A page by address has no bridge: only the browser's own word on a tap is left for it (a tap
+        // in its frame counts for the app's window too).
+        const opened = now.mode === 'html' ? openEnvelope(message.data, secret) : { data: message.data, tapped: userIsActive() };
+        if (opened === null || 'tap' in opened) return;
+        now.onMessage?.({ nativeEvent: { data: withoutUntappedOpen(opened.data, opened.tapped) } });
       } else if (message?.kind === 'navigate') {
+        // Nothing the page starts by itself goes anywhere, in place or out of the app.
+        if (message.tap !== secret) return;
         // Asked about in parsed form, as a phone's web view reports it; javascript:, data: and
         // relative addresses are not asked about at all.
         const target = frameTarget(message.url);
@@ -155,7 +168,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     }
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
-  }, []);
+  }, [secret]);
 
   function onLoad() {
     setLoadedKey(frameKey);

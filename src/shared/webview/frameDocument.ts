@@ -3,6 +3,7 @@
  * page, and the keeper around it that refuses every navigation of its frame. Code of its own, loaded
  * when the first HTML frame is shown: the first screen only shows pages by address.
  */
+import { insertAtStart, tapWatchSource } from './pageEnvelope';
 import { BRIDGE_MARKER, htmlSandbox } from './webBridge';
 
 /**
@@ -13,9 +14,17 @@ import { BRIDGE_MARKER, htmlSandbox } from './webBridge';
  * link-capturing scripts do) is left to the page, as is a javascript: link, however it is spelled
  * (it runs in the page's own sandbox). What the page starts otherwise (`location.href`, a refresh
  * element) the keeper around it refuses.
+ *
+ * The bridge also says what a tap in the frame caused: the page's posts are sealed with `secret`
+ * (`pageEnvelope.ts`), tapped only during a tap in the frame, and each request to go somewhere
+ * carries the secret when a trusted click started it, or a tap in the frame is under way. The
+ * app opens nothing for anything else: a tap in the app's own window does not count for the page.
  */
-export function bridgeScriptSource(): string {
+export function bridgeScriptSource(secret: string): string {
   return `(function () {
+  var script = document.currentScript;
+  if (script && script.parentNode) script.parentNode.removeChild(script);
+  ${tapWatchSource(secret)}
   function post(message) {
     message.${BRIDGE_MARKER} = true;
     // The keeper around the document has an opaque origin, which no target origin names.
@@ -28,12 +37,15 @@ export function bridgeScriptSource(): string {
       return null;
     }
   }
+  function go(href, tapped) {
+    post({ navigate: href, tap: tapped ? secret : null });
+  }
   window.ReactNativeWebView = {
-    postMessage: function (data) { post({ data: String(data) }); }
+    postMessage: function (data) { post({ data: seal(String(data), duringTap()) }); }
   };
   window.open = function (url) {
     var target = url === undefined ? null : resolve(url);
-    if (target && target.protocol !== 'javascript:') post({ navigate: target.href });
+    if (target && target.protocol !== 'javascript:') go(target.href, duringTap());
     return null;
   };
   var svg = 'http://www.w3.org/2000/svg';
@@ -56,6 +68,7 @@ export function bridgeScriptSource(): string {
     if (raw === null) return;
     var target = resolve(raw);
     if (target && target.protocol === 'javascript:') return;
+    var tapped = event.isTrusted;
     var preventedByPage = false;
     var preventDefault = event.preventDefault;
     event.preventDefault = function () {
@@ -73,10 +86,10 @@ export function bridgeScriptSource(): string {
         if (part) part.scrollIntoView();
         return;
       }
-      post({ navigate: target.href });
+      go(target.href, tapped);
     }, 0);
   }
-  function submitted(form, submitter) {
+  function submitted(form, submitter, tapped) {
     // The pressed button may name its own method and address, and its name and value belong to the
     // query, as in a form the browser sends.
     function named(attribute, own) {
@@ -87,16 +100,43 @@ export function bridgeScriptSource(): string {
     // Only a query can be handed on; a posted body has nowhere to go.
     if (method !== 'get' || !target || target.protocol === 'javascript:') return;
     target.search = new window.URLSearchParams(new window.FormData(form, submitter || null)).toString();
-    post({ navigate: target.href });
+    go(target.href, tapped);
   }
   window.addEventListener('submit', function (event) {
     if (event.defaultPrevented) return;
     event.preventDefault();
-    submitted(event.target, event.submitter);
+    // A submission the page's script asked for (requestSubmit) is trusted too: only a tap in the frame
+    // counts.
+    submitted(event.target, event.submitter, duringTap());
   });
-  window.HTMLFormElement.prototype.submit = function () { submitted(this); };
+  window.HTMLFormElement.prototype.submit = function () { submitted(this, null, duringTap()); };
   window.addEventListener('click', onClick, true);
   window.addEventListener('auxclick', onClick, true);
+  // The page's own history stays out of the app's: its entries would join the app's session history,
+  // and Back would walk the page instead of leaving the article. pushState becomes replaceState; an
+  // entry that a fragment navigation added (location.hash) is stepped back over at once, and the page
+  // sees neither that step nor its events, only its part scrolled to again.
+  var replaceState = window.History.prototype.replaceState;
+  window.History.prototype.pushState = function (state, title, url) {
+    return apply(replaceState, this, [state, title, url]);
+  };
+  var undoing = 0;
+  var shown = null;
+  window.addEventListener('popstate', function (event) {
+    if (undoing > 0) event.stopImmediatePropagation();
+  });
+  window.addEventListener('hashchange', function (event) {
+    if (undoing > 0) {
+      undoing -= 1;
+      event.stopImmediatePropagation();
+      if (shown) shown.scrollIntoView();
+      return;
+    }
+    var name = window.location.hash.slice(1);
+    shown = name ? window.document.getElementById(decodeURIComponent(name)) : null;
+    undoing += 1;
+    window.history.back();
+  });
 })();`;
 }
 
@@ -104,18 +144,6 @@ const inlineScript = (code: string): string => `<script>${code.replace(/<\/scrip
 
 const escapeAttribute = (text: string): string =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
-/** Puts `snippet` right after the first opening head (else html, else doctype) tag, else in front. */
-function insertAtStart(html: string, snippet: string): string {
-  for (const pattern of [/<head(?:\s[^>]*)?>/i, /<html(?:\s[^>]*)?>/i, /<!doctype[^>]*>/i]) {
-    const match = pattern.exec(html);
-    if (match) {
-      const end = match.index + match[0].length;
-      return html.slice(0, end) + snippet + html.slice(end);
-    }
-  }
-  return snippet + html;
-}
 
 /** Puts `snippet` right before the last closing body (else html) tag, else at the end. */
 function insertAtEnd(html: string, snippet: string): string {
@@ -141,14 +169,16 @@ export function buildFrameDocument({
   baseUrl,
   injectedJavaScript,
   appOrigin,
+  secret,
 }: {
   html: string;
   baseUrl?: string;
   injectedJavaScript?: string;
   appOrigin: string;
+  secret: string;
 }): string {
   const base = `<base href="${escapeAttribute(baseUrl || `${appOrigin}/`)}">`;
-  const opened = insertAtStart(html, inlineScript(bridgeScriptSource()) + base);
+  const opened = insertAtStart(html, inlineScript(bridgeScriptSource(secret)) + base);
   return injectedJavaScript ? insertAtEnd(opened, inlineScript(injectedJavaScript)) : opened;
 }
 
@@ -195,7 +225,7 @@ export function keeperScriptSource({
     var data = event.data;
     if (event.source !== frame.contentWindow || !data || data.${BRIDGE_MARKER} !== true) return;
     if (typeof data.data === 'string') send({ data: data.data });
-    else if (typeof data.navigate === 'string') send({ navigate: data.navigate });
+    else if (typeof data.navigate === 'string') send({ navigate: data.navigate, tap: data.tap });
   });
   document.body.appendChild(frame);
   var policy = document.createElement('meta');

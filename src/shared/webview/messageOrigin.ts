@@ -19,15 +19,14 @@ export function originKey(address: string): string | undefined {
 }
 
 /**
- * The origin of the document a web view loads. An HTML text with no absolute base address is shown,
- * on iOS, with the app bundle as its base (react-native-webview reads a relative base as a path in
- * the bundle's resources); on Android it has an opaque origin.
+ * The origin of the document a web view loads. An HTML text is shown at its base address; without one
+ * (react-native-webview's new-architecture view drops an empty one on iOS) at about:blank, whose
+ * origin is opaque on both platforms.
  */
-function loadedOrigin(source: AppWebViewSource, platform: string): string | undefined {
+function loadedOrigin(source: AppWebViewSource): string | undefined {
   if ('uri' in source) return originKey(source.uri);
   const base = source.baseUrl ? originKey(source.baseUrl) : undefined;
-  if (base !== undefined) return base;
-  return platform === 'ios' ? 'file://' : 'null';
+  return base ?? 'null';
 }
 
 /**
@@ -35,8 +34,8 @@ function loadedOrigin(source: AppWebViewSource, platform: string): string | unde
  * (an ad or player frame in an embedded page can post to the app too: the bridge is in every frame).
  * A message without an address, which the library does not give everywhere, is taken as the page's.
  */
-export function isFromLoadedDocument(source: AppWebViewSource, messageUrl: string | undefined, platform: string): boolean {
+export function isFromLoadedDocument(source: AppWebViewSource, messageUrl: string | undefined): boolean {
   if (messageUrl === undefined) return true;
-  const expected = loadedOrigin(source, platform);
+  const expected = loadedOrigin(source);
   return expected !== undefined && originKey(messageUrl) === expected;
 }

@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { NavigationRequest } from '@/shared/linkPolicy';
+
 /** What the app's web views load: a page by address, or an HTML text of the app's making. */
 export type AppWebViewSource = { uri: string } | { html: string; baseUrl?: string };
 
@@ -15,7 +17,7 @@ export interface AppWebViewProps {
   injectedJavaScript?: string;
   /** `url`: where the posting document is (phones; its origin on Android, its address on iOS). */
   onMessage?: (event: { nativeEvent: { data: string; url?: string } }) => void;
-  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  onShouldStartLoadWithRequest?: (request: NavigationRequest) => boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** What a screen reader calls the web content (the frame's title on the web). */

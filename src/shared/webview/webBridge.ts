@@ -13,7 +13,10 @@ export type FrameMode = 'html' | 'address';
  * A window message from the frame, read: a text for `onMessage`, an address the page asked to go to,
  * or word that the HTML document was navigated away (and left blank by its keeper).
  */
-export type FrameMessage = { kind: 'message'; data: string } | { kind: 'navigate'; url: string } | { kind: 'left' };
+export type FrameMessage =
+  | { kind: 'message'; data: string }
+  | { kind: 'navigate'; url: string; tap: unknown }
+  | { kind: 'left' };
 
 export const frameMode = (source: AppWebViewSource): FrameMode => ('html' in source ? 'html' : 'address');
 
@@ -76,7 +79,27 @@ export function frameTarget(url: unknown): string | null {
 }
 
 
-function isBridgeEnvelope(data: unknown): data is { data?: unknown; navigate?: unknown; left?: unknown } {
+const attribute = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * The frame's address for a page that an HTML page's tapped link took the view to: a document of its
+ * own (a data: address, so of no origin anyone shares) holding the page in a frame that its policy
+ * lets navigate only within the page's own origin. The page cannot be watched from outside, so the
+ * browser itself refuses wherever it would later take itself, or be redirected, on another origin.
+ */
+export function followedPageAddress(uri: string, { allow, title }: { allow: string; title: string }): string {
+  const origin = new URL(uri).origin;
+  const html =
+    `<!DOCTYPE html><html><head><meta charset="utf-8">` +
+    `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; style-src 'unsafe-inline'; frame-src ${attribute(origin)}">` +
+    `<title>${attribute(title)}</title><style>html, body { margin: 0; height: 100%; overflow: hidden; } ` +
+    'iframe { display: block; border: 0; width: 100%; height: 100%; }</style></head><body>' +
+    `<iframe src="${attribute(uri)}" allow="${attribute(allow)}" title="${attribute(title)}"></iframe></body></html>`;
+  return `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
+}
+
+function isBridgeEnvelope(data: unknown): data is { data?: unknown; navigate?: unknown; tap?: unknown; left?: unknown } {
   return typeof data === 'object' && data !== null && (data as Record<string, unknown>)[BRIDGE_MARKER] === true;
 }
 
@@ -94,7 +117,7 @@ export function readFrameMessage(
   const { data } = event;
   if (isBridgeEnvelope(data)) {
     if (typeof data.data === 'string') return { kind: 'message', data: data.data };
-    if (mode === 'html' && typeof data.navigate === 'string') return { kind: 'navigate', url: data.navigate };
+    if (mode === 'html' && typeof data.navigate === 'string') return { kind: 'navigate', url: data.navigate, tap: data.tap };
     if (mode === 'html' && data.left === true) return { kind: 'left' };
     return null;
   }

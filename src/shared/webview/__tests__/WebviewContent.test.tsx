@@ -4,7 +4,9 @@ import { Linking, StyleSheet } from 'react-native';
 import { openLink } from '@/shared/openInAppBrowser';
 import { moderateScale } from '@/shared/scale';
 import { PAGE_HEIGHT_CEILING } from '@/shared/webview/pageMessage';
+import { htmlBase } from '@/shared/webview/AppWebView';
 import { WebviewContent } from '@/shared/webview/WebviewContent';
+import { nativeWebView } from '../../../../jest/webViewDouble';
 
 jest.mock('@/shared/openInAppBrowser', () => ({ openLink: jest.fn() }));
 
@@ -17,7 +19,8 @@ const embed = 'https://www.pemlix.tv/embed/x9k2dg14';
 
 const webView = () => screen.getByTestId('WebviewContentDetay-webview');
 const webHeight = () => StyleSheet.flatten(webView().props.style).height;
-const post = (data: string) => act(() => webView().props.onMessage({ nativeEvent: { data } }));
+const page = () => nativeWebView('WebviewContentDetay-webview');
+const post = (data: string) => page().post(data);
 
 beforeEach(() => {
   openURL.mockReset().mockResolvedValue(true);
@@ -54,7 +57,7 @@ it.each([
 it('takes the height and opens the address from one message, and swallows a failed opening', async () => {
   openURL.mockRejectedValue(new Error('no handler'));
   render(<WebviewContent content={body} testID="WebviewContentDetay" />);
-  post('{"refixHeight":640,"external_url_open":"mailto:izleyicitemsilcisi@orvena.com.tr"}');
+  page().postOnTap('{"refixHeight":640,"external_url_open":"mailto:izleyicitemsilcisi@orvena.com.tr"}');
   expect(webHeight()).toBe(640 + moderateScale(70));
   expect(openURL.mock.calls).toEqual([['mailto:izleyicitemsilcisi@orvena.com.tr']]);
   expect(openLink).not.toHaveBeenCalled();
@@ -70,10 +73,10 @@ it.each([
   expect(screen.queryByTestId('WebviewContentDetay-webview')).toBeNull();
 });
 
-it('builds the fragment document with the content, then the style, then the script, on an empty base address', () => {
+it("builds the fragment document with the content, then the style, then the script, on the platform's base", () => {
   render(<WebviewContent content={body} contentStyle={style} contentScript={script} testID="WebviewContentDetay" />);
   const { html, baseUrl } = webView().props.source;
-  expect(baseUrl).toBe('');
+  expect(baseUrl).toBe(htmlBase());
   const at = [body, style, script, '</body>'].map((part) => html.indexOf(part));
   expect(at).toEqual([...at].sort((a, b) => a - b));
   expect(at[0]).toBeGreaterThan(html.indexOf('<body>'));
@@ -86,13 +89,15 @@ it('loads an address and injects the script without its element tags', () => {
   expect(webView().props.injectedJavaScript).toBe('measure();');
 });
 
-it('asks the link policy about navigations, with the given exceptions', () => {
+it('asks the link policy about navigations, with the given exceptions; only a tapped one leaves the app', () => {
   const own = 'https://canli.orvena.com.tr/yayin';
   render(<WebviewContent content={body} exceptions={[own]} testID="WebviewContentDetay" />);
-  const ask = webView().props.onShouldStartLoadWithRequest;
-  expect(ask({ url: own })).toBe(true);
-  expect(ask({ url: 'https://www.orvena.com.tr/haber/1' })).toBe(false);
-  expect(openURL).toHaveBeenCalledWith('https://www.orvena.com.tr/haber/1');
+  expect(page().navigate('https://www.orvena.com.tr/haber/0')).toBe(false);
+  expect(openURL).not.toHaveBeenCalled();
+  page().run(`document.body.innerHTML = '<a href="https://www.orvena.com.tr/haber/1">haber</a>';`);
+  page().tap('a');
+  expect(openURL.mock.calls).toEqual([['https://www.orvena.com.tr/haber/1']]);
+  expect(page().navigate(own)).toBe(true);
 });
 
 it('fills its box, on white, with the extra styles over it', () => {

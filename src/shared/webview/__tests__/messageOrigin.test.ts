@@ -20,8 +20,11 @@ describe('originKey', () => {
 });
 
 const embed = { uri: 'https://www.pemlix.tv/embed/x9k2dg14' };
-const html = { html: '<p>Metin</p>', baseUrl: '' };
 const bundle = 'file:///private/var/containers/Bundle/Application/0A1B/Orvena.app/';
+// The HTML texts as the app loads them: at a file: base on both platforms (AppWebView's htmlBase).
+const html = { html: '<p>Metin</p>', baseUrl: bundle };
+const androidHtml = { html: '<p>Metin</p>', baseUrl: 'file:///android_asset/' };
+const unbased = { html: '<p>Metin</p>', baseUrl: '' };
 
 describe('isFromLoadedDocument', () => {
   it.each([
@@ -29,27 +32,30 @@ describe('isFromLoadedDocument', () => {
     ['ios', embed, 'https://www.pemlix.tv/embed/x9k2dg14', true],
     ['android', embed, 'https://www.pemlix.tv', true],
     ['ios', html, bundle, true],
-    ['android', html, 'null', true],
+    ['android', androidHtml, 'file://', true],
+    ['ios', unbased, 'about:blank', true],
+    ['android', unbased, 'null', true],
     // Frames inside it.
     ['ios', embed, 'https://ads.pemlix-ads.net/vast/frame.html', false],
     ['android', embed, 'https://ads.pemlix-ads.net', false],
     ['ios', embed, 'http://www.pemlix.tv/embed/x9k2dg14', false],
     ['ios', html, 'https://www.pemlix.tv/embed/x9k2dg14', false],
-    ['android', html, 'https://www.pemlix.tv', false],
+    ['android', androidHtml, 'https://www.pemlix.tv', false],
+    ['ios', unbased, bundle, false],
     ['ios', html, 'about:blank', false],
     ['android', embed, 'null', false],
     ['ios', html, 'not an address', false],
-  ] as const)('%s, %j: a message from %s → %s', (platform, source, url, taken) => {
-    expect(isFromLoadedDocument(source, url, platform)).toBe(taken);
+  ] as const)('%s, %j: a message from %s → %s', (_platform, source, url, taken) => {
+    expect(isFromLoadedDocument(source, url)).toBe(taken);
   });
 
   it('takes a message that carries no address', () => {
-    expect(isFromLoadedDocument(embed, undefined, 'android')).toBe(true);
+    expect(isFromLoadedDocument(embed, undefined)).toBe(true);
   });
 
   it('reads an absolute base address of an HTML text as its origin', () => {
     const based = { html: '<p>Metin</p>', baseUrl: 'https://icerik.orvena.com.tr/' };
-    expect(isFromLoadedDocument(based, 'https://icerik.orvena.com.tr', 'android')).toBe(true);
-    expect(isFromLoadedDocument(based, bundle, 'ios')).toBe(false);
+    expect(isFromLoadedDocument(based, 'https://icerik.orvena.com.tr')).toBe(true);
+    expect(isFromLoadedDocument(based, bundle)).toBe(false);
   });
 });
