@@ -2,6 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { afterMenuCloses } from '@/components/afterMenuCloses';
 import { ErrorFallback } from '@/components/ErrorFallback';
 import { drawerMenuArrived, loadDrawerMenu, loadedDrawerMenu, type DrawerMenuComponent } from '@/components/loadDrawerMenu';
 import { toExisting, type NavigateOptions } from '@/app/navigateOptions';
@@ -70,7 +71,7 @@ export function DrawerComponent({ navigation, isOpen }: Props) {
 
   const open = (route: AppRouteName) => {
     navigation.dispatch(DrawerActions.toggleDrawer());
-    navigation.navigate(route, undefined, toExisting);
+    afterMenuCloses(() => navigation.navigate(route, undefined, toExisting));
   };
 
   return (
