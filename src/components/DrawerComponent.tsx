@@ -1,10 +1,12 @@
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { afterMenuCloses } from '@/components/afterMenuCloses';
 import { ErrorFallback } from '@/components/ErrorFallback';
+import { FocusScope } from '@/components/focusScope';
 import { drawerMenuArrived, loadDrawerMenu, loadedDrawerMenu, type DrawerMenuComponent } from '@/components/loadDrawerMenu';
+import { useMenuFocus } from '@/components/useMenuFocus';
 import { toExisting, type NavigateOptions } from '@/app/navigateOptions';
 import type { AppRouteName } from '@/app/routes';
 import { scale } from '@/shared/scale';
@@ -32,6 +34,7 @@ export function DrawerComponent({ navigation, isOpen }: Props) {
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const previousIsOpen = useRef(isOpen);
+  const panel = useRef<View>(null);
   // The menu runs the window's full height, following it when the window changes.
   const { height } = useWindowDimensions();
 
@@ -69,18 +72,24 @@ export function DrawerComponent({ navigation, isOpen }: Props) {
   };
   useOnReconnect(retry, failed);
 
+  const close = useCallback(() => navigation.dispatch(DrawerActions.closeDrawer()), [navigation]);
+  useMenuFocus(isOpen, panel, close);
+
   const open = (route: AppRouteName) => {
     navigation.dispatch(DrawerActions.toggleDrawer());
     afterMenuCloses(() => navigation.navigate(route, undefined, toExisting));
   };
 
   return (
-    <View style={[styles.column, { height }]}>
-      {Menu ? (
-        <Menu onOpen={open} />
-      ) : (
-        failed && <ErrorFallback message={MENU_LOAD_FAILED} onRetry={retry} testID="DrawerMenuFailed" />
-      )}
+    <View ref={panel} style={[styles.column, { height }]}>
+      {/* Shut, the menu lies beside the screen: the keyboard must not walk through it. */}
+      <FocusScope.Provider value={isOpen}>
+        {Menu ? (
+          <Menu onOpen={open} />
+        ) : (
+          failed && <ErrorFallback message={MENU_LOAD_FAILED} onRetry={retry} testID="DrawerMenuFailed" />
+        )}
+      </FocusScope.Provider>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { cloneElement, isValidElement, type ReactNode, type Ref } from 'react';
+import { cloneElement, isValidElement, useContext, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   type GestureResponderEvent,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { isDragRelease } from '@/components/dragRelease';
+import { FocusScope } from '@/components/focusScope';
 
 /** What pressing shows: a fade of the whole target, a colour under its content, or nothing. */
 export type PressFeedback = 'fade' | 'none' | { underlayColor: ColorValue; contentOpacity: number };
@@ -39,7 +40,9 @@ const webFadeBack =
   Platform.OS === 'web' ? ({ transitionProperty: 'opacity', transitionDuration: '0.25s' } as unknown as ViewStyle) : null;
 
 /** The app's only touch target, on Pressable: a role and a Turkish name are part of its type. */
-export function Touchable({ role, label, feedback = 'fade', style, children, onPress, ...props }: TouchableProps) {
+export function Touchable({ role, label, feedback = 'fade', style, children, onPress, focusable, ...props }: TouchableProps) {
+  // react-native-web's Pressable always writes a tab index of its own, which outweighs `focusable`.
+  const keyboard = useContext(FocusScope) && focusable !== false;
   // A drag that ends where it started is a scroll or a swipe, never a press.
   const press =
     onPress &&
@@ -50,6 +53,8 @@ export function Touchable({ role, label, feedback = 'fade', style, children, onP
     <Pressable
       {...props}
       onPress={press}
+      focusable={keyboard}
+      tabIndex={keyboard ? undefined : -1}
       accessibilityRole={role}
       accessibilityLabel={label}
       style={({ pressed }) => [webTarget, style, pressed ? pressedStyle(feedback) : feedback === 'fade' && webFadeBack]}
