@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { FocusScope } from '@/components/focusScope';
 import { Touchable, type PressFeedback } from '@/components/Touchable';
 
 const highlight: PressFeedback = { underlayColor: '#ddd', contentOpacity: 0.9 };
@@ -41,6 +42,27 @@ describe('the touch target', () => {
     );
     expect(drawn('t')).toEqual({ margin: 2 });
     expect(drawn('content')).toEqual({ padding: 1 });
+  });
+
+  it.each`
+    scope    | focusable    | keyboard
+    ${true}  | ${undefined} | ${true}
+    ${true}  | ${false}     | ${false}
+    ${false} | ${undefined} | ${false}
+    ${false} | ${true}      | ${false}
+  `('in a scope of focus $scope, asked focusable $focusable: keyboard $keyboard', ({ scope, focusable, keyboard }) => {
+    const onPress = jest.fn();
+    render(
+      <FocusScope.Provider value={scope}>
+        <Touchable role="button" label="Canlı Yayın" focusable={focusable} onPress={onPress} testID="t" />
+      </FocusScope.Provider>,
+    );
+    const target = screen.getByTestId('t');
+    expect(target.props.focusable).toBe(keyboard);
+    expect(target.props.tabIndex).toBe(keyboard ? undefined : -1);
+    // Out of the keyboard's way, it still takes a tap.
+    fireEvent.press(target);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('cannot be written without a role and a name', () => {
