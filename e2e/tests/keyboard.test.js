@@ -159,5 +159,14 @@ test('the menu opened from the keyboard holds the focus until it closes; the foc
     await page.keyboard.press('Enter');
     assert.equal(await menuOpen(), false);
     assert.equal((await focused(page)).id, 'DrawerToggleButton');
+
+    // Opened with the mouse, the menu is where Tab goes next, and Escape closes it too.
+    await page.evaluate(() => /** @type {HTMLElement} */ (document.activeElement).blur());
+    await page.getByTestId('DrawerToggleButton').click();
+    assert.equal(await menuOpen(), true);
+    await page.keyboard.press('Tab');
+    assert.equal((await focused(page)).id, 'DrawerItem-0');
+    await page.keyboard.press('Escape');
+    assert.equal(await menuOpen(), false);
   });
 });

@@ -5,9 +5,10 @@ import { menuToggle } from '@/components/menuToggle';
 const asElement = (node: unknown): HTMLElement | null => (node instanceof HTMLElement ? node : null);
 
 /**
- * A menu opened from the keyboard takes the focus to its first entry and holds it: Tab and Shift+Tab
- * go round its entries and the menu button, Escape closes it, and once closed the focus is back on
- * the menu button. Opened by a tap or a click it leaves the focus alone.
+ * The open menu holds the keyboard's focus: Tab and Shift+Tab go round its entries and the menu
+ * button, never to the dimmed screen behind it, Escape closes it, and once closed the focus is back
+ * on the menu button. Opened from the keyboard, it takes the focus to its first entry at once; a tap
+ * or a click leaves the focus where it is.
  */
 export const useMenuFocus: typeof import('./useMenuFocus').useMenuFocus = (isOpen, panel, close) => {
   const closeMenu = useRef(close);
@@ -19,9 +20,8 @@ export const useMenuFocus: typeof import('./useMenuFocus').useMenuFocus = (isOpe
     const box = asElement(panel.current);
     const toggle = asElement(menuToggle.current);
     if (!isOpen || !box || !toggle) return undefined;
-    if (document.activeElement !== toggle || !toggle.matches(':focus-visible')) return undefined;
     const stops = () => [...box.querySelectorAll<HTMLElement>('[tabindex="0"]'), toggle];
-    stops()[0]?.focus();
+    if (document.activeElement === toggle && toggle.matches(':focus-visible')) stops()[0]?.focus();
     const onKeyDown = (e: KeyboardEvent) => {
       if (e.key === 'Escape') {
         e.preventDefault();
