@@ -68,22 +68,41 @@ test('a mouse drag across the schedule changes the day as a swipe does and opens
   });
 });
 
+/**
+ * The ring position of the leftmost slide wholly in view of a row, whose slides are `prefix` and a number.
+ * @param {Page} page
+ * @param {string} prefix
+ */
+const leftmost = (page, prefix) =>
+  page.evaluate((p) => {
+    const slides = [...document.querySelectorAll(`[data-testid^="${p}"]`)].filter((el) => /^\D+-\d+$/.test(el.getAttribute('data-testid') ?? ''));
+    const column = /** @type {Element} */ (document.querySelector('[data-testid="HomepageScroll"]')).getBoundingClientRect();
+    const inView = slides.filter((el) => Math.abs(el.getBoundingClientRect().x - column.x) < 2);
+    return inView.map((el) => Number(el.getAttribute('data-testid')?.split('-').pop()));
+  }, prefix);
+
 // Within one slide: a drag that goes down over one target and up over another clicks neither.
-for (const [what, id, length] of /** @type {[string, string, number][]} */ ([
-  ['headlines', 'Headlines', 380],
-  ["schedule strip's programmes", 'StreamingStrip', 130],
+for (const [what, id, slide, length] of /** @type {[string, string, string, number][]} */ ([
+  ['headlines', 'Headlines', 'HeadlineItem-', 380],
+  ["schedule strip's programmes", 'StreamingStrip', 'ScheduleItem-', 130],
 ])) {
-  test(`a mouse drag across the home's ${what} opens nothing`, async () => {
+  test(`a mouse drag across the home's ${what} moves them on by one and opens nothing`, async () => {
     await withApp(DESKTOP, async ({ page }) => {
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await page.getByTestId(id).scrollIntoViewIfNeeded();
       await pageAtRest(page);
       const box = await boxOf(page.getByTestId(id));
+      const [before] = await leftmost(page, slide);
       const y = box.y + box.height / 2;
       await mouseDrag(page, { x: box.x + 10 + length, y }, { x: box.x + 10, y: y + 3 });
-      await page.waitForTimeout(500);
+      await pageAtRest(page);
       assert.equal(path(page), '/', 'the home still shows');
-      await page.getByTestId('Headlines').waitFor();
+      assert.deepEqual(await leftmost(page, slide), [before + 1], 'the row moved on by one slide');
+      // And back: a drag to the right.
+      await mouseDrag(page, { x: box.x + 10, y }, { x: box.x + 10 + length, y: y + 3 });
+      await pageAtRest(page);
+      assert.equal(path(page), '/');
+      assert.deepEqual(await leftmost(page, slide), [before]);
     });
   });
 }

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { FocusScope } from '@/components/focusScope';
 
 import { DEFAULT_AUTOPLAY_INTERVAL, type RingCarouselProps, type RingSlideInfo } from '@/components/carousel/types';
+import { useMouseDrag } from '@/components/carousel/useMouseDrag';
 import { useRingScroll } from '@/components/carousel/useRingScroll';
 import { clampListIndex, cloneCount, firstRingPosition, isCopy, ringLength, ringToList, ringWindow } from '@/shared/ring';
 
@@ -118,6 +119,13 @@ export const RingTrack: typeof import('./RingTrack').RingTrack = <T,>({
     scrollTo,
   });
 
+  const mouseDrag = useMouseDrag({
+    itemWidth,
+    row: rowRef,
+    hold: handlers.onTouchStart,
+    release: handlers.onTouchEnd,
+  });
+
   useLayoutEffect(() => {
     rowRef.current?.scrollTo({ x: initialOffset, y: 0, animated: false });
   }, [initialOffset]);
@@ -154,6 +162,8 @@ export const RingTrack: typeof import('./RingTrack').RingTrack = <T,>({
       scrollEventThrottle={SCROLL_TICK_MS}
       onBlur={onBlur}
       {...handlers}
+      // react-native-web passes pointer events through to the element.
+      {...(mouseDrag as object)}
     >
       {positions.map((p) => {
         const listIndex = ringToList(p, n, c);
