@@ -1,11 +1,10 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { FocusScope } from '@/components/focusScope';
-
 import { DEFAULT_AUTOPLAY_INTERVAL, type RingCarouselProps, type RingSlideInfo } from '@/components/carousel/types';
 import { useMouseDrag } from '@/components/carousel/useMouseDrag';
 import { useRingScroll } from '@/components/carousel/useRingScroll';
+import { FocusScope } from '@/components/focusScope';
 import { clampListIndex, cloneCount, firstRingPosition, isCopy, ringLength, ringToList, ringWindow } from '@/shared/ring';
 
 /** Milliseconds between scroll reports while the row moves (shorter than the rest delay). */

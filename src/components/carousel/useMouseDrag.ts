@@ -8,7 +8,7 @@ const STEP_SHARE = 0.2;
 const SLIDE_MS = 700;
 
 interface PointerLike {
-  nativeEvent: { pointerType?: string; pointerId: number; button: number; clientX: number };
+  nativeEvent: { pointerType?: string; pointerId: number; button: number; clientX: number; clientY: number };
 }
 
 interface Options {
@@ -27,7 +27,7 @@ interface Options {
  * would pull each step back to a slot) and comes back once the row lies on its slot.
  */
 export function useMouseDrag({ itemWidth, row, hold, release }: Options) {
-  const drag = useRef<{ id: number; x: number; left: number; moving: boolean; snap: string } | null>(null);
+  const drag = useRef<{ id: number; x: number; y: number; left: number; moving: boolean; snap: string } | null>(null);
 
   return useMemo(() => {
     const scroller = () =>
@@ -58,7 +58,8 @@ export function useMouseDrag({ itemWidth, row, hold, release }: Options) {
       onPointerDown: (e: PointerLike) => {
         const el = scroller();
         if (!el || e.nativeEvent.pointerType !== 'mouse' || e.nativeEvent.button !== 0) return;
-        drag.current = { id: e.nativeEvent.pointerId, x: e.nativeEvent.clientX, left: el.scrollLeft, moving: false, snap: '' };
+        const { pointerId: id, clientX: x, clientY: y } = e.nativeEvent;
+        drag.current = { id, x, y, left: el.scrollLeft, moving: false, snap: '' };
       },
       onPointerMove: (e: PointerLike) => {
         const d = drag.current;
@@ -66,7 +67,8 @@ export function useMouseDrag({ itemWidth, row, hold, release }: Options) {
         if (!d || !el || e.nativeEvent.pointerId !== d.id) return;
         const dx = e.nativeEvent.clientX - d.x;
         if (!d.moving) {
-          if (Math.abs(dx) < DRAG_START) return;
+          // A mostly downward drag is the home's pull to refresh, not the row's.
+          if (Math.abs(dx) < DRAG_START || Math.abs(dx) <= Math.abs(e.nativeEvent.clientY - d.y)) return;
           d.moving = true;
           d.snap = el.style.scrollSnapType;
           el.style.scrollSnapType = 'none';
