@@ -401,6 +401,41 @@ async function backHome(page) {
 }
 
 /**
+ * A finger moved from one point to another in steps, as the browser's touch input. With `hold` it
+ * stays down, and the returned function lifts it.
+ * @template {boolean} [H=false]
+ * @param {Page} page
+ * @param {{ x: number, y: number }} from
+ * @param {{ x: number, y: number }} to
+ * @param {number} [steps]
+ * @param {{ hold?: H }} [options]
+ * @returns {Promise<H extends true ? () => Promise<void> : void>}
+ */
+async function swipe(page, from, to, steps = 10, { hold = /** @type {H} */ (false) } = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  /**
+   * @param {number} x
+   * @param {number} y
+   */
+  const at = (x, y) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x, from.y) });
+  for (let i = 1; i <= steps; i += 1) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x, y) });
+    await new Promise((resolve) => setTimeout(resolve, 16));
+  }
+  const lift = async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+  /** @typedef {H extends true ? () => Promise<void> : void} Lift */
+  if (hold) return /** @type {Lift} */ (lift);
+  await lift();
+  return /** @type {Lift} */ (undefined);
+}
+
+/**
  * The number of lazily loaded screens whose code the page has fetched.
  * @param {Page} page
  */
@@ -419,6 +454,7 @@ module.exports = {
   framesLoaded,
   until,
   settledLefts,
+  swipe,
   launchBrowser,
   openApp,
   control,

@@ -1,10 +1,13 @@
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { afterMenuCloses } from '@/components/afterMenuCloses';
 import { ErrorFallback } from '@/components/ErrorFallback';
+import { FocusScope } from '@/components/focusScope';
 import { drawerMenuArrived, loadDrawerMenu, loadedDrawerMenu, type DrawerMenuComponent } from '@/components/loadDrawerMenu';
+import { useMenuFocus } from '@/components/useMenuFocus';
 import { toExisting, type NavigateOptions } from '@/app/navigateOptions';
 import type { AppRouteName } from '@/app/routes';
 import { scale, scaledStyles } from '@/shared/scale';
@@ -32,6 +35,7 @@ export function DrawerComponent({ navigation, isOpen }: Props) {
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const previousIsOpen = useRef(isOpen);
+  const panel = useRef<View>(null);
   // The menu fills the drawer, which starts below the top bar; under edge-to-edge its lower end lies
   // under the system's navigation bar, so its entries and emblem end above that inset.
   const { bottom } = useSafeAreaInsets();
@@ -70,20 +74,26 @@ export function DrawerComponent({ navigation, isOpen }: Props) {
   };
   useOnReconnect(retry, failed);
 
+  const close = useCallback(() => navigation.dispatch(DrawerActions.closeDrawer()), [navigation]);
+  useMenuFocus(isOpen, panel, close);
+
   const open = (route: AppRouteName) => {
     navigation.dispatch(DrawerActions.toggleDrawer());
-    navigation.navigate(route, undefined, toExisting);
+    afterMenuCloses(() => navigation.navigate(route, undefined, toExisting));
   };
 
   return (
-    <View style={[styles.column, { paddingBottom: bottom }]} testID="DrawerColumn">
-      <View style={styles.room} testID="DrawerRoom">
+    <View ref={panel} style={[styles.column, { paddingBottom: bottom }]} testID="DrawerColumn">
+      {/* Shut, the menu lies beside the screen: the keyboard must not walk through it. */}
+      <FocusScope.Provider value={isOpen}>
+        <View style={styles.room} testID="DrawerRoom">
         {Menu ? (
           <Menu onOpen={open} />
         ) : (
           failed && <ErrorFallback message={MENU_LOAD_FAILED} onRetry={retry} testID="DrawerMenuFailed" />
         )}
-      </View>
+        </View>
+      </FocusScope.Provider>
     </View>
   );
 }

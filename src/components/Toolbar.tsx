@@ -5,6 +5,7 @@ import { AppText } from '@/components/AppText';
 import { BrandGradient, headerBarHeight } from '@/components/BrandGradient';
 import { BrandLogo } from '@/components/art/BrandLogo';
 import MaterialIcons from '@/components/MaterialIcons';
+import { menuToggle } from '@/components/menuToggle';
 import { Touchable } from '@/components/Touchable';
 import { heading } from '@/shared/heading';
 import { moderateScale, scale, scaledStyles } from '@/shared/scale';
@@ -23,6 +24,7 @@ export function Toolbar({ navigation, title, isDrawerOpen, testID = 'Toolbar' }:
     <BrandGradient style={styles.bar} testID={testID}>
       <Touchable
         testID="DrawerToggleButton"
+        ref={menuToggle}
         role="button"
         label={isDrawerOpen ? 'Menüyü kapat' : 'Menüyü aç'}
         accessibilityState={{ expanded: isDrawerOpen }}

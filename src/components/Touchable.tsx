@@ -1,6 +1,7 @@
-import { cloneElement, isValidElement, type ReactNode, type Ref } from 'react';
+import { cloneElement, isValidElement, useContext, type ReactNode, type Ref } from 'react';
 import {
   Platform,
+  type GestureResponderEvent,
   Pressable,
   StyleSheet,
   type AccessibilityRole,
@@ -10,6 +11,9 @@ import {
   type View,
   type ViewStyle,
 } from 'react-native';
+
+import { isDragRelease } from '@/components/dragRelease';
+import { FocusScope } from '@/components/focusScope';
 
 /** What pressing shows: a fade of the whole target, a colour under its content, or nothing. */
 export type PressFeedback = 'fade' | 'none' | { underlayColor: ColorValue; contentOpacity: number };
@@ -36,10 +40,21 @@ const webFadeBack =
   Platform.OS === 'web' ? ({ transitionProperty: 'opacity', transitionDuration: '0.25s' } as unknown as ViewStyle) : null;
 
 /** The app's only touch target, on Pressable: a role and a Turkish name are part of its type. */
-export function Touchable({ role, label, feedback = 'fade', style, children, ...props }: TouchableProps) {
+export function Touchable({ role, label, feedback = 'fade', style, children, onPress, focusable, ...props }: TouchableProps) {
+  // react-native-web's Pressable always writes a tab index of its own, which outweighs `focusable`.
+  const keyboard = useContext(FocusScope) && focusable !== false;
+  // A drag that ends where it started is a scroll or a swipe, never a press.
+  const press =
+    onPress &&
+    ((event: GestureResponderEvent) => {
+      if (!isDragRelease(event)) onPress(event);
+    });
   return (
     <Pressable
       {...props}
+      onPress={press}
+      focusable={keyboard}
+      tabIndex={keyboard ? undefined : -1}
       accessibilityRole={role}
       accessibilityLabel={label}
       style={({ pressed }) => [webTarget, style, pressed ? pressedStyle(feedback) : feedback === 'fade' && webFadeBack]}

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import {
   TabBar,
@@ -77,23 +77,43 @@ export function ScheduleTabs({ days, initialIndex, onOpen }: Props) {
   }, []);
 
   // The tabs follow the page once it lies still, not only when the pager's spring has come to rest;
-  // never while a finger still drags it.
+  // never while a finger still drags it. A tapped tab (or the end of a swipe's spring) names the page
+  // the pager goes to: until it lies there, pages it passes on the way do not count.
   const swiping = useRef(false);
+  const awaited = useRef<number | null>(null);
+  const onIndexChange = useCallback((page: number) => {
+    awaited.current = page;
+    setIndex(page);
+  }, []);
   const onSwipeStart = useCallback(() => {
     swiping.current = true;
+    awaited.current = null;
   }, []);
   const onSwipeEnd = useCallback(() => {
     swiping.current = false;
   }, []);
+  // Chromium takes a sideways swipe on the pages as the start of a fling of its own, even though it
+  // moves nothing there, and then drops the tap that stops it: a tab tapped right after a swipe did
+  // nothing. The swipe is the pager's alone once it has taken it.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const hold = (e: TouchEvent) => {
+      if (swiping.current && e.cancelable) e.preventDefault();
+    };
+    document.addEventListener('touchmove', hold, { passive: false });
+    return () => document.removeEventListener('touchmove', hold);
+  }, []);
   const onSettle = useCallback((page: number) => {
-    if (!swiping.current) setIndex(page);
+    if (swiping.current) return;
+    awaited.current = null;
+    setIndex(page);
   }, []);
   // The column's width now: a turned tablet or a resized split view re-lays the tabs and pages.
   const width = useAppWidth();
   const initialLayout = useMemo(() => ({ width }), [width]);
   const tabStyle = useMemo(() => [styles.tab, { width: dayTabWidth(width) }], [width]);
   const renderTabBar = useCallback(
-    (props: TabBarProps<DayRoute>) => <DayTabBar {...props} tabStyle={tabStyle} onSettle={onSettle} />,
+    (props: TabBarProps<DayRoute>) => <DayTabBar {...props} tabStyle={tabStyle} awaited={awaited} onSettle={onSettle} />,
     [onSettle, tabStyle],
   );
 
@@ -125,7 +145,7 @@ export function ScheduleTabs({ days, initialIndex, onOpen }: Props) {
   return (
     <TabView
       navigationState={{ index, routes }}
-      onIndexChange={setIndex}
+      onIndexChange={onIndexChange}
       onSwipeStart={onSwipeStart}
       onSwipeEnd={onSwipeEnd}
       renderScene={renderScene}
@@ -140,9 +160,14 @@ export function ScheduleTabs({ days, initialIndex, onOpen }: Props) {
   );
 }
 
+interface DayTabBarProps extends TabBarProps<DayRoute> {
+  awaited: { readonly current: number | null };
+  onSettle: (page: number) => void;
+}
+
 /** The day tabs; they follow the page as soon as it lies still. */
-function DayTabBar({ onSettle, tabStyle, ...props }: TabBarProps<DayRoute> & { onSettle: (page: number) => void }) {
-  useSettledPage(props.position, props.layout.width, onSettle);
+function DayTabBar({ awaited, onSettle, tabStyle, ...props }: DayTabBarProps) {
+  useSettledPage(props.position, props.layout.width, awaited, onSettle);
   return (
     <TabBar
       {...props}

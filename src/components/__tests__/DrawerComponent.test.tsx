@@ -57,6 +57,14 @@ describe('DrawerComponent', () => {
     expect(order).toEqual(['TOGGLE_DRAWER', route]);
   });
 
+  it('takes its entries out of the keyboard\'s order while shut', () => {
+    const { setOpen } = setup();
+    const focusable = () => screen.getAllByRole('button').map((entry) => entry.props.focusable);
+    expect(focusable()).toEqual([false, false, false, false, false]);
+    setOpen(true);
+    expect(focusable()).toEqual([true, true, true, true, true]);
+  });
+
   it('lists exactly the five entries', () => {
     setup();
     expect(screen.getAllByRole('button')).toHaveLength(5);

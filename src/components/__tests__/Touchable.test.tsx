@@ -3,6 +3,7 @@ import path from 'node:path';
 import { StyleSheet, View } from 'react-native';
 import ts from 'typescript';
 
+import { FocusScope } from '@/components/focusScope';
 import { Touchable, type PressFeedback } from '@/components/Touchable';
 
 const highlight: PressFeedback = { underlayColor: '#ddd', contentOpacity: 0.9 };
@@ -45,6 +46,26 @@ describe('the touch target', () => {
     expect(drawn('content')).toEqual({ padding: 1 });
   });
 
+  it.each`
+    scope    | focusable    | keyboard
+    ${true}  | ${undefined} | ${true}
+    ${true}  | ${false}     | ${false}
+    ${false} | ${undefined} | ${false}
+    ${false} | ${true}      | ${false}
+  `('in a scope of focus $scope, asked focusable $focusable: keyboard $keyboard', ({ scope, focusable, keyboard }) => {
+    const onPress = jest.fn();
+    render(
+      <FocusScope.Provider value={scope}>
+        <Touchable role="button" label="Canlı Yayın" focusable={focusable} onPress={onPress} testID="t" />
+      </FocusScope.Provider>,
+    );
+    const target = screen.getByTestId('t');
+    expect(target.props.focusable).toBe(keyboard);
+    expect(target.props.tabIndex).toBe(keyboard ? undefined : -1);
+    // Out of the keyboard's way, it still takes a tap.
+    fireEvent.press(target);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the touch target as written', () => {

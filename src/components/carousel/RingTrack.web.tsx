@@ -2,8 +2,10 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { DEFAULT_AUTOPLAY_INTERVAL, type RingCarouselProps, type RingSlideInfo } from '@/components/carousel/types';
+import { useMouseDrag } from '@/components/carousel/useMouseDrag';
 import { useRingScroll } from '@/components/carousel/useRingScroll';
-import { clampListIndex, cloneCount, firstRingPosition, ringLength, ringToList, ringWindow } from '@/shared/ring';
+import { FocusScope } from '@/components/focusScope';
+import { clampListIndex, cloneCount, firstRingPosition, isCopy, ringLength, ringToList, ringWindow } from '@/shared/ring';
 
 /** Milliseconds between scroll reports while the row moves (shorter than the rest delay). */
 const SCROLL_TICK_MS = 50;
@@ -26,14 +28,27 @@ interface SlotProps<T> extends RingSlideInfo<T> {
   left: number;
   width: number;
   height?: number;
+  /** False for a clone: the keyboard reaches each item once, at its own slot. */
+  focusable: boolean;
+  onFocusSlot: (ringPosition: number, target: unknown) => void;
   renderItem: (info: RingSlideInfo<T>) => ReactElement;
 }
 
 /** One slot at its place in the row; it redraws only when its own item, place or size changes. */
-const Slot = memo(function Slot<T>({ item, listIndex, ringPosition, left, width, height, renderItem }: SlotProps<T>) {
+const Slot = memo(function Slot<T>({
+  item,
+  listIndex,
+  ringPosition,
+  left,
+  width,
+  height,
+  focusable,
+  onFocusSlot,
+  renderItem,
+}: SlotProps<T>) {
   return (
-    <View style={[styles.slot, snapSlot, { left, width, height }]}>
-      {renderItem({ item, listIndex, ringPosition })}
+    <View style={[styles.slot, snapSlot, { left, width, height }]} onFocus={(e) => onFocusSlot(ringPosition, e.target)}>
+      <FocusScope.Provider value={focusable}>{renderItem({ item, listIndex, ringPosition })}</FocusScope.Provider>
     </View>
   );
 }) as <T>(props: SlotProps<T>) => ReactElement;
@@ -80,12 +95,27 @@ export const RingTrack: typeof import('./RingTrack').RingTrack = <T,>({
   const scrollTo = useCallback((offset: number, animated: boolean) => {
     rowRef.current?.scrollTo({ x: offset, y: 0, animated });
   }, []);
+  // A slot the keyboard focuses becomes the current one, and the row holds still while it has the
+  // focus; a tap or a click, which focus what they press too, leave the row where it is.
+  const [focused, setFocused] = useState(false);
+  const onFocusSlot = useCallback(
+    (p: number, target: unknown) => {
+      if (!(target instanceof Element && target.matches(':focus-visible'))) return;
+      setFocused(true);
+      scrollTo(p * itemWidth, false);
+    },
+    [scrollTo, itemWidth],
+  );
+  const onBlur = useCallback((e: { nativeEvent: unknown; currentTarget: unknown }) => {
+    const next = (e.nativeEvent as FocusEvent).relatedTarget;
+    if (!(next instanceof Node && (e.currentTarget as Node).contains(next))) setFocused(false);
+  }, []);
   const { handlers, userInput, appOffset, reread } = useRingScroll({
     n,
     c,
     itemWidth,
     initialPosition,
-    autoplay,
+    autoplay: autoplay && !focused,
     autoplayInterval,
     onRest,
     scrollTo,
@@ -95,6 +125,13 @@ export const RingTrack: typeof import('./RingTrack').RingTrack = <T,>({
     const node: unknown = rowRef.current?.getScrollableNode?.();
     return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
   }, []);
+
+  const mouseDrag = useMouseDrag({
+    itemWidth,
+    row: rowRef,
+    hold: handlers.onTouchStart,
+    release: handlers.onTouchEnd,
+  });
 
   // In a task of its own, so that the first slots reach the screen before the rest are built.
   useEffect(() => {
@@ -160,7 +197,10 @@ export const RingTrack: typeof import('./RingTrack').RingTrack = <T,>({
       // Without ticks during a scroll only its first event arrives until it ends, and a smooth step
       // would count as at rest before it arrives; a tick moves a ref and a timer, nothing is drawn.
       scrollEventThrottle={SCROLL_TICK_MS}
+      onBlur={onBlur}
       {...handlers}
+      // react-native-web passes pointer events through to the element.
+      {...(mouseDrag as object)}
     >
       {positions.map((p) => {
         const listIndex = ringToList(p, n, c);
@@ -173,6 +213,8 @@ export const RingTrack: typeof import('./RingTrack').RingTrack = <T,>({
             left={rowInset + p * itemWidth}
             width={itemWidth}
             height={height}
+            focusable={!isCopy(p, n, c)}
+            onFocusSlot={onFocusSlot}
             renderItem={renderItem}
           />
         );

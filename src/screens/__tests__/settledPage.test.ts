@@ -16,4 +16,16 @@ describe('settledPage', () => {
   `('$what: $page', ({ position, pageWidth, page }) => {
     expect(settledPage(position, pageWidth)).toBe(page);
   });
+
+  // A tab two days away: the pager slides from 3 to 5 and one frame lies on 4.
+  it.each`
+    what                                    | position           | awaited | page
+    ${'on the page passed on the way'}      | ${4}               | ${5}    | ${null}
+    ${'near the page passed on the way'}    | ${4 + justInside}  | ${5}    | ${null}
+    ${'at the chosen page'}                 | ${5 - justInside}  | ${5}    | ${5}
+    ${'still on its way to it'}             | ${5 - justOutside} | ${5}    | ${null}
+    ${'nothing chosen: any page'}           | ${4}               | ${null} | ${4}
+  `('sliding to a chosen page, $what: $page', ({ position, awaited, page }) => {
+    expect(settledPage(position, width, awaited)).toBe(page);
+  });
 });
