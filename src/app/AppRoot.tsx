@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import * as SplashScreen from 'expo-splash-screen';
-import { useDeferredValue, useEffect, useLayoutEffect, useState } from 'react';
+import { useDeferredValue, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -14,6 +13,7 @@ import { articleSlugOfPath, createAddressRequester, createLinking } from '@/app/
 import { navigationTheme } from '@/app/navigationTheme';
 import { containerReady, navigationRef, rootRemoved, rootStarted } from '@/app/RootNavigation';
 import { AppRoutes } from '@/app/routes';
+import { hideSplash } from '@/app/splash';
 import { StatusBarSpacer } from '@/app/StatusBarSpacer';
 import { APP_MAX_WIDTH } from '@/shared/useAppWidth';
 import { colors } from '@/shared/theme';
@@ -21,6 +21,13 @@ import { createAppStore } from '@/store/createAppStore';
 
 // The browser tab keeps the app's name rather than the route's.
 const documentTitle = { formatter: () => 'Orvena' };
+
+// The container is ready once its first screen is drawn: the launch screen stays until then, so
+// that nothing shows between the two (the fonts alone being ready left the bare column on screen).
+const onContainerReady = () => {
+  containerReady();
+  hideSplash();
+};
 
 export function AppRoot() {
   // Created on the first drawing and kept for the life of the app.
@@ -55,13 +62,6 @@ export function AppRoot() {
     return rootRemoved;
   }, []);
 
-  useEffect(() => {
-    if (!fontsReady) return;
-    SplashScreen.hideAsync().catch(() => {
-      // Nothing to hide (web, tests): the splash is the platform's, not ours.
-    });
-  }, [fontsReady]);
-
   return (
     <Provider store={store}>
       <GestureRoot style={[styles.fill, styles.outside]}>
@@ -78,7 +78,7 @@ export function AppRoot() {
                   ref={navigationRef}
                   theme={navigationTheme}
                   linking={linking}
-                  onReady={containerReady}
+                  onReady={onContainerReady}
                   documentTitle={documentTitle}
                 >
                   <AppNavigator initialRouteName={AppRoutes.HOME} />
