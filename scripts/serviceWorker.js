@@ -41,8 +41,9 @@ function insertRegistration(dir) {
  * @returns {Promise<{ count: number, size: number }>}
  */
 async function writeServiceWorker(dir) {
+  // An earlier worker and its compressed copies, which serve:web would send in its place.
   for (const file of fs.readdirSync(dir)) {
-    if (file === SW_FILE || /^workbox-[0-9a-f]+\.js/.test(file)) fs.rmSync(path.join(dir, file));
+    if (/^(sw|workbox-[0-9a-f]+)\.js(\.br|\.gz)?$/.test(file)) fs.rmSync(path.join(dir, file));
   }
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
@@ -55,6 +56,8 @@ async function writeServiceWorker(dir) {
     // Every address of the app is the page (serve:web answers them all with index.html): network
     // first, the precached page when the network fails.
     navigateFallback: null,
+    // Nor is "/" the precached page: Workbox would otherwise answer it from the cache.
+    directoryIndex: null,
     runtimeCaching: [
       {
         urlPattern: ({ request, sameOrigin }) => sameOrigin && request.mode === 'navigate',
