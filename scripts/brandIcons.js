@@ -127,6 +127,44 @@ function brandFiles() {
   ];
 }
 
+/**
+ * Pictures for people to look at (`npm run screenshots`), made from the committed files as the
+ * phones show them: the icon, the adaptive icon's layers under a circle and a square mask (the middle
+ * 72 of 108 dp), and the launch screen on a 360 × 740 point phone at pixel ratio 3.
+ * @param {string} outDir
+ * @param {string} prefix
+ * @returns {string[]} the files written
+ */
+function writeBrandPreviews(outDir, prefix = '') {
+  const { colors } = appModule('shared/theme.ts');
+  const picture = (/** @type {string} */ file) => `data:image/png;base64,${fs.readFileSync(path.join(root, file)).toString('base64')}`;
+  const size = 432;
+  // The visible 72 dp of the 108 dp layers.
+  const layer = (size * 108) / 72;
+  const inset = (size - layer) / 2;
+  /** @param {string} clip */
+  const adaptive = (clip) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"><defs><clipPath id="mask">${clip}</clipPath></defs>` +
+    `<g clip-path="url(#mask)"><rect width="${size}" height="${size}" fill="${colors.brandRed}"/>` +
+    `<image href="${picture('src/assets/brand/adaptive-foreground.png')}" x="${inset}" y="${inset}" width="${layer}" height="${layer}"/></g></svg>`;
+  const phone = { width: 360 * 3, height: 740 * 3, logo: 200 * 3 };
+  const logoHeight = (phone.logo * 58) / 67;
+  const shots = {
+    'brand-icon.png': `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"><image href="${picture('src/assets/brand/icon.png')}" width="${size}" height="${size}"/></svg>`,
+    'brand-adaptive-circle.png': adaptive(`<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}"/>`),
+    'brand-adaptive-square.png': adaptive(`<rect width="${size}" height="${size}" rx="${size * 0.12}"/>`),
+    'brand-launch-screen.png':
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${phone.width}" height="${phone.height}"><rect width="100%" height="100%" fill="${colors.brandRed}"/>` +
+      `<image href="${picture('src/assets/brand/splash-logo.png')}" x="${(phone.width - phone.logo) / 2}" y="${(phone.height - logoHeight) / 2}" width="${phone.logo}" height="${logoHeight}"/></svg>`,
+  };
+  fs.mkdirSync(outDir, { recursive: true });
+  return Object.entries(shots).map(([name, svg]) => {
+    const file = path.join(outDir, `${prefix}${name}`);
+    fs.writeFileSync(file, rasterise(svg));
+    return file;
+  });
+}
+
 function main() {
   for (const { file, bytes } of brandFiles()) {
     const target = path.join(root, file);
@@ -138,4 +176,4 @@ function main() {
 
 if (require.main === module) main();
 
-module.exports = { brandFiles, rasterise };
+module.exports = { brandFiles, writeBrandPreviews };
