@@ -18,8 +18,9 @@ function pixels(png) {
 describe('brand pictures', () => {
   const files = brandFiles();
 
-  it.each(files.map(({ file, bytes }) => [file, bytes]))('%s is committed as `npm run brand` draws it from the logo', (file, bytes) => {
-    expect(fs.readFileSync(path.join(root, file)).equals(bytes)).toBe(true);
+  it.each(files.map(({ file }) => [file]))('%s is committed as `npm run brand` draws it from the logo', (file) => {
+    const drawn = files.find((entry) => entry.file === file)?.bytes;
+    expect(drawn && fs.readFileSync(path.join(root, file)).equals(drawn)).toBe(true);
   });
 
   it('the notification icon is white on transparent: Android draws it from its alpha alone', () => {
