@@ -79,6 +79,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     // Applied on Android by expo-system-ui.
     userInterfaceStyle: 'light',
+    // Behind the app's views (the window's and root view's background): whatever shows before the
+    // first screen is the launch screen's red, never white.
+    backgroundColor: BRAND_RED,
     // Drawn from the logo by `npm run brand` (scripts/brandIcons.js).
     icon: './src/assets/brand/icon.png',
     ios: { bundleIdentifier: 'tr.com.orvena.app', supportsTablet: true },

@@ -292,6 +292,8 @@ async function checks(dir, output, httpsDir, httpsOutput) {
     ['Android launch screen: the logo over the brand red', splashLogos.every((file) => !bytes(file).equals(template.get(file) ?? Buffer.alloc(0))) && colour('splashscreen_background') === BRAND_RED],
     [`iOS launch screen's images are in the asset catalogue (${images.map(({ name }) => name).join(', ') || 'none named'})`, images.length > 0 && images.every(({ files }) => files.length > 0)],
     ['iOS launch screen in the brand red', rgb.join() === brandRgb.join()],
+    // Whatever shows between the launch screen and the first screen is the same red, never white.
+    ['behind the app: the brand red (Android window, iOS root view)', colour('activityBackground') === BRAND_RED && infoPlist.RCTRootViewBackgroundColor === parseInt(`ff${BRAND_RED.slice(1)}`, 16)],
     ['Android notification small icon (OneSignal smallIcons)', smallIcons.every((file) => fs.existsSync(path.join(dir, file)))],
     [`Android permissions are exactly ${FINAL_PERMISSIONS.join(', ')}`, permissions.join() === FINAL_PERMISSIONS.join()],
     [`iOS notification extension targets the app's iOS (${[...appTargets].join()})`, appTargets.size === 1 && extensionTargets.size === 1 && [...appTargets][0] === [...extensionTargets][0] && [...appTargets][0] === podfileTarget],
