@@ -98,6 +98,7 @@ const rasterise = (svg) => Buffer.from(new Resvg(svg, { font: { loadSystemFonts:
 function webManifest() {
   const { colors } = appModule('shared/theme.ts');
   const manifest = {
+    id: '/',
     name: 'Orvena',
     short_name: 'Orvena',
     lang: 'tr',

@@ -49,7 +49,8 @@ const BRAND_RED = '#b50d0c';
  * What Android's manifest merge takes from the Maven artifacts that Gradle downloads (so that this
  * check, offline, cannot read them): react-native-onesignal 5.5 depends on OneSignal 5.10
  * (com.onesignal:core and :notifications), which depends on Firebase Messaging and AndroidX Core.
- * Read from their AndroidManifest.xml files; `${applicationId}` stands for the app's id.
+ * Read from their AndroidManifest.xml files; `${applicationId}` stands for the app's id. (The Expo
+ * modules' prebuilt AARs under node_modules/<package>/local-maven-repo ask for INTERNET alone.)
  */
 const MAVEN_PERMISSIONS = [
   // com.onesignal:core

@@ -20,7 +20,8 @@ const HASHED = /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/;
  */
 const REGISTRATION =
   '<script>if ("serviceWorker" in navigator) addEventListener("load", function () {' +
-  ' (window.requestIdleCallback || setTimeout)(function () { navigator.serviceWorker.register("/sw.js").catch(function () {}); }, { timeout: 5000 });' +
+  ' var register = function () { navigator.serviceWorker.register("/sw.js").catch(function () {}); };' +
+  ' if (window.requestIdleCallback) requestIdleCallback(register, { timeout: 5000 }); else setTimeout(register, 1000);' +
   ' });</script>';
 
 /**
