@@ -232,3 +232,37 @@ test('a new build takes over on the next start, whole; a page of the old build k
     fs.rmSync(staging, { recursive: true, force: true });
   }
 });
+
+test('a file of the build that the cache lost still fails as a network error while offline, and loads once back', async () => {
+  const web = await servedCopy();
+  const context = await newContext();
+  try {
+    (await visit(context, web.url)).close();
+    // A page the worker serves.
+    const page = await context.newPage();
+    await page.goto(web.url);
+    await page.getByTestId('Headlines').waitFor();
+    assert.ok(await page.evaluate(() => navigator.serviceWorker.controller !== null), 'the page is served by the worker');
+    const chunk = fs.readdirSync(path.join(web.dir, JS_DIR)).find((name) => /^FrequenciesComponent-[0-9a-f]+\.js$/.test(name));
+    const address = `/${JS_DIR}/${chunk}`;
+    // As a browser evicting part of the cache would leave it.
+    assert.equal(await page.evaluate(async (url) => {
+      let deleted = false;
+      for (const name of await caches.keys()) deleted = (await (await caches.open(name)).delete(new URL(url, location.href).href)) || deleted;
+      return deleted;
+    }, address), true);
+    await web.stop();
+    await context.setOffline(true);
+    const fetchOf = (/** @type {string} */ url) =>
+      // Past the browser's HTTP cache, which holds the file from the first visit's own loads.
+      page.evaluate((target) => fetch(target, { cache: 'no-store' }).then((res) => `answered ${res.status}`, (err) => `${err.name}`), url);
+    // No answer made up by the worker (an empty 200, a 404, the page): the fetch fails as the network does.
+    assert.equal(await fetchOf(address), 'TypeError');
+    await web.start();
+    await context.setOffline(false);
+    assert.equal(await fetchOf(address), 'answered 200');
+  } finally {
+    await context.close();
+    await web.remove();
+  }
+});
