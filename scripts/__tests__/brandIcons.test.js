@@ -7,20 +7,30 @@ const { brandFiles } = require('../brandIcons');
 
 const root = path.resolve(__dirname, '..', '..');
 
-/** The RGBA pixels of a PNG file, through the rasteriser's own decoder. @param {Buffer} png */
+/** The RGBA pixels of a PNG file at its own size, through the rasteriser's own decoder. @param {Buffer} png */
 function pixels(png) {
-  const image = new Resvg(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><image href="data:image/png;base64,${png.toString('base64')}" width="96" height="96"/></svg>`,
-  ).render();
-  return image.pixels;
+  // IHDR: width and height, big-endian, right after the signature and the chunk header.
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  return new Resvg(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><image href="data:image/png;base64,${png.toString('base64')}" width="${width}" height="${height}"/></svg>`,
+  ).render().pixels;
 }
 
 describe('brand pictures', () => {
   const files = brandFiles();
 
   it.each(files.map(({ file }) => [file]))('%s is committed as `npm run brand` draws it from the logo', (file) => {
-    const drawn = files.find((entry) => entry.file === file)?.bytes;
-    expect(drawn && fs.readFileSync(path.join(root, file)).equals(drawn)).toBe(true);
+    const drawn = /** @type {Buffer} */ (files.find((entry) => entry.file === file)?.bytes);
+    const committed = fs.readFileSync(path.join(root, file));
+    if (file.endsWith('.png')) {
+      // Pixel by pixel, within rounding: another platform's build of the rasteriser may differ in a bit.
+      const [a, b] = [pixels(committed), pixels(drawn)];
+      expect(a.length).toBe(b.length);
+      let worst = 0;
+      for (let i = 0; i < a.length; i += 1) worst = Math.max(worst, Math.abs(a[i] - b[i]));
+      expect(worst).toBeLessThanOrEqual(2);
+    } else expect(committed.toString()).toBe(drawn.toString());
   });
 
   it('the notification icon is white on transparent: Android draws it from its alpha alone', () => {
