@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useDeferredValue, useLayoutEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -29,6 +29,10 @@ const onContainerReady = () => {
   hideSplash();
 };
 
+// A navigator that cannot draw never reports ready; what it draws instead (its error view) is
+// better than a launch screen that never goes.
+const SPLASH_LIMIT_MS = 3000;
+
 export function AppRoot() {
   // Created on the first drawing and kept for the life of the app.
   const [store] = useState(() => createAppStore());
@@ -41,6 +45,11 @@ export function AppRoot() {
   const screensShown = useDeferredValue(fontsReady);
   // The first drawing with the screens in it takes over from the page's shell (web).
   useAppShellHandover(screensShown);
+  useEffect(() => {
+    if (!screensShown) return undefined;
+    const timer = setTimeout(hideSplash, SPLASH_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [screensShown]);
 
   // The browser's back and forward buttons restore a kept screen without reading its address again:
   // the article that address names is requested here. A layout effect, so that it is listening
