@@ -93,6 +93,9 @@ async function openApp(
     hasTouch: true,
     locale: 'tr-TR',
     timezoneId,
+    // The build's service worker would serve the code from its cache, past the routes and offline
+    // switches these tests set; e2e/tests/installable.test.js tests it.
+    serviceWorkers: 'block',
   });
   // A controllable clock lets a test move past the 15-minute response cache; given a time, the
   // page starts at that time (and the clock runs on from it).

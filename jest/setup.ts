@@ -9,6 +9,8 @@ jest.mock('react-native-onesignal', () => ({
     initialize: jest.fn(),
     Notifications: {
       requestPermission: jest.fn(() => Promise.resolve(true)),
+      // True until the system has asked once (OneSignal's getCanRequestPermission).
+      canRequestPermission: jest.fn(() => Promise.resolve(true)),
       addEventListener: jest.fn(),
       removeEventListener: jest.fn(),
     },

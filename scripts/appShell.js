@@ -131,4 +131,4 @@ function insertAppShell(dir) {
   fs.writeFileSync(page, html.replace('</head>', `${head}</head>`).replace(rootTag, `${body}${rootTag}`));
 }
 
-module.exports = { insertAppShell, shellKindOf, shellParts };
+module.exports = { appModule, insertAppShell, shellKindOf, shellParts };

@@ -10,6 +10,7 @@ const { writeFontSubsets } = require('./fontSubsets');
 const { colourEnv, exportFilter, pipeLines } = require('./quietOutput');
 const { copyWebFonts } = require('./webFonts');
 const { exportedFonts, precompress, preloadFonts } = require('./webDelivery');
+const { insertRegistration, writeServiceWorker } = require('./serviceWorker');
 
 const root = path.resolve(__dirname, '..');
 const outDir = path.resolve(root, process.env.WEB_DIST || 'dist');
@@ -60,6 +61,10 @@ async function main() {
   preloadFonts(outDir, exportedFonts(outDir, subsets.map(({ target }) => path.basename(target))));
   // The header bar drawn by the page, before the bundle has run.
   insertAppShell(outDir);
+  // Starts offline once visited; last, as its precache list holds the page's final revision.
+  insertRegistration(outDir);
+  const precached = await writeServiceWorker(outDir);
+  console.log(`Service worker precaches ${precached.count} files, ${precached.size} bytes`);
   const report = precompress(outDir);
   const total = (/** @type {'size' | 'br' | 'gzip'} */ key) => report.reduce((sum, entry) => sum + (entry[key] ?? entry.size), 0);
   console.log(`Compressed ${report.length} files: ${total('size')} bytes, brotli ${total('br')}, gzip ${total('gzip')}`);

@@ -9,6 +9,7 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const { createContentServer } = require('../server/app');
+const { writeBrandPreviews } = require('./brandIcons');
 const { createWebServer } = require('./serve-web');
 
 const root = path.resolve(__dirname, '..');
@@ -51,6 +52,8 @@ const SCREENS = [
 const stepName = (step) => [step.tap && `tab-${step.tap}`, step.reveal, step.end && 'end'].filter(Boolean).join('-');
 
 async function main() {
+  // The icon, the adaptive icon under its masks and the launch screen, from the committed pictures.
+  for (const file of writeBrandPreviews(outDir, prefix)) console.log(path.relative(root, file));
   const content = await createContentServer({ port: contentPort });
   let web;
   let browser;

@@ -1,13 +1,14 @@
 #!/usr/bin/env node
 // Command line of the sample content server:
-//   node server/index.js [--port N] [--faults plan.json | --faults '{"main-page.php":"500"}'] [--control] [--delay MS]
+//   node server/index.js [--port N] [--host ADDRESS] [--faults plan.json | --faults '{"main-page.php":"500"}'] [--control] [--delay MS]
 // The port may also come from CONTENT_PORT.
 const fs = require('node:fs');
 const util = require('node:util');
 const { createContentServer } = require('./app');
 
 const USAGE =
-  'usage: node server/index.js [--port N] [--faults file.json|JSON] [--control] [--delay MS]\n' +
+  'usage: node server/index.js [--port N] [--host ADDRESS] [--faults file.json|JSON] [--control] [--delay MS]\n' +
+  '  --host: the address to listen on (default 127.0.0.1); the answers name it in their picture addresses\n' +
   '  fault kinds: 500, 204, badjson, missing, wrongtypes, slow, hang, drop (see server/README.md)';
 
 /**
@@ -20,6 +21,7 @@ function parseArgs(argv, env) {
     args: argv,
     options: {
       port: { type: 'string' },
+      host: { type: 'string', default: '127.0.0.1' },
       faults: { type: 'string' },
       control: { type: 'boolean', default: false },
       delay: { type: 'string' },
@@ -34,8 +36,14 @@ function parseArgs(argv, env) {
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error('the port must be a whole number from 0 to 65535');
   }
-  /** @type {{ port: number, faults: object, control: boolean, delayMs?: number }} */
-  const options = { port, faults: {}, control: values.control };
+  // A phone reaches the machine at its address on the network, not at 127.0.0.1; the records name
+  // the address too (pictures, the player page), so it must be one the phone can reach.
+  const host = values.host.trim();
+  if (!host || host === '0.0.0.0' || host === '::') {
+    throw new Error('--host must be an address the phone can reach (the machine\'s address on its network), not empty or a wildcard');
+  }
+  /** @type {{ port: number, host: string, faults: object, control: boolean, delayMs?: number }} */
+  const options = { port, host, faults: {}, control: values.control };
   if (values.faults !== undefined) {
     const v = values.faults.trim();
     // An inline plan starts with "{"; anything else names a file.

@@ -275,11 +275,13 @@ describe('command line', () => {
     fs.writeFileSync(file, '{"live-stream.php":"drop"}');
     expect(parseArgs(['--port', '0', '--faults', '{"main-page.php":"500"}', '--control'], {})).toEqual({
       port: 0,
+      host: '127.0.0.1',
       faults: { 'main-page.php': '500' },
       control: true,
     });
     expect(parseArgs([`--faults=${file}`], { CONTENT_PORT: '4500' })).toEqual({
       port: 4500,
+      host: '127.0.0.1',
       faults: { 'live-stream.php': 'drop' },
       control: false,
     });
@@ -287,6 +289,18 @@ describe('command line', () => {
     expect(() => parseArgs(['--verbose'], {})).toThrow(/Unknown option '--verbose'/);
     expect(() => parseArgs(['--port'], {})).toThrow(/--port/);
     expect(parseArgs(['--delay=250'], {})).toMatchObject({ delayMs: 250 });
+  });
+
+  it.each([
+    [['--host', '192.168.1.20'], '192.168.1.20'],
+    [['--host=orvena-dev.local'], 'orvena-dev.local'],
+    [[], '127.0.0.1'],
+  ])('listens on the address --host gives (%j)', (args, host) => {
+    expect(parseArgs(args, {})).toMatchObject({ host });
+  });
+
+  it.each([['0.0.0.0'], ['::'], ['']])('refuses a wildcard or empty --host (%j): the answers name it', (host) => {
+    expect(() => parseArgs(['--host', host], {})).toThrow(/--host/);
   });
 
   it('prints its address, serves the plan and stops cleanly on SIGTERM', async () => {

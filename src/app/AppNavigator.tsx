@@ -12,6 +12,7 @@ import { onOpened } from '@/app/onOpened';
 import { push } from '@/app/push';
 import type { OpenedListener } from '@/app/push.types';
 import { navigate } from '@/app/RootNavigation';
+import { whenSplashHidden } from '@/app/splash';
 import { AppRoutes } from '@/app/routes';
 import {
   AboutUsComponent,
@@ -126,11 +127,13 @@ export function AppNavigator({ initialRouteName = AppRoutes.HOME }: Props) {
     const listener: OpenedListener = (notification) =>
       onOpened(notification, { article: store.getState().article, dispatch: store.dispatch, navigate });
     push.initialise(config.ONESIGNAL_APP_ID);
-    push.setForegroundDisplay(2);
     push.addOpenedListener(listener);
     return listener;
   });
   useEffect(() => () => push.removeOpenedListener(openedListener), [openedListener]);
+  // The permission prompt waits for the first screen: over the launch screen it would be the first
+  // thing a new user sees, before the app itself.
+  useEffect(() => whenSplashHidden(() => push.askPermission()), []);
 
   const isConnected = useReachability();
 

@@ -1,6 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import * as SplashScreen from 'expo-splash-screen';
 import { useDeferredValue, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import { articleSlugOf, articleSlugOfPath, createAddressRequester, createLinking
 import { navigationTheme } from '@/app/navigationTheme';
 import { containerReady, navigationRef, rootRemoved, rootStarted } from '@/app/RootNavigation';
 import { AppRoutes } from '@/app/routes';
+import { hideSplash } from '@/app/splash';
 import { StatusBarSpacer } from '@/app/StatusBarSpacer';
 import { useResizedSizes } from '@/app/useResizedSizes';
 import { APP_MAX_WIDTH } from '@/shared/useAppWidth';
@@ -24,6 +24,17 @@ const readScreens = (): NavigationState | undefined => (navigationRef.isReady() 
 
 // The browser tab keeps the app's name rather than the route's.
 const documentTitle = { formatter: () => 'Orvena' };
+
+// The container is ready once its first screen is drawn: the launch screen stays until then, so
+// that nothing shows between the two (the fonts alone being ready left the bare column on screen).
+const onContainerReady = () => {
+  containerReady();
+  hideSplash();
+};
+
+// A navigator that cannot draw never reports ready; what it draws instead (its error view) is
+// better than a launch screen that never goes.
+const SPLASH_LIMIT_MS = 3000;
 
 export function AppRoot() {
   // Created on the first drawing and kept for the life of the app.
@@ -41,6 +52,11 @@ export function AppRoot() {
   useAppShellHandover(screensShown);
   // Drawn afresh when the sizes follow a resized window, on the screens the user had open.
   const { sizes, state: shownScreens } = useResizedSizes(readScreens);
+  useEffect(() => {
+    if (!screensShown) return undefined;
+    const timer = setTimeout(hideSplash, SPLASH_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [screensShown]);
 
   // The browser's back and forward buttons restore a kept screen without reading its address again:
   // the article that address names is requested here. A layout effect, so that it is listening
@@ -62,13 +78,6 @@ export function AppRoot() {
     return rootRemoved;
   }, []);
 
-  useEffect(() => {
-    if (!fontsReady) return;
-    SplashScreen.hideAsync().catch(() => {
-      // Nothing to hide (web, tests): the splash is the platform's, not ours.
-    });
-  }, [fontsReady]);
-
   return (
     <Provider store={store}>
       <GestureRoot style={[styles.fill, styles.outside]}>
@@ -86,7 +95,7 @@ export function AppRoot() {
                   initialState={shownScreens}
                   theme={navigationTheme}
                   linking={linking}
-                  onReady={containerReady}
+                  onReady={onContainerReady}
                   documentTitle={documentTitle}
                 >
                   <AppNavigator initialRouteName={AppRoutes.HOME} />

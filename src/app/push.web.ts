@@ -3,7 +3,7 @@ import type { PushClient } from '@/app/push.types';
 /** Browsers get no push notifications from this app: every operation is inert. */
 export const push: PushClient = {
   initialise() {},
-  setForegroundDisplay() {},
+  askPermission() {},
   addOpenedListener() {},
   removeOpenedListener() {},
 };

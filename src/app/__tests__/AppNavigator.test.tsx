@@ -6,9 +6,14 @@ import { Provider } from 'react-redux';
 import { AppNavigator } from '@/app/AppNavigator';
 import { OFFLINE_TEXT } from '@/app/ConnectivityBanner';
 import { push } from '@/app/push';
+import { hideSplash } from '@/app/splash';
+import * as SplashScreen from 'expo-splash-screen';
 import { isReadyRef, navigationRef } from '@/app/RootNavigation';
 import { createAppStore } from '@/store/createAppStore';
 import { fakeClient } from '../../../jest/homeFixture';
+
+// expo-splash-screen's hideAsync resolves once the native splash is gone (SplashScreen.native.ts).
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()), preventAutoHideAsync: jest.fn(() => Promise.resolve(true)) }));
 
 type NetInfoHandler = (state: { isConnected: boolean | null }) => void;
 
@@ -113,5 +118,15 @@ describe('AppNavigator', () => {
     expect(initialise).toHaveBeenCalledTimes(1);
     expect(add).toHaveBeenCalledTimes(1);
     expect(remove).toHaveBeenCalledWith(add.mock.calls[0][0]);
+  });
+
+  it('asks for the notification permission only once the launch screen is gone, never over it', async () => {
+    const ask = jest.spyOn(push, 'askPermission');
+    const hideAsync = SplashScreen.hideAsync as jest.Mock;
+    await renderApp();
+    expect(ask).not.toHaveBeenCalled();
+    act(() => hideSplash());
+    await waitFor(() => expect(ask).toHaveBeenCalledTimes(1));
+    expect(hideAsync.mock.invocationCallOrder[0]).toBeLessThan(ask.mock.invocationCallOrder[0]);
   });
 });

@@ -1,4 +1,5 @@
 import { APP_NAME } from '@/app/appName';
+import { colors } from '@/shared/theme';
 
 import appConfig, { oneSignalMode } from '../../../app.config';
 
@@ -22,6 +23,18 @@ describe('app config', () => {
     [{ ONESIGNAL_MODE: 'development', EAS_BUILD_PROFILE: 'production' }, 'development'],
   ])('push mode for %j is %s', (env, mode) => {
     expect(oneSignalMode(env)).toBe(mode);
+  });
+
+  it('draws the launch screen and the icons in the theme\'s brand red, from the generated pictures', () => {
+    const config = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+    expect(props('expo-splash-screen')).toMatchObject({ backgroundColor: colors.brandRed, image: './src/assets/brand/splash-logo.png' });
+    expect(config.android?.adaptiveIcon?.backgroundColor).toBe(colors.brandRed);
+    expect(props('onesignal-expo-plugin')).toMatchObject({ smallIconAccentColor: colors.brandRed });
+  });
+
+  it('gives the network plugin the content server address the app reads', () => {
+    const config = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+    expect(props('./plugins/withContentServerNetwork')).toEqual({ apiUrl: config.extra?.API_URL });
   });
 
   it('refuses a misspelt push mode', () => {
