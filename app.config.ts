@@ -114,7 +114,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-font', { fonts: webViewFonts.map((file) => `./src/assets/fonts/${file}`) }],
       'expo-web-browser',
       // The launch screen until the first screen is drawn (src/app/AppRoot.tsx hides it then).
-      ['expo-splash-screen', { image: './src/assets/brand/splash-logo.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: BRAND_RED }],
+      [
+        'expo-splash-screen',
+        {
+          image: './src/assets/brand/splash-logo.png',
+          imageWidth: 200,
+          resizeMode: 'contain',
+          backgroundColor: BRAND_RED,
+        },
+      ],
       ['./plugins/withContentServerNetwork', { apiUrl }],
     ],
     extra: {

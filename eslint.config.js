@@ -9,7 +9,13 @@ const primitivesOnly = [
   { name: 'react-native', importNames: ['Text'], message: 'Use AppText from @/components/AppText.' },
   {
     name: 'react-native',
-    importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'TouchableNativeFeedback'],
+    importNames: [
+      'Pressable',
+      'TouchableOpacity',
+      'TouchableHighlight',
+      'TouchableWithoutFeedback',
+      'TouchableNativeFeedback',
+    ],
     message: 'Use Touchable from @/components/Touchable.',
   },
 ];
@@ -33,12 +39,15 @@ const appExports = ['./routes.ts', './navigationTypes.ts', './navigateOptions.ts
 const webView = './src/shared/webview';
 const sharedBesideWebView = ['./src/shared/*.ts', './src/shared/*.tsx', './src/shared/!(webview)/**'];
 
-const belowTheApp = layers.slice(1).flat().map((folder) => ({
-  target: `./src/${folder}`,
-  from: './src/app',
-  except: appExports,
-  message: 'Only routes and navigation types live in src/app; shared code belongs in src/shared.',
-}));
+const belowTheApp = layers
+  .slice(1)
+  .flat()
+  .map((folder) => ({
+    target: `./src/${folder}`,
+    from: './src/app',
+    except: appExports,
+    message: 'Only routes and navigation types live in src/app; shared code belongs in src/shared.',
+  }));
 
 const layerZones = layers.slice(1).flatMap((level, index) => {
   const above = layers.slice(1, index + 1).flat();
@@ -81,7 +90,12 @@ module.exports = defineConfig([
   },
   {
     // The primitives themselves, and tests, which may draw the raw components.
-    files: ['src/components/AppText.tsx', 'src/components/AppText.web.tsx', 'src/components/Touchable.tsx', 'src/**/__tests__/**'],
+    files: [
+      'src/components/AppText.tsx',
+      'src/components/AppText.web.tsx',
+      'src/components/Touchable.tsx',
+      'src/**/__tests__/**',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
@@ -101,7 +115,8 @@ module.exports = defineConfig([
         {
           selector:
             ':matches(Program > VariableDeclaration, Program > ExportNamedDeclaration > VariableDeclaration) CallExpression[callee.name=/^(scale|verticalScale|moderateScale)$/]:not(:function CallExpression)',
-          message: 'A size fixed when the module loads does not follow the window: make it a function, or build it in scaledStyles(() => …).',
+          message:
+            'A size fixed when the module loads does not follow the window: make it a function, or build it in scaledStyles(() => …).',
         },
       ],
     },

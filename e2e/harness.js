@@ -81,7 +81,16 @@ const contentUrl = () => process.env.E2E_CONTENT_URL || 'http://127.0.0.1:4011/'
  */
 async function openApp(
   browser,
-  { width = 360, height = 740, clock = false, systemTime, timezoneId = 'Europe/Istanbul', screen, ownOrigin = false, initialFaults } = {},
+  {
+    width = 360,
+    height = 740,
+    clock = false,
+    systemTime,
+    timezoneId = 'Europe/Istanbul',
+    screen,
+    ownOrigin = false,
+    initialFaults,
+  } = {},
 ) {
   const web = ownOrigin ? await startWebServer() : null;
   const url = web?.url ?? webUrl();
@@ -171,7 +180,7 @@ async function htmlDocumentFrame(frameElement) {
   const keeper = await (await frameElement.elementHandle())?.contentFrame();
   if (!keeper) throw new Error('the web view holds no frame');
   const frame = await (await keeper.locator('iframe').elementHandle())?.contentFrame();
-  if (!frame) throw new Error('the web view\'s keeper holds no frame');
+  if (!frame) throw new Error("the web view's keeper holds no frame");
   await frame.waitForLoadState('domcontentloaded');
   return frame;
 }
@@ -254,7 +263,10 @@ async function withApp(browser, options, run) {
     await run(app);
     const expected = (/** @type {string} */ e) =>
       (options.faults && /Failed to load resource/.test(e)) || (options.allowErrors?.test(e) ?? false);
-    assert.deepEqual(app.errors.filter((e) => !expected(e)), []);
+    assert.deepEqual(
+      app.errors.filter((e) => !expected(e)),
+      [],
+    );
   } catch (error) {
     throw await withFailureShot(app.page, error);
   } finally {
@@ -444,7 +456,8 @@ async function swipe(page, from, to, steps = 10, { hold = /** @type {H} */ (fals
  */
 const fetchedScreens = (page) =>
   page.evaluate(
-    () => performance.getEntriesByType('resource').filter((e) => /\/[A-Za-z]+Component-[0-9a-f]+\.js$/.test(e.name)).length,
+    () =>
+      performance.getEntriesByType('resource').filter((e) => /\/[A-Za-z]+Component-[0-9a-f]+\.js$/.test(e.name)).length,
   );
 
 module.exports = {

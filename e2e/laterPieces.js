@@ -37,7 +37,8 @@ const appErrors = (errors) =>
  */
 
 /** @param {string} testID */
-const retryIn = (testID) => (/** @type {Page} */ page) => page.getByTestId(testID).getByRole('button', { name: 'Tekrar dene' }).click();
+const retryIn = (testID) => (/** @type {Page} */ page) =>
+  page.getByTestId(testID).getByRole('button', { name: 'Tekrar dene' }).click();
 
 /** @type {Piece[]} */
 const PIECES = [
@@ -152,7 +153,10 @@ async function failsThenArrives(browser, piece, hold, timeout) {
     await piece.arrived(page);
     assert.ok(held.asked > asked, 'the code was asked for again');
     assert.equal(await piece.failed(page).count(), 0);
-    assert.deepEqual(appErrors(errors).filter((e) => !portalError(e)), []);
+    assert.deepEqual(
+      appErrors(errors).filter((e) => !portalError(e)),
+      [],
+    );
   } finally {
     await context.close();
   }

@@ -10,7 +10,9 @@ export const homeFixture = {
     { slug: 'sabah', title: 'Sabah Kahvesi', start_hour: '06:00' },
     { slug: 'aksam', title: 'Akşam Haberleri', start_hour: '19:00' },
   ],
-  highlights_day: [{ slug: 'one-cikan', title: 'Öne Çıkan', images: { default: '' }, status: ' CANLI ', start_hour: '20:00' }],
+  highlights_day: [
+    { slug: 'one-cikan', title: 'Öne Çıkan', images: { default: '' }, status: ' CANLI ', start_hour: '20:00' },
+  ],
   live_stream_url: '',
 };
 

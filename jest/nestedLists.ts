@@ -12,7 +12,11 @@ const layout = (y: number, height: number) => ({ nativeEvent: { layout: { x: 0, 
  * identifier) at its place in the screen's content, as `measureLayout` would report it to the list.
  * Restore with `jest.restoreAllMocks()`.
  */
-export function layOutNestedLists(scrollID: string, contentHeight: number, places: Record<string, { y: number; height: number }>) {
+export function layOutNestedLists(
+  scrollID: string,
+  contentHeight: number,
+  places: Record<string, { y: number; height: number }>,
+) {
   const scroll = screen.getByTestId(scrollID);
   fireEvent(scroll, 'layout', layout(0, WINDOW.height));
   fireEvent(scroll, 'contentSizeChange', WINDOW.width, contentHeight);
@@ -20,7 +24,8 @@ export function layOutNestedLists(scrollID: string, contentHeight: number, place
     const place = places[(this as unknown as { props: { testID?: string } }).props.testID ?? ''];
     if (place) onSuccess(0, place.y, WINDOW.width, place.height);
   });
-  for (const [testID, place] of Object.entries(places)) fireEvent(screen.getByTestId(testID), 'layout', layout(place.y, place.height));
+  for (const [testID, place] of Object.entries(places))
+    fireEvent(screen.getByTestId(testID), 'layout', layout(place.y, place.height));
 }
 
 /** Scrolls the screen's scroll view to `y`. */

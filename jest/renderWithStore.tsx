@@ -10,7 +10,10 @@ import type { RootState } from '@/store/rootReducer';
  * Draws `element` under a real store, with the workers running against `client`; `types` lists every
  * action type dispatched from then on, in order.
  */
-export function renderWithStore(element: ReactElement, { state, client }: { state?: Partial<RootState>; client: ApiClient }) {
+export function renderWithStore(
+  element: ReactElement,
+  { state, client }: { state?: Partial<RootState>; client: ApiClient },
+) {
   const store = createAppStore(state, { apiClient: client });
   const types: string[] = [];
   const dispatch = store.dispatch;

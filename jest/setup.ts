@@ -25,7 +25,13 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => require('./we
 jest.mock('expo-file-system', () => {
   const { Platform } = require('react-native');
   const { IOS_BUNDLE } = require('./webViewDouble');
-  return { Paths: { get bundle() { return { uri: Platform.OS === 'ios' ? `file://${IOS_BUNDLE}` : 'asset://' }; } } };
+  return {
+    Paths: {
+      get bundle() {
+        return { uri: Platform.OS === 'ios' ? `file://${IOS_BUNDLE}` : 'asset://' };
+      },
+    },
+  };
 });
 // The icon font and the faces count as loaded: icon views would otherwise update after a test ended.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -39,7 +39,15 @@
  * wrapper (`#height-calculator`), which reports `layoutHeight`. Page timers run only when a test
  * moves the page's clock (`advance`). Taps are trusted click events, as a finger's are.
  */
-import { createElement, forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useState, type ForwardedRef } from 'react';
+import {
+  createElement,
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useState,
+  type ForwardedRef,
+} from 'react';
 import { Linking, Platform, View } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { JSDOM, VirtualConsole, type DOMWindow } from 'jsdom';
@@ -127,11 +135,14 @@ export class NativeWebView {
     const { html, uri } = this.source as { html?: string; uri?: string };
     const url = this.documentUrl;
     // iOS asks about the source's own load too (decidePolicyForNavigationAction); a refusal shows nothing.
-    if (this.os === 'ios' && !this.ask({ url, mainDocumentURL: url, isTopFrame: true, navigationType: 'other', hasTargetFrame: true })) {
+    if (
+      this.os === 'ios' &&
+      !this.ask({ url, mainDocumentURL: url, isTopFrame: true, navigationType: 'other', hasTargetFrame: true })
+    ) {
       this.top = null;
       return;
     }
-    this.show(url, html ?? (uri !== undefined ? servedPages.get(uri) ?? '' : ''));
+    this.show(url, html ?? (uri !== undefined ? (servedPages.get(uri) ?? '') : ''));
   }
 
   private show(url: string, html: string): void {
@@ -187,7 +198,9 @@ export class NativeWebView {
         });
       }
     } else {
-      Object.assign(window, { ReactNativeWebView: { postMessage: (data: unknown) => view.deliver(String(data), frame.origin) } });
+      Object.assign(window, {
+        ReactNativeWebView: { postMessage: (data: unknown) => view.deliver(String(data), frame.origin) },
+      });
     }
   }
 
@@ -207,7 +220,10 @@ export class NativeWebView {
     if (this.os === 'ios') {
       (this.props.onShouldStartLoadWithRequest as Handler)?.({ nativeEvent: full });
     } else {
-      messagingModule().onShouldStartLoadWithRequest({ nativeEvent: full, messagingModuleName: this.props.messagingModuleName });
+      messagingModule().onShouldStartLoadWithRequest({
+        nativeEvent: full,
+        messagingModuleName: this.props.messagingModuleName,
+      });
     }
     // No answer (no handler): the load goes ahead, as both platforms default to.
     const allowed = decisions.get(lockIdentifier) ?? true;
@@ -224,7 +240,13 @@ export class NativeWebView {
       from.url = url;
       return true;
     }
-    const allowed = this.ask({ url, mainDocumentURL: isTop ? url : top.url, isTopFrame: isTop ? true : url === top.url, navigationType, hasTargetFrame: true });
+    const allowed = this.ask({
+      url,
+      mainDocumentURL: isTop ? url : top.url,
+      isTopFrame: isTop ? true : url === top.url,
+      navigationType,
+      hasTargetFrame: true,
+    });
     if (allowed && isTop) this.show(url, servedPages.get(url) ?? '');
     else if (allowed) from.url = url;
     return allowed;
@@ -242,7 +264,9 @@ export class NativeWebView {
       return;
     }
     if (onOpenWindow) onOpenWindow({ nativeEvent: { targetUrl: url } });
-    else if (this.ask({ url, mainDocumentURL: url, isTopFrame: true, navigationType: 'click', hasTargetFrame: false })) {
+    else if (
+      this.ask({ url, mainDocumentURL: url, isTopFrame: true, navigationType: 'click', hasTargetFrame: false })
+    ) {
       this.navigate(url, this.top, 'click');
     }
   }
@@ -251,7 +275,13 @@ export class NativeWebView {
   addFrame(url = 'about:blank'): Frame | null {
     const top = this.require();
     if (url.startsWith('http') && this.os === 'ios') {
-      const allowed = this.ask({ url, mainDocumentURL: top.url, isTopFrame: url === top.url, navigationType: 'other', hasTargetFrame: true });
+      const allowed = this.ask({
+        url,
+        mainDocumentURL: top.url,
+        isTopFrame: url === top.url,
+        navigationType: 'other',
+        hasTargetFrame: true,
+      });
       if (!allowed) return null;
     }
     const element = top.window.document.createElement('iframe');
@@ -272,7 +302,10 @@ export class NativeWebView {
 
   /** The page's own script posts `data` through the page's bridge (in a frame: the frame's). */
   post(data: string, frame: Frame | null = this.top): void {
-    this.run(`(window.ReactNativeWebView || window.webkit.messageHandlers.ReactNativeWebView).postMessage(${JSON.stringify(data)});`, frame);
+    this.run(
+      `(window.ReactNativeWebView || window.webkit.messageHandlers.ReactNativeWebView).postMessage(${JSON.stringify(data)});`,
+      frame,
+    );
   }
 
   /** A finger's tap on a link to `url` that the page's scripts leave alone; true when it loads. */
@@ -350,7 +383,7 @@ function messagingModule(): {
   onMessage(event: unknown): void;
   onShouldStartLoadWithRequest(event: unknown): void;
 } {
-    const BatchedBridge = require('react-native/Libraries/BatchedBridge/BatchedBridge').default;
+  const BatchedBridge = require('react-native/Libraries/BatchedBridge/BatchedBridge').default;
   return BatchedBridge.getCallableModule('RNCWebViewMessagingModule');
 }
 
@@ -393,9 +426,18 @@ export const nativeComponentModule = {
       }
     },
     ...Object.fromEntries(
-      ['goBack', 'goForward', 'stopLoading', 'injectJavaScript', 'requestFocus', 'postMessage', 'loadUrl', 'clearFormData', 'clearCache', 'clearHistory'].map(
-        (name) => [name, () => undefined],
-      ),
+      [
+        'goBack',
+        'goForward',
+        'stopLoading',
+        'injectJavaScript',
+        'requestFocus',
+        'postMessage',
+        'loadUrl',
+        'clearFormData',
+        'clearCache',
+        'clearHistory',
+      ].map((name) => [name, () => undefined]),
     ),
   },
 };

@@ -24,7 +24,8 @@ function cleartextHost(apiUrl) {
     throw new Error(`withContentServerNetwork: API_URL is no address: ${JSON.stringify(apiUrl)}`);
   }
   if (url.protocol === 'https:') return null;
-  if (url.protocol !== 'http:') throw new Error(`withContentServerNetwork: API_URL must be http or https, not ${url.protocol}`);
+  if (url.protocol !== 'http:')
+    throw new Error(`withContentServerNetwork: API_URL must be http or https, not ${url.protocol}`);
   const host = url.hostname.replace(/^\[|\]$/g, '');
   return { host, ipAddress: /^[\d.]+$/.test(host) || host.includes(':') };
 }
@@ -64,7 +65,9 @@ const DEBUG_VARIANTS = ['debug', 'debugOptimized'];
 function transportSecurity(rule) {
   if (!rule) return undefined;
   if (rule.ipAddress) return { NSAllowsLocalNetworking: true };
-  return { NSExceptionDomains: { [rule.host]: { NSExceptionAllowsInsecureHTTPLoads: true, NSIncludesSubdomains: false } } };
+  return {
+    NSExceptionDomains: { [rule.host]: { NSExceptionAllowsInsecureHTTPLoads: true, NSIncludesSubdomains: false } },
+  };
 }
 
 let warned = false;

@@ -22,7 +22,12 @@ function replaceOnce(source, pattern, replacement, fileName) {
 
 // Expo's templates start the root registered as "main"; the app registers its own name.
 function setAndroidComponentName(mainActivity, name) {
-  return replaceOnce(mainActivity, /(fun getMainComponentName\(\): String = )"[^"]*"/, `$1${JSON.stringify(name)}`, 'MainActivity.kt');
+  return replaceOnce(
+    mainActivity,
+    /(fun getMainComponentName\(\): String = )"[^"]*"/,
+    `$1${JSON.stringify(name)}`,
+    'MainActivity.kt',
+  );
 }
 
 function setIosModuleName(appDelegate, name) {

@@ -29,18 +29,31 @@ function loadAppModule(file, cache = new Map()) {
   cache.set(file, module);
   const source = fs.readFileSync(file, 'utf8');
   const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020, jsx: ts.JsxEmit.ReactJSX, esModuleInterop: true },
+    compilerOptions: {
+      module: ts.ModuleKind.CommonJS,
+      target: ts.ScriptTarget.ES2020,
+      jsx: ts.JsxEmit.ReactJSX,
+      esModuleInterop: true,
+    },
     fileName: file,
   });
   /** @param {string} name */
   const requireFrom = (name) => {
-    const local = name.startsWith('@/') ? path.join(root, 'src', name.slice(2)) : name.startsWith('.') ? path.resolve(path.dirname(file), name) : null;
+    const local = name.startsWith('@/')
+      ? path.join(root, 'src', name.slice(2))
+      : name.startsWith('.')
+        ? path.resolve(path.dirname(file), name)
+        : null;
     if (local === null) return name === 'react-native' ? { Platform: { OS: 'web', isPad: false } } : {};
     const found = ['.ts', '.tsx', '/index.ts'].map((ext) => local + ext).find((candidate) => fs.existsSync(candidate));
     if (!found) throw new Error(`${name}, imported by ${file}, was not found`);
     return loadAppModule(found, cache);
   };
-  vm.runInThisContext(`(function (exports, require, module) {${outputText}\n})`, { filename: file })(module.exports, requireFrom, module);
+  vm.runInThisContext(`(function (exports, require, module) {${outputText}\n})`, { filename: file })(
+    module.exports,
+    requireFrom,
+    module,
+  );
   return module.exports;
 }
 
@@ -54,7 +67,12 @@ const escapeAttribute = (text) => String(text).replace(/&/g, '&amp;').replace(/"
 function logoSvg() {
   const { BRAND_LOGO_ARTWORK: art } = appModule('components/art/BrandLogo.tsx');
   const { x1, y1, x2, y2, stops } = art.gradient;
-  const stopTags = stops.map((/** @type {[number, string]} */ [offset, colour]) => `<stop offset="${offset}" stop-color="${escapeAttribute(colour)}"/>`).join('');
+  const stopTags = stops
+    .map(
+      (/** @type {[number, string]} */ [offset, colour]) =>
+        `<stop offset="${offset}" stop-color="${escapeAttribute(colour)}"/>`,
+    )
+    .join('');
   return (
     `<svg class="app-shell-logo" viewBox="0 0 ${art.viewWidth} ${art.viewHeight}" aria-hidden="true" focusable="false">` +
     `<defs><linearGradient id="app-shell-logo-fill" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${stopTags}</linearGradient></defs>` +
@@ -87,7 +105,10 @@ function shellStyle() {
   const { colors } = appModule('shared/theme.ts');
   const { APP_MAX_WIDTH } = appModule('shared/useAppWidth.ts');
   const gradient = colors.brandGradient
-    .map((/** @type {string} */ colour, /** @type {number} */ i, /** @type {string[]} */ all) => `${colour} ${(100 * i) / (all.length - 1)}%`)
+    .map(
+      (/** @type {string} */ colour, /** @type {number} */ i, /** @type {string[]} */ all) =>
+        `${colour} ${(100 * i) / (all.length - 1)}%`,
+    )
     .join(', ');
   const logoView = appModule('components/art/BrandLogo.tsx').BRAND_LOGO_ARTWORK;
   // W, and scale / moderateScale of the bars' sizes: the bar 70 (moderate), the toolbar's corners 16

@@ -43,9 +43,23 @@ function pictures() {
     // Android 13's themed icons tint this one.
     { file: 'src/assets/brand/adaptive-monochrome.png', size: 1024, background: null, logo: 0.44, fill: 'white' },
     // The launch screen's logo, over the brand red (expo-splash-screen; 200 dp wide there, 3× here).
-    { file: 'src/assets/brand/splash-logo.png', size: 600, height: Math.round((600 * 58) / 67), background: null, logo: 1, fill: 'gradient' },
+    {
+      file: 'src/assets/brand/splash-logo.png',
+      size: 600,
+      height: Math.round((600 * 58) / 67),
+      background: null,
+      logo: 1,
+      fill: 'gradient',
+    },
     // Android's status bar draws a notification's small icon from its alpha alone (OneSignal's smallIcons).
-    { file: 'src/assets/brand/notification-icon.png', size: 96, background: null, logo: 0.84, fill: 'white', emblemOnly: true },
+    {
+      file: 'src/assets/brand/notification-icon.png',
+      size: 96,
+      background: null,
+      logo: 0.84,
+      fill: 'white',
+      emblemOnly: true,
+    },
     // The web build.
     { file: 'public/favicon.png', size: 64, background: red, logo: 0.76, fill: 'white', emblemOnly: true },
     { file: 'public/apple-touch-icon.png', size: 180, background: red, logo: 0.62, fill: 'gradient' },
@@ -74,7 +88,12 @@ function pictureSvg(picture) {
   const { x1, y1, x2, y2, stops } = art.gradient;
   const gradient =
     `<linearGradient id="logo" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">` +
-    stops.map((/** @type {[number, string]} */ [offset, colour]) => `<stop offset="${offset}" stop-color="${attribute(colour)}"/>`).join('') +
+    stops
+      .map(
+        (/** @type {[number, string]} */ [offset, colour]) =>
+          `<stop offset="${offset}" stop-color="${attribute(colour)}"/>`,
+      )
+      .join('') +
     '</linearGradient>';
   const fill = picture.fill === 'white' ? '#ffffff' : 'url(#logo)';
   return (
@@ -138,7 +157,8 @@ function brandFiles() {
  */
 function writeBrandPreviews(outDir, prefix = '') {
   const { colors } = appModule('shared/theme.ts');
-  const picture = (/** @type {string} */ file) => `data:image/png;base64,${fs.readFileSync(path.join(root, file)).toString('base64')}`;
+  const picture = (/** @type {string} */ file) =>
+    `data:image/png;base64,${fs.readFileSync(path.join(root, file)).toString('base64')}`;
   const size = 432;
   // The visible 72 dp of the 108 dp layers.
   const layer = (size * 108) / 72;

@@ -58,7 +58,13 @@ async function main() {
   );
   if (status !== 0) return status;
   // Every face the app loads at start, the icon font included.
-  preloadFonts(outDir, exportedFonts(outDir, subsets.map(({ target }) => path.basename(target))));
+  preloadFonts(
+    outDir,
+    exportedFonts(
+      outDir,
+      subsets.map(({ target }) => path.basename(target)),
+    ),
+  );
   // The header bar drawn by the page, before the bundle has run.
   insertAppShell(outDir);
   // Starts offline once visited; last, as its precache list holds the page's final revision.
@@ -66,8 +72,11 @@ async function main() {
   const precached = await writeServiceWorker(outDir);
   console.log(`Service worker precaches ${precached.count} files, ${precached.size} bytes`);
   const report = precompress(outDir);
-  const total = (/** @type {'size' | 'br' | 'gzip'} */ key) => report.reduce((sum, entry) => sum + (entry[key] ?? entry.size), 0);
-  console.log(`Compressed ${report.length} files: ${total('size')} bytes, brotli ${total('br')}, gzip ${total('gzip')}`);
+  const total = (/** @type {'size' | 'br' | 'gzip'} */ key) =>
+    report.reduce((sum, entry) => sum + (entry[key] ?? entry.size), 0);
+  console.log(
+    `Compressed ${report.length} files: ${total('size')} bytes, brotli ${total('br')}, gzip ${total('gzip')}`,
+  );
   return 0;
 }
 

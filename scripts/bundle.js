@@ -25,7 +25,8 @@ const APP = 'the app (src/)';
 function packageOf(source) {
   const parts = source.split(/[\\/]/);
   const at = parts.lastIndexOf('node_modules');
-  if (at >= 0 && parts[at + 1]) return parts[at + 1].startsWith('@') ? `${parts[at + 1]}/${parts[at + 2]}` : parts[at + 1];
+  if (at >= 0 && parts[at + 1])
+    return parts[at + 1].startsWith('@') ? `${parts[at + 1]}/${parts[at + 2]}` : parts[at + 1];
   if (source.startsWith('[')) return source;
   if (parts.includes('src')) return APP;
   return `other: ${source}`;
@@ -37,7 +38,9 @@ function packageOf(source) {
  */
 function firstScreenScripts(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.join(dir, decodeURI(m[1]).replace(/^\//, '')));
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) =>
+    path.join(dir, decodeURI(m[1]).replace(/^\//, '')),
+  );
 }
 
 /**
@@ -83,8 +86,13 @@ function table(rows, top) {
   lines.push(['total', kb(total.raw), kb(total.gzip), '100%']);
   const head = ['package', 'minified', 'gzip -9 (share)', 'of all'];
   const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
-  const row = (/** @type {string[]} */ cells) => `| ${cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join(' | ')} |`;
-  return [row(head), `|${widths.map((w, i) => (i === 0 ? '-' : '') + '-'.repeat(w + 1) + (i === 0 ? '' : ':')).join('|')}|`, ...lines.map(row)].join('\n');
+  const row = (/** @type {string[]} */ cells) =>
+    `| ${cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join(' | ')} |`;
+  return [
+    row(head),
+    `|${widths.map((w, i) => (i === 0 ? '-' : '') + '-'.repeat(w + 1) + (i === 0 ? '' : ':')).join('|')}|`,
+    ...lines.map(row),
+  ].join('\n');
 }
 
 async function main() {
@@ -108,7 +116,9 @@ async function main() {
     const rows = await bundleByPackage(scripts);
     console.log(`First-screen bundle (${scripts.map((s) => path.basename(s)).join(', ')}) by package:\n`);
     console.log(table(rows, TOP));
-    console.log('\n[unmapped] and [no source]: bytes that the source maps give no file for (the bundler\'s own wrapping).');
+    console.log(
+      "\n[unmapped] and [no source]: bytes that the source maps give no file for (the bundler's own wrapping).",
+    );
     return 0;
   } finally {
     fs.rmSync(work, { recursive: true, force: true });

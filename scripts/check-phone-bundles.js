@@ -106,13 +106,14 @@ function main() {
       console.error(`phone export ${status !== 0 ? `failed with status ${status}` : 'printed warnings'}`);
       return;
     }
-    for (const { platform, bytes } of bundles(path.join(workDir, 'app'))) console.log(`ok   ${platform} bytecode ${size(bytes)}`);
+    for (const { platform, bytes } of bundles(path.join(workDir, 'app')))
+      console.log(`ok   ${platform} bytecode ${size(bytes)}`);
 
     if (process.argv.includes('--blank')) {
       const blank = exportPhones(blankProject(workDir), path.join(workDir, 'blank-out'));
       if (blank.status !== 0) {
         process.stderr.write(blank.output);
-        console.error('the blank app\'s phone export failed');
+        console.error("the blank app's phone export failed");
         return;
       }
       for (const { platform, bytes } of bundles(path.join(workDir, 'blank-out'))) {

@@ -11,7 +11,9 @@ const expoEnv = require('./expoEnv');
 const webViewFonts = require('../plugins/webViewFonts');
 
 const root = path.resolve(__dirname, '..');
-const { createSquareAsync } = require(require.resolve('@expo/image-utils', { paths: [require.resolve('@expo/prebuild-config')] }));
+const { createSquareAsync } = require(
+  require.resolve('@expo/image-utils', { paths: [require.resolve('@expo/prebuild-config')] }),
+);
 const plist = require(require.resolve('@expo/plist', { paths: [require.resolve('@expo/config-plugins')] })).default;
 
 const APP_ID = 'tr.com.orvena.app';
@@ -123,7 +125,8 @@ function prebuild(dir, extraEnv = {}) {
 // Config plugins warn with lines that start "» android: …" or "» ios: …".
 const warnings = (/** @type {string} */ output) => output.split('\n').filter((line) => /^\s*»|\bwarn/i.test(line));
 // The one warning an http content server is allowed.
-const isHttpWarning = (/** @type {string} */ line) => line.includes('API_URL') && line.includes('is an http content server');
+const isHttpWarning = (/** @type {string} */ line) =>
+  line.includes('API_URL') && line.includes('is an http content server');
 
 /** @typedef {import('@expo/config-plugins').AndroidConfig.Manifest.AndroidManifest} AndroidManifest */
 
@@ -133,7 +136,10 @@ const isHttpWarning = (/** @type {string} */ line) => line.includes('API_URL') &
  * @param {AndroidManifest} manifest
  */
 function manifestPermissions(manifest) {
-  const entries = [...(manifest.manifest['uses-permission'] ?? []), ...(manifest.manifest['uses-permission-sdk-23'] ?? [])];
+  const entries = [
+    ...(manifest.manifest['uses-permission'] ?? []),
+    ...(manifest.manifest['uses-permission-sdk-23'] ?? []),
+  ];
   const name = (/** @type {{ $: Record<string, string> }} */ entry) => entry.$['android:name'];
   return {
     asked: entries.filter((entry) => entry.$['tools:node'] !== 'remove').map(name),
@@ -152,10 +158,13 @@ async function mergedPermissions(manifest) {
   const libraries = [];
   const modules = path.join(root, 'node_modules');
   for (const entry of fs.readdirSync(modules)) {
-    const names = entry.startsWith('@') ? fs.readdirSync(path.join(modules, entry)).map((name) => `${entry}/${name}`) : [entry];
+    const names = entry.startsWith('@')
+      ? fs.readdirSync(path.join(modules, entry)).map((name) => `${entry}/${name}`)
+      : [entry];
     for (const name of names) {
       const file = path.join(modules, name, 'android/src/main/AndroidManifest.xml');
-      if (fs.existsSync(file)) libraries.push(...manifestPermissions(await AndroidConfig.Manifest.readAndroidManifestAsync(file)).asked);
+      if (fs.existsSync(file))
+        libraries.push(...manifestPermissions(await AndroidConfig.Manifest.readAndroidManifestAsync(file)).asked);
     }
   }
   const maven = MAVEN_PERMISSIONS.map((name) => name.replace('${applicationId}', APP_ID));
@@ -182,7 +191,9 @@ function launchImages(dir, storyboard) {
  * @param {string} dir
  */
 async function networkRules(dir) {
-  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(dir, 'android/app/src/main/AndroidManifest.xml'));
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    path.join(dir, 'android/app/src/main/AndroidManifest.xml'),
+  );
   const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
   const configFile = path.join(dir, 'android/app/src/main/res/xml/network_security_config.xml');
   const config = fs.existsSync(configFile) ? fs.readFileSync(configFile, 'utf8') : null;
@@ -192,8 +203,11 @@ async function networkRules(dir) {
     configName: application.$['android:networkSecurityConfig'],
     baseCleartext: config && /<base-config\s+cleartextTrafficPermitted="true"/.test(config),
     cleartextDomains: config
-      ? [...config.matchAll(/<domain-config\s+cleartextTrafficPermitted="true">([\s\S]*?)<\/domain-config>/g)].flatMap((block) =>
-          [...block[1].matchAll(/<domain\b([^>]*)>([^<]*)<\/domain>/g)].map((domain) => `${domain[2].trim()}${/includeSubdomains="true"/.test(domain[1]) ? ' and below' : ''}`),
+      ? [...config.matchAll(/<domain-config\s+cleartextTrafficPermitted="true">([\s\S]*?)<\/domain-config>/g)].flatMap(
+          (block) =>
+            [...block[1].matchAll(/<domain\b([^>]*)>([^<]*)<\/domain>/g)].map(
+              (domain) => `${domain[2].trim()}${/includeSubdomains="true"/.test(domain[1]) ? ' and below' : ''}`,
+            ),
         )
       : [],
     ats: infoPlist.NSAppTransportSecurity ?? null,
@@ -217,13 +231,18 @@ async function checks(dir, output, httpsDir, httpsOutput) {
   };
   const infoPlist = plist.parse(read('ios/Orvena/Info.plist'));
   const entitlements = plist.parse(read('ios/Orvena/Orvena.entitlements'));
-  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(dir, 'android/app/src/main/AndroidManifest.xml'));
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    path.join(dir, 'android/app/src/main/AndroidManifest.xml'),
+  );
   const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
-  const metaData = (/** @type {string} */ name) => (application['meta-data'] ?? []).find((item) => item.$['android:name'] === name)?.$['android:value'];
+  const metaData = (/** @type {string} */ name) =>
+    (application['meta-data'] ?? []).find((item) => item.$['android:name'] === name)?.$['android:value'];
   const androidSchemes = (AndroidConfig.Manifest.getMainActivityOrThrow(manifest)['intent-filter'] ?? [])
     .flatMap((filter) => filter.data ?? [])
     .map((data) => data.$['android:scheme']);
-  const iosSchemes = (infoPlist.CFBundleURLTypes ?? []).flatMap((/** @type {{ CFBundleURLSchemes?: string[] }} */ type) => type.CFBundleURLSchemes ?? []);
+  const iosSchemes = (infoPlist.CFBundleURLTypes ?? []).flatMap(
+    (/** @type {{ CFBundleURLSchemes?: string[] }} */ type) => type.CFBundleURLSchemes ?? [],
+  );
   const mainActivity = read(find('android/app/src/main/java', 'MainActivity.kt'));
   const appDelegate = read('ios/Orvena/AppDelegate.swift');
   const pbxproj = read('ios/Orvena.xcodeproj/project.pbxproj');
@@ -231,26 +250,34 @@ async function checks(dir, output, httpsDir, httpsOutput) {
   const sameFile = (/** @type {string} */ generated, /** @type {string} */ file) =>
     fs.existsSync(path.join(dir, generated)) &&
     fs.readFileSync(path.join(dir, generated)).equals(fs.readFileSync(path.join(root, 'src/assets/fonts', file)));
-  const inResources = (/** @type {string} */ file) => new RegExp(`/\\* ${file.replace(/[.]/g, '\\.')} in Resources \\*/`).test(pbxproj);
+  const inResources = (/** @type {string} */ file) =>
+    new RegExp(`/\\* ${file.replace(/[.]/g, '\\.')} in Resources \\*/`).test(pbxproj);
   const bytes = (/** @type {string} */ file) => fs.readFileSync(path.join(dir, file));
 
   // Expo's template icon (Android) and the white square prebuild writes without an icon (iOS).
   const template = templateFiles();
   const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
-  const launcherIcons = densities.flatMap((density) => ['ic_launcher', 'ic_launcher_round'].map((name) => `android/app/src/main/res/mipmap-${density}/${name}.webp`));
+  const launcherIcons = densities.flatMap((density) =>
+    ['ic_launcher', 'ic_launcher_round'].map((name) => `android/app/src/main/res/mipmap-${density}/${name}.webp`),
+  );
   const iosIcon = bytes('ios/Orvena/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png');
   const placeholderIcon = await createSquareAsync({ size: 1024 });
   const adaptiveIconFile = 'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml';
   const adaptiveIcon = fs.existsSync(path.join(dir, adaptiveIconFile)) ? read(adaptiveIconFile) : '';
   const colours = read('android/app/src/main/res/values/colors.xml');
-  const colour = (/** @type {string} */ name) => colours.match(new RegExp(`<color name="${name}">([^<]*)</color>`))?.[1]?.toLowerCase();
+  const colour = (/** @type {string} */ name) =>
+    colours.match(new RegExp(`<color name="${name}">([^<]*)</color>`))?.[1]?.toLowerCase();
   const splashLogos = densities.map((density) => `android/app/src/main/res/drawable-${density}/splashscreen_logo.png`);
   const images = launchImages(dir, read('ios/Orvena/SplashScreen.storyboard'));
   const splashColourFile = 'ios/Orvena/Images.xcassets/SplashScreenBackground.colorset/Contents.json';
-  const splashColour = fs.existsSync(path.join(dir, splashColourFile)) ? (JSON.parse(read(splashColourFile)).colors?.[0]?.color?.components ?? {}) : {};
+  const splashColour = fs.existsSync(path.join(dir, splashColourFile))
+    ? (JSON.parse(read(splashColourFile)).colors?.[0]?.color?.components ?? {})
+    : {};
   const rgb = [splashColour.red, splashColour.green, splashColour.blue].map((value) => Math.round(Number(value) * 255));
   const brandRgb = [1, 3, 5].map((at) => parseInt(BRAND_RED.slice(at, at + 2), 16));
-  const smallIcons = densities.map((density) => `android/app/src/main/res/drawable-${density}/ic_stat_onesignal_default.png`);
+  const smallIcons = densities.map(
+    (density) => `android/app/src/main/res/drawable-${density}/ic_stat_onesignal_default.png`,
+  );
 
   const permissions = await mergedPermissions(manifest);
   console.log(`Android permissions after the manifest merge: ${permissions.join(', ')}`);
@@ -264,45 +291,117 @@ async function checks(dir, output, httpsDir, httpsOutput) {
   }));
   const appTargets = new Set(targets.filter((entry) => entry.app).map((entry) => entry.target));
   const extensionTargets = new Set(targets.filter((entry) => entry.extension).map((entry) => entry.target));
-  const podfileTarget = read('ios/Podfile').match(/platform :ios, podfile_properties\['ios\.deploymentTarget'\] \|\| '([^']+)'/)?.[1];
+  const podfileTarget = read('ios/Podfile').match(
+    /platform :ios, podfile_properties\['ios\.deploymentTarget'\] \|\| '([^']+)'/,
+  )?.[1];
 
   const http = await networkRules(dir);
   const https = await networkRules(httpsDir);
   const httpHost = new URL(HTTP_API_URL).hostname;
 
   return [
-    ['Android starts the root registered as "orvena"', mainActivity.includes(`getMainComponentName(): String = "${MAIN_COMPONENT}"`)],
-    ['iOS starts the root registered as "orvena"', /withModuleName:\s*"orvena"/.test(appDelegate) && !/withModuleName:\s*"main"/.test(appDelegate)],
+    [
+      'Android starts the root registered as "orvena"',
+      mainActivity.includes(`getMainComponentName(): String = "${MAIN_COMPONENT}"`),
+    ],
+    [
+      'iOS starts the root registered as "orvena"',
+      /withModuleName:\s*"orvena"/.test(appDelegate) && !/withModuleName:\s*"main"/.test(appDelegate),
+    ],
     ['Android suppresses launch addresses', metaData('com.onesignal.suppressLaunchURLs') === 'true'],
     ['iOS suppresses launch addresses', infoPlist.OneSignal_suppress_launch_urls === true],
     ['iOS push entitlement in the mode from the environment', entitlements['aps-environment'] === 'production'],
-    ['iOS app group for the notification extension', (entitlements['com.apple.security.application-groups'] ?? []).includes(`group.${APP_ID}.onesignal`)],
+    [
+      'iOS app group for the notification extension',
+      (entitlements['com.apple.security.application-groups'] ?? []).includes(`group.${APP_ID}.onesignal`),
+    ],
     ['iOS remote-notification background mode', (infoPlist.UIBackgroundModes ?? []).includes('remote-notification')],
-    ['iOS notification service extension target', read('ios/Podfile').includes("target 'OneSignalNotificationServiceExtension'") && fs.existsSync(path.join(dir, 'ios/OneSignalNotificationServiceExtension'))],
-    ["OneSignal's location module left out", read('android/gradle.properties').includes('onesignal.disableLocation=true')],
+    [
+      'iOS notification service extension target',
+      read('ios/Podfile').includes("target 'OneSignalNotificationServiceExtension'") &&
+        fs.existsSync(path.join(dir, 'ios/OneSignalNotificationServiceExtension')),
+    ],
+    [
+      "OneSignal's location module left out",
+      read('android/gradle.properties').includes('onesignal.disableLocation=true'),
+    ],
     ['Android application id', read('android/app/build.gradle').includes(`applicationId '${APP_ID}'`)],
     ['iOS bundle identifier', pbxproj.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${APP_ID}";`)],
     ['URL scheme on both platforms', androidSchemes.includes(SCHEME) && iosSchemes.includes(SCHEME)],
-    ['light interface style applied on Android', read('android/app/src/main/res/values/strings.xml').includes('name="expo_system_ui_user_interface_style" translatable="false">light<')],
-    [`web-view faces in android/app/src/main/assets/fonts/ (${webViewFonts.join(', ')})`, webViewFonts.every((file) => sameFile(`android/app/src/main/assets/fonts/${file}`, file))],
+    [
+      'light interface style applied on Android',
+      read('android/app/src/main/res/values/strings.xml').includes(
+        'name="expo_system_ui_user_interface_style" translatable="false">light<',
+      ),
+    ],
+    [
+      `web-view faces in android/app/src/main/assets/fonts/ (${webViewFonts.join(', ')})`,
+      webViewFonts.every((file) => sameFile(`android/app/src/main/assets/fonts/${file}`, file)),
+    ],
     ['web-view faces in UIAppFonts', webViewFonts.every((file) => (infoPlist.UIAppFonts ?? []).includes(file))],
     ['web-view faces copied into the iOS bundle', webViewFonts.every(inResources)],
-    ['Android icon is not Expo\'s template icon', launcherIcons.every((file) => !bytes(file).equals(template.get(file) ?? Buffer.alloc(0)))],
-    ['Android adaptive icon: foreground, monochrome and the brand red behind them', /@mipmap\/ic_launcher_foreground/.test(adaptiveIcon) && /@mipmap\/ic_launcher_monochrome/.test(adaptiveIcon) && colour('iconBackground') === BRAND_RED],
+    [
+      "Android icon is not Expo's template icon",
+      launcherIcons.every((file) => !bytes(file).equals(template.get(file) ?? Buffer.alloc(0))),
+    ],
+    [
+      'Android adaptive icon: foreground, monochrome and the brand red behind them',
+      /@mipmap\/ic_launcher_foreground/.test(adaptiveIcon) &&
+        /@mipmap\/ic_launcher_monochrome/.test(adaptiveIcon) &&
+        colour('iconBackground') === BRAND_RED,
+    ],
     ['iOS icon is not the placeholder (a white square)', !iosIcon.equals(placeholderIcon)],
-    ['Android launch screen: the logo over the brand red', splashLogos.every((file) => !bytes(file).equals(template.get(file) ?? Buffer.alloc(0))) && colour('splashscreen_background') === BRAND_RED],
-    [`iOS launch screen's images are in the asset catalogue (${images.map(({ name }) => name).join(', ') || 'none named'})`, images.length > 0 && images.every(({ files }) => files.length > 0)],
+    [
+      'Android launch screen: the logo over the brand red',
+      splashLogos.every((file) => !bytes(file).equals(template.get(file) ?? Buffer.alloc(0))) &&
+        colour('splashscreen_background') === BRAND_RED,
+    ],
+    [
+      `iOS launch screen's images are in the asset catalogue (${images.map(({ name }) => name).join(', ') || 'none named'})`,
+      images.length > 0 && images.every(({ files }) => files.length > 0),
+    ],
     ['iOS launch screen in the brand red', rgb.join() === brandRgb.join()],
     // Whatever shows between the launch screen and the first screen is the same red, never white.
-    ['behind the app: the brand red (Android window, iOS root view)', colour('activityBackground') === BRAND_RED && infoPlist.RCTRootViewBackgroundColor === parseInt(`ff${BRAND_RED.slice(1)}`, 16)],
-    ['Android notification small icon (OneSignal smallIcons)', smallIcons.every((file) => fs.existsSync(path.join(dir, file)))],
-    [`Android permissions are exactly ${FINAL_PERMISSIONS.join(', ')}`, permissions.join() === FINAL_PERMISSIONS.join()],
-    [`iOS notification extension targets the app's iOS (${[...appTargets].join()})`, appTargets.size === 1 && extensionTargets.size === 1 && [...appTargets][0] === [...extensionTargets][0] && [...appTargets][0] === podfileTarget],
-    ['https content server: no cleartext on Android', https.usesCleartext !== 'true' && !https.configName && https.cleartextDomains.length === 0 && !https.baseCleartext],
+    [
+      'behind the app: the brand red (Android window, iOS root view)',
+      colour('activityBackground') === BRAND_RED &&
+        infoPlist.RCTRootViewBackgroundColor === parseInt(`ff${BRAND_RED.slice(1)}`, 16),
+    ],
+    [
+      'Android notification small icon (OneSignal smallIcons)',
+      smallIcons.every((file) => fs.existsSync(path.join(dir, file))),
+    ],
+    [
+      `Android permissions are exactly ${FINAL_PERMISSIONS.join(', ')}`,
+      permissions.join() === FINAL_PERMISSIONS.join(),
+    ],
+    [
+      `iOS notification extension targets the app's iOS (${[...appTargets].join()})`,
+      appTargets.size === 1 &&
+        extensionTargets.size === 1 &&
+        [...appTargets][0] === [...extensionTargets][0] &&
+        [...appTargets][0] === podfileTarget,
+    ],
+    [
+      'https content server: no cleartext on Android',
+      https.usesCleartext !== 'true' &&
+        !https.configName &&
+        https.cleartextDomains.length === 0 &&
+        !https.baseCleartext,
+    ],
     ['https content server: no ATS exception on iOS', https.ats === null],
-    [`http content server: Android allows cleartext to ${httpHost} alone`, http.usesCleartext !== 'true' && http.configName === '@xml/network_security_config' && !http.baseCleartext && http.cleartextDomains.join() === httpHost],
+    [
+      `http content server: Android allows cleartext to ${httpHost} alone`,
+      http.usesCleartext !== 'true' &&
+        http.configName === '@xml/network_security_config' &&
+        !http.baseCleartext &&
+        http.cleartextDomains.join() === httpHost,
+    ],
     // ATS names no IP address: local networking is its only exception for one (and covers only local ones).
-    [`http content server: iOS allows local networking only`, JSON.stringify(http.ats) === JSON.stringify({ NSAllowsLocalNetworking: true })],
+    [
+      `http content server: iOS allows local networking only`,
+      JSON.stringify(http.ats) === JSON.stringify({ NSAllowsLocalNetworking: true }),
+    ],
     ['http content server: one warning', warnings(output).length === 1 && isHttpWarning(warnings(output)[0])],
     ['https content server: no warning', warnings(httpsOutput).length === 0],
     ['android/ and ios/ are not committed', git(['ls-files', '-z', '--', 'android', 'ios']).length === 0],
@@ -313,7 +412,9 @@ async function checks(dir, output, httpsDir, httpsOutput) {
 function templateFiles() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvena-template-'));
   try {
-    const result = spawnSync('tar', ['-xzf', require.resolve('expo/template.tgz', { paths: [root] }), '-C', dir], { encoding: 'utf8' });
+    const result = spawnSync('tar', ['-xzf', require.resolve('expo/template.tgz', { paths: [root] }), '-C', dir], {
+      encoding: 'utf8',
+    });
     if (result.status !== 0) throw new Error(`expo's template did not unpack: ${result.stderr}`);
     const base = path.join(dir, 'package');
     /** @type {Map<string, Buffer>} */

@@ -70,7 +70,11 @@ function subsetPlan() {
  */
 function subsetBytes(bytes, text) {
   // Unhinted: hinting instructions are a third of the slab face, and only Windows still uses them.
-  return require('subset-font')(bytes, text, { targetFormat: 'truetype', keepFeatures: layoutFeatures, noHinting: true });
+  return require('subset-font')(bytes, text, {
+    targetFormat: 'truetype',
+    keepFeatures: layoutFeatures,
+    noHinting: true,
+  });
 }
 
 /**

@@ -38,11 +38,10 @@ function usedIconNames() {
   // The icon name type is the union of the map's keys (the whole set before the first map exists).
   const current = new Set(Object.keys(readGlyphMap() ?? fullGlyphMap));
   const isIconNameType = (/** @type {import('typescript').Type} */ type) => {
-    const members = (type.isUnion() ? type.types : [type]).filter((/** @type {import('typescript').Type} */ t) => !(t.flags & ts.TypeFlags.Undefined));
-    return (
-      members.length === current.size &&
-      members.every((t) => t.isStringLiteral() && current.has(t.value))
+    const members = (type.isUnion() ? type.types : [type]).filter(
+      (/** @type {import('typescript').Type} */ t) => !(t.flags & ts.TypeFlags.Undefined),
     );
+    return members.length === current.size && members.every((t) => t.isStringLiteral() && current.has(t.value));
   };
   /** @type {Set<string>} */
   const names = new Set();

@@ -28,7 +28,12 @@ const WINDOWS = [
 // screen, `tap` presses it first, `end` scrolls to the screen's footer.
 /** @type {{ name: string, address: string, ready: string, steps: Step[] }[]} */
 const SCREENS = [
-  { name: 'home', address: '', ready: 'HighlightItem-0', steps: [{ reveal: 'StreamingSlider' }, { reveal: 'HightlightsDay' }] },
+  {
+    name: 'home',
+    address: '',
+    ready: 'HighlightItem-0',
+    steps: [{ reveal: 'StreamingSlider' }, { reveal: 'HightlightsDay' }],
+  },
   {
     name: 'article',
     address: 'haber/kuzey-isiklari',
@@ -91,7 +96,12 @@ async function main() {
           for (const step of screen.steps) {
             if (step.tap) await page.getByTestId(step.tap).click();
             const target = /** @type {string} */ (step.reveal ?? step.end);
-            await page.getByTestId(target).evaluate((el, block) => el.scrollIntoView({ block: /** @type {ScrollLogicalPosition} */ (block) }), step.end ? 'end' : 'center');
+            await page
+              .getByTestId(target)
+              .evaluate(
+                (el, block) => el.scrollIntoView({ block: /** @type {ScrollLogicalPosition} */ (block) }),
+                step.end ? 'end' : 'center',
+              );
             await page.waitForTimeout(800);
             await save(`-${stepName(step)}`);
           }

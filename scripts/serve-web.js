@@ -43,9 +43,13 @@ const PREFERRED = [...ENCODINGS.map(({ name }) => name), 'identity'];
 function pickEncoding(req, file) {
   const present = ENCODINGS.filter(({ suffix }) => fs.existsSync(file + suffix));
   if (!present.length) return { file, encoding: null, varies: false };
-  const [best] = new Negotiator(req).encodings([...present.map(({ name }) => name), 'identity'], { preferred: PREFERRED });
+  const [best] = new Negotiator(req).encodings([...present.map(({ name }) => name), 'identity'], {
+    preferred: PREFERRED,
+  });
   const chosen = present.find(({ name }) => name === best);
-  return chosen ? { file: file + chosen.suffix, encoding: chosen.name, varies: true } : { file, encoding: null, varies: true };
+  return chosen
+    ? { file: file + chosen.suffix, encoding: chosen.name, varies: true }
+    : { file, encoding: null, varies: true };
 }
 
 /**
@@ -148,7 +152,11 @@ function createWebServer({ dir, port = 8090, host = '127.0.0.1' }) {
     server.once('error', reject);
     server.listen(port, host, () => {
       const { port: bound } = /** @type {import('node:net').AddressInfo} */ (server.address());
-      resolve({ url: `http://${host}:${bound}/`, port: bound, close: () => new Promise((r) => server.close(() => r())) });
+      resolve({
+        url: `http://${host}:${bound}/`,
+        port: bound,
+        close: () => new Promise((r) => server.close(() => r())),
+      });
     });
   });
 }

@@ -48,7 +48,13 @@ async function writeServiceWorker(dir) {
   }
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
-    globPatterns: ['index.html', '_expo/**/*.js', 'assets/**/*.{ttf,png,jpg,svg}', '*.{png,webmanifest}', 'icons/*.png'],
+    globPatterns: [
+      'index.html',
+      '_expo/**/*.js',
+      'assets/**/*.{ttf,png,jpg,svg}',
+      '*.{png,webmanifest}',
+      'icons/*.png',
+    ],
     // The web views' faces at the root are fetched by sandboxed frames, which no worker controls.
     globIgnores: ['*.ttf'],
     swDest: path.join(dir, SW_FILE),

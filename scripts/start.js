@@ -152,13 +152,27 @@ async function main() {
   copyWebFonts();
   if (!process.env.API_URL) {
     // Its address is in the summary below; everything else it says (errors) stays.
-    run(process.execPath, [path.join(root, 'server', 'index.js'), '--port', String(contentPort)], process.env, () => (line) => !line.startsWith('content server on '));
+    run(
+      process.execPath,
+      [path.join(root, 'server', 'index.js'), '--port', String(contentPort)],
+      process.env,
+      () => (line) => !line.startsWith('content server on '),
+    );
   }
   const expoPort = await freePort();
   // --clear: Metro's cache would otherwise keep the API_URL of an earlier build or start.
   run(
     process.execPath,
-    [require.resolve('expo/bin/cli', { paths: [root] }), 'start', '--web', '--clear', '--port', String(expoPort), '--host', 'localhost'],
+    [
+      require.resolve('expo/bin/cli', { paths: [root] }),
+      'start',
+      '--web',
+      '--clear',
+      '--port',
+      String(expoPort),
+      '--host',
+      'localhost',
+    ],
     expoEnv({
       API_URL: apiUrl,
       BROWSER: 'none',

@@ -12,6 +12,9 @@ declare module 'subset-font' {
 
 declare module 'fresh' {
   /** Whether the client's cached copy, described by its request headers, is still current. */
-  function fresh(reqHeaders: import('node:http').IncomingHttpHeaders, resHeaders: { etag?: string; 'last-modified'?: string }): boolean;
+  function fresh(
+    reqHeaders: import('node:http').IncomingHttpHeaders,
+    resHeaders: { etag?: string; 'last-modified'?: string },
+  ): boolean;
   export = fresh;
 }

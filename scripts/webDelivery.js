@@ -34,9 +34,7 @@ function brotliOptions(bytes) {
 function filesUnder(dir) {
   return fs
     .readdirSync(dir, { withFileTypes: true })
-    .flatMap((entry) =>
-      entry.isDirectory() ? filesUnder(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
-    );
+    .flatMap((entry) => (entry.isDirectory() ? filesUnder(path.join(dir, entry.name)) : [path.join(dir, entry.name)]));
 }
 
 /**
@@ -76,7 +74,10 @@ function preloadFonts(dir, fontFiles) {
   const page = path.join(dir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   const links = fontFiles
-    .map((file) => `<link rel="preload" href="/${file.split(path.sep).map(encodeURIComponent).join('/')}" as="font" type="font/ttf" crossorigin />`)
+    .map(
+      (file) =>
+        `<link rel="preload" href="/${file.split(path.sep).map(encodeURIComponent).join('/')}" as="font" type="font/ttf" crossorigin />`,
+    )
     .join('');
   if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
   fs.writeFileSync(page, html.replace('</head>', `${links}</head>`));
@@ -92,7 +93,9 @@ function exportedFonts(dir, names) {
   const found = fs.existsSync(assets) ? filesUnder(assets).map((file) => path.relative(dir, file)) : [];
   return names.map((name) => {
     const stem = path.basename(name, '.ttf');
-    const matches = found.filter((file) => new RegExp(`^${escapeRegExp(stem)}\\.[0-9a-f]{16,}\\.ttf$`).test(path.basename(file)));
+    const matches = found.filter((file) =>
+      new RegExp(`^${escapeRegExp(stem)}\\.[0-9a-f]{16,}\\.ttf$`).test(path.basename(file)),
+    );
     if (matches.length !== 1) throw new Error(`expected one exported ${name}, found ${matches.length}`);
     return matches[0];
   });

@@ -97,7 +97,13 @@ function prepareAnswers(records) {
  * @param {ServerOptions} [options]
  * @returns {Promise<ContentServer>}
  */
-async function createContentServer({ port = 4010, host = '127.0.0.1', faults: initialFaults = {}, control = false, delayMs = 3000 } = {}) {
+async function createContentServer({
+  port = 4010,
+  host = '127.0.0.1',
+  faults: initialFaults = {},
+  control = false,
+  delayMs = 3000,
+} = {}) {
   /** @type {Session} */
   const shared = { plan: normalizePlan(initialFaults), log: [] };
   /**
@@ -226,7 +232,12 @@ async function createContentServer({ port = 4010, host = '127.0.0.1', faults: in
     };
     switch (plan[endpoint]) {
       case '500':
-        return sendJson(res, 500, { error: 'internal_error', message: 'Sunucu hatası, lütfen daha sonra tekrar deneyiniz.' }, head);
+        return sendJson(
+          res,
+          500,
+          { error: 'internal_error', message: 'Sunucu hatası, lütfen daha sonra tekrar deneyiniz.' },
+          head,
+        );
       case '204':
         return send(res, 204, { 'Cache-Control': 'no-store' });
       case 'badjson': {
@@ -341,7 +352,9 @@ async function createContentServer({ port = 4010, host = '127.0.0.1', faults: in
     const head = method === 'HEAD';
 
     if (control && pathname.startsWith(CONTROL_PREFIX)) {
-      serveControl(req, res, pathname.slice(CONTROL_PREFIX.length), new URLSearchParams(search)).catch(() => res.destroy());
+      serveControl(req, res, pathname.slice(CONTROL_PREFIX.length), new URLSearchParams(search)).catch(() =>
+        res.destroy(),
+      );
       return;
     }
     // The records need the bound port; nothing is answered before they exist.
@@ -357,8 +370,10 @@ async function createContentServer({ port = 4010, host = '127.0.0.1', faults: in
     if (method !== 'GET' && !head) return notAllowed(res, 'GET, HEAD, OPTIONS');
 
     if (endpoint) return serveEndpoint(req, res, endpoint, new URLSearchParams(search));
-    if (image) return send(res, 200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' }, image, head);
-    if (page) send(res, 200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' }, records[page], head);
+    if (image)
+      return send(res, 200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' }, image, head);
+    if (page)
+      send(res, 200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' }, records[page], head);
   }
 
   const server = http.createServer(handle);
@@ -402,7 +417,8 @@ async function createContentServer({ port = 4010, host = '127.0.0.1', faults: in
     setFaults(next, origin) {
       (origin ? ownSession(origin) : shared).plan = normalizePlan(next);
     },
-    requests: (origin) => (origin ? ownSession(origin) : shared).log.map((entry) => ({ ...entry, query: { ...entry.query } })),
+    requests: (origin) =>
+      (origin ? ownSession(origin) : shared).log.map((entry) => ({ ...entry, query: { ...entry.query } })),
   };
 }
 

@@ -64,9 +64,7 @@ function loadSources() {
  * @returns {any}
  */
 function parseWithBase(text, baseUrl) {
-  return JSON.parse(text, (_key, value) =>
-    typeof value === 'string' ? value.split(BASE_TOKEN).join(baseUrl) : value,
-  );
+  return JSON.parse(text, (_key, value) => (typeof value === 'string' ? value.split(BASE_TOKEN).join(baseUrl) : value));
 }
 
 /**

@@ -114,7 +114,9 @@ function wrongTypesText(endpoint, content, articleText, frequenciesText) {
     }
     case 'frequencies.php': {
       // Edited as text: a parsed object would move the member "42" to the front.
-      return frequenciesText.replace(/"frequency":\s*"[^"]*"/, '"frequency": 11996').replace(/"tel1":\s*"[^"]*"/, '"tel1": { "no": 1 }');
+      return frequenciesText
+        .replace(/"frequency":\s*"[^"]*"/, '"frequency": 11996')
+        .replace(/"tel1":\s*"[^"]*"/, '"tel1": { "no": 1 }');
     }
     case 'contact.php':
       return JSON.stringify({ detail: { html: content.contact.detail } });
@@ -126,6 +128,7 @@ function wrongTypesText(endpoint, content, articleText, frequenciesText) {
 }
 
 /** A PHP warning in front of the JSON, the usual way such a server breaks its answers. */
-const BAD_JSON_PREFIX = '<br />\n<b>Warning</b>:  Undefined array key "slug" in <b>/var/www/api/inc/db.php</b> on line <b>42</b><br />\n';
+const BAD_JSON_PREFIX =
+  '<br />\n<b>Warning</b>:  Undefined array key "slug" in <b>/var/www/api/inc/db.php</b> on line <b>42</b><br />\n';
 
 module.exports = { ENDPOINTS, normalizePlan, missingRecord, wrongTypesText, BAD_JSON_PREFIX };

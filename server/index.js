@@ -40,7 +40,9 @@ function parseArgs(argv, env) {
   // the address too (pictures, the player page), so it must be one the phone can reach.
   const host = values.host.trim();
   if (!host || host === '0.0.0.0' || host === '::') {
-    throw new Error('--host must be an address the phone can reach (the machine\'s address on its network), not empty or a wildcard');
+    throw new Error(
+      "--host must be an address the phone can reach (the machine's address on its network), not empty or a wildcard",
+    );
   }
   /** @type {{ port: number, host: string, faults: object, control: boolean, delayMs?: number }} */
   const options = { port, host, faults: {}, control: values.control };

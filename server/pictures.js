@@ -102,9 +102,15 @@ function inShape(shape, u, v, aspect) {
       return x > 0 && x < 0.42 && Math.abs(dy) < 0.28 * (1 - x / 0.42);
     }
     case 'mountains':
-      return v > 0.85 - 0.45 * Math.max(0, 1 - Math.abs(u - 0.35) * 3) || v > 0.9 - 0.35 * Math.max(0, 1 - Math.abs(u - 0.72) * 3.5);
+      return (
+        v > 0.85 - 0.45 * Math.max(0, 1 - Math.abs(u - 0.35) * 3) ||
+        v > 0.9 - 0.35 * Math.max(0, 1 - Math.abs(u - 0.72) * 3.5)
+      );
     case 'waves':
-      return v > 0.62 + 0.06 * Math.sin(u * 18) || (v > 0.5 + 0.04 * Math.sin(u * 12 + 1) && v < 0.55 + 0.04 * Math.sin(u * 12 + 1));
+      return (
+        v > 0.62 + 0.06 * Math.sin(u * 18) ||
+        (v > 0.5 + 0.04 * Math.sin(u * 12 + 1) && v < 0.55 + 0.04 * Math.sin(u * 12 + 1))
+      );
     case 'bars':
       return v > 0.2 && v < 0.8 && Math.floor(u * 7) % 2 === 0;
     case 'diamond':

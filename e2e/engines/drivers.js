@@ -100,7 +100,8 @@ async function puppeteerSession(engine) {
             // CI runs as root, where chromium's sandbox does not start.
             ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
             '--disable-gpu',
-            '--no-first-run',             '--disable-background-networking',
+            '--no-first-run',
+            '--disable-background-networking',
             '--disable-component-update',
             '--disable-sync',
           ],
@@ -126,7 +127,8 @@ async function puppeteerSession(engine) {
     goto: async (url) => {
       await page.goto(url);
     },
-    evaluate: (fn, ...args) => /** @type {Promise<any>} */ (page.evaluate(/** @type {(...a: unknown[]) => unknown} */ (fn), ...args)),
+    evaluate: (fn, ...args) =>
+      /** @type {Promise<any>} */ (page.evaluate(/** @type {(...a: unknown[]) => unknown} */ (fn), ...args)),
     evaluateIn: async (frames, fn) => /** @type {any} */ ((await frameOf(frames)).evaluate(fn)),
     click: async (testId) => {
       const all = await page.$$(`[data-testid="${testId}"]`);
@@ -163,7 +165,9 @@ async function virtualScreen() {
   const first = Number(process.env.XVFB_DISPLAY || 99);
   for (let display = first; display < first + 20; display += 1) {
     if (fs.existsSync(`/tmp/.X11-unix/X${display}`) || fs.existsSync(`/tmp/.X${display}-lock`)) continue;
-    const xvfb = spawn(onPath(['Xvfb']), [`:${display}`, '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], { stdio: 'ignore' });
+    const xvfb = spawn(onPath(['Xvfb']), [`:${display}`, '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], {
+      stdio: 'ignore',
+    });
     const started = await new Promise((resolve) => {
       const deadline = Date.now() + 5000;
       const check = () => {

@@ -39,31 +39,38 @@ const pageHook = `<script>(function () {
  * @param {{ dir?: string }} [options]
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
-async function startEngineWebServer({ dir = path.resolve(__dirname, '..', '..', process.env.WEB_DIST || 'dist') } = {}) {
+async function startEngineWebServer({
+  dir = path.resolve(__dirname, '..', '..', process.env.WEB_DIST || 'dist'),
+} = {}) {
   const upstream = await createWebServer({ dir, port: 0 });
   const base = new URL(upstream.url);
   const front = http.createServer((req, res) => {
     const headers = { ...req.headers, host: base.host };
     // Pages are rewritten, so they come uncompressed; everything else passes as it is.
     delete headers['accept-encoding'];
-    const forward = http.request({ host: base.hostname, port: base.port, path: req.url, method: req.method, headers }, (answer) => {
-      const type = String(answer.headers['content-type'] || '');
-      if (!type.startsWith('text/html')) {
-        res.writeHead(answer.statusCode ?? 502, answer.headers);
-        answer.pipe(res);
-        return;
-      }
-      /** @type {Buffer[]} */
-      const chunks = [];
-      answer.on('data', (chunk) => chunks.push(chunk));
-      answer.on('end', () => {
-        const page = Buffer.concat(chunks).toString('utf8').replace(/<head>/i, (head) => head + pageHook);
-        const out = { ...answer.headers, 'content-length': String(Buffer.byteLength(page)) };
-        delete out.etag;
-        res.writeHead(answer.statusCode ?? 200, out);
-        res.end(page);
-      });
-    });
+    const forward = http.request(
+      { host: base.hostname, port: base.port, path: req.url, method: req.method, headers },
+      (answer) => {
+        const type = String(answer.headers['content-type'] || '');
+        if (!type.startsWith('text/html')) {
+          res.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(res);
+          return;
+        }
+        /** @type {Buffer[]} */
+        const chunks = [];
+        answer.on('data', (chunk) => chunks.push(chunk));
+        answer.on('end', () => {
+          const page = Buffer.concat(chunks)
+            .toString('utf8')
+            .replace(/<head>/i, (head) => head + pageHook);
+          const out = { ...answer.headers, 'content-length': String(Buffer.byteLength(page)) };
+          delete out.etag;
+          res.writeHead(answer.statusCode ?? 200, out);
+          res.end(page);
+        });
+      },
+    );
     forward.on('error', () => res.writeHead(502).end());
     req.pipe(forward);
   });

@@ -36,7 +36,8 @@ async function until(check, what, timeout = 15000) {
     } catch (err) {
       last = err;
     }
-    if (Date.now() > deadline) throw new Error(`timed out: ${what} (last: ${last instanceof Error ? last.message : JSON.stringify(last)})`);
+    if (Date.now() > deadline)
+      throw new Error(`timed out: ${what} (last: ${last instanceof Error ? last.message : JSON.stringify(last)})`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
@@ -64,7 +65,9 @@ const headlineState = (session) =>
     const bands = [...document.querySelectorAll('[data-testid^="HeadlineBand-"]')]
       .filter((band) => {
         const b = band.getBoundingClientRect();
-        return b.width > 0 && b.left >= box.left - 1 && b.right <= box.right + 1 && getComputedStyle(band).opacity === '1';
+        return (
+          b.width > 0 && b.left >= box.left - 1 && b.right <= box.right + 1 && getComputedStyle(band).opacity === '1'
+        );
       })
       .map((band) => ({ id: band.getAttribute('data-testid'), text: band.textContent }));
     return {
@@ -84,7 +87,11 @@ const headlineState = (session) =>
  * @param {number} [timeout]
  */
 async function headlinesOn(session, home, item, timeout) {
-  const want = { slide: home.n + item, dot: item, bands: [{ id: `HeadlineBand-${home.n + item}`, text: home.titles[item] }] };
+  const want = {
+    slide: home.n + item,
+    dot: item,
+    bands: [{ id: `HeadlineBand-${home.n + item}`, text: home.titles[item] }],
+  };
   /** @type {unknown} */
   let seen;
   await until(
@@ -163,7 +170,8 @@ const drawn = (session, testId) =>
  * The page's errors and warnings, as the page hook collected them.
  * @param {Session} session
  */
-const pageErrors = (session) => session.evaluate(() => /** @type {string[]} */ (/** @type {any} */ (window).__engineErrors ?? ['no page hook']));
+const pageErrors = (session) =>
+  session.evaluate(() => /** @type {string[]} */ (/** @type {any} */ (window).__engineErrors ?? ['no page hook']));
 
 /**
  * Scrolls the scroll view around the element to its end and gives the element's box and the window's height.
@@ -226,18 +234,23 @@ function engineSet(engine) {
       assert.deepEqual(await pageErrors(s), []);
     });
 
-  appTest('the home opens on the first headline with its title and dot, and the strip on the programme on air', async (s) => {
-    await atRest(s);
-    await headlinesOn(s, home, 0, 1000);
-    assert.equal(await until(() => firstProgrammeHour(s), 'the strip shows'), '12:00');
-  });
+  appTest(
+    'the home opens on the first headline with its title and dot, and the strip on the programme on air',
+    async (s) => {
+      await atRest(s);
+      await headlinesOn(s, home, 0, 1000);
+      assert.equal(await until(() => firstProgrammeHour(s), 'the strip shows'), '12:00');
+    },
+  );
 
   appTest('the brand faces are drawn at their own weight in the app', async (s) => {
     await atRest(s);
     // A heavy weight on a one-weight face draws the face as it is: no wider than at a normal weight.
     const widths = (/** @type {string} */ selector) =>
       s.evaluate((sel) => {
-        const text = [...document.querySelectorAll(sel)].find((el) => el.getBoundingClientRect().width > 0 && el.children.length === 0);
+        const text = [...document.querySelectorAll(sel)].find(
+          (el) => el.getBoundingClientRect().width > 0 && el.children.length === 0,
+        );
         if (!text || !(text instanceof HTMLElement)) return undefined;
         const plain = /** @type {HTMLElement} */ (text.cloneNode(true));
         plain.style.fontWeight = '400';
@@ -262,24 +275,28 @@ function engineSet(engine) {
     await headlinesOn(s, home, 2, TWO_STEPS_MS);
   });
 
-  appTest('an article: its body frame as high as its page, bold text there in its own face, the gallery on its first item, and Back', async (s) => {
-    await atRest(s);
-    await s.click(`HeadlineItem-${home.n}`);
-    await drawn(s, 'ArticleScroll');
-    const frameSelector = '[data-testid="WebviewContentDetay"] iframe';
-    // The frame adds moderateScale(70) below what its page measures (WebviewContent.tsx).
-    const width = await s.evaluate(() => Math.min(innerWidth, 500));
-    const addition = 70 + ((width / 350) * 70 - 70) * 0.5;
-    /** @type {unknown} */
-    let seen;
-    await until(
-      async () => {
+  appTest(
+    'an article: its body frame as high as its page, bold text there in its own face, the gallery on its first item, and Back',
+    async (s) => {
+      await atRest(s);
+      await s.click(`HeadlineItem-${home.n}`);
+      await drawn(s, 'ArticleScroll');
+      const frameSelector = '[data-testid="WebviewContentDetay"] iframe';
+      // The frame adds moderateScale(70) below what its page measures (WebviewContent.tsx).
+      const width = await s.evaluate(() => Math.min(innerWidth, 500));
+      const addition = 70 + ((width / 350) * 70 - 70) * 0.5;
+      /** @type {unknown} */
+      let seen;
+      await until(async () => {
         const page = await s.evaluateIn([frameSelector, 'iframe'], () => {
           const measured = document.getElementById('height-calculator');
           const root = document.documentElement;
           return { measured: measured?.clientHeight, scrollHeight: root.scrollHeight, clientHeight: root.clientHeight };
         });
-        const frame = await s.evaluate((selector) => document.querySelector(selector)?.getBoundingClientRect().height, frameSelector);
+        const frame = await s.evaluate(
+          (selector) => document.querySelector(selector)?.getBoundingClientRect().height,
+          frameSelector,
+        );
         seen = { frame, addition, ...page };
         return (
           page.measured !== undefined &&
@@ -288,60 +305,64 @@ function engineSet(engine) {
           Math.abs(frame - (page.measured + addition)) <= 1 &&
           page.scrollHeight <= page.clientHeight + 1
         );
-      },
-      'the body frame is as high as its page',
-    ).catch(() => assert.fail(`the body frame and its page: ${JSON.stringify(seen)}`));
-    const strong = await s.evaluateIn([frameSelector, 'iframe'], () => {
-      const text = document.querySelector('strong, b');
-      if (!(text instanceof HTMLElement)) return null;
-      const plain = /** @type {HTMLElement} */ (text.cloneNode(true));
-      plain.style.fontWeight = '400';
-      text.after(plain);
-      const result = {
-        synthesis: getComputedStyle(text).getPropertyValue('font-synthesis-weight'),
-        heavy: text.getBoundingClientRect().width,
-        plain: plain.getBoundingClientRect().width,
-      };
-      plain.remove();
-      return result;
-    });
-    assert.ok(strong, 'the body has bold text');
-    assert.equal(strong.synthesis, 'none', JSON.stringify(strong));
-    assert.equal(strong.heavy, strong.plain, `bold text in the body page: ${JSON.stringify(strong)}`);
-    // Two clones a side: the first item's own slot is ring position 2, at the row's left edge.
-    const gallery = await until(
-      () =>
-        s.evaluate(() => {
-          const row = document.querySelector('[data-testid="VideoSliderCarousel"]');
-          if (!row || row.clientWidth === 0) return undefined;
-          const left = row.getBoundingClientRect().left;
-          const items = [...row.querySelectorAll('[data-testid^="VideoGalleryItem-"]')]
-            .map((el) => ({ id: el.getAttribute('data-testid'), left: el.getBoundingClientRect().left - left }))
-            .filter((item) => item.left >= -1)
-            .sort((a, b) => a.left - b.left);
-          return items[0]?.id;
-        }),
-      'the gallery is drawn',
-    );
-    assert.equal(gallery, 'VideoGalleryItem-2');
-    await s.click('BackButton');
-    await headlinesOn(s, home, 0);
-  });
+      }, 'the body frame is as high as its page').catch(() =>
+        assert.fail(`the body frame and its page: ${JSON.stringify(seen)}`),
+      );
+      const strong = await s.evaluateIn([frameSelector, 'iframe'], () => {
+        const text = document.querySelector('strong, b');
+        if (!(text instanceof HTMLElement)) return null;
+        const plain = /** @type {HTMLElement} */ (text.cloneNode(true));
+        plain.style.fontWeight = '400';
+        text.after(plain);
+        const result = {
+          synthesis: getComputedStyle(text).getPropertyValue('font-synthesis-weight'),
+          heavy: text.getBoundingClientRect().width,
+          plain: plain.getBoundingClientRect().width,
+        };
+        plain.remove();
+        return result;
+      });
+      assert.ok(strong, 'the body has bold text');
+      assert.equal(strong.synthesis, 'none', JSON.stringify(strong));
+      assert.equal(strong.heavy, strong.plain, `bold text in the body page: ${JSON.stringify(strong)}`);
+      // Two clones a side: the first item's own slot is ring position 2, at the row's left edge.
+      const gallery = await until(
+        () =>
+          s.evaluate(() => {
+            const row = document.querySelector('[data-testid="VideoSliderCarousel"]');
+            if (!row || row.clientWidth === 0) return undefined;
+            const left = row.getBoundingClientRect().left;
+            const items = [...row.querySelectorAll('[data-testid^="VideoGalleryItem-"]')]
+              .map((el) => ({ id: el.getAttribute('data-testid'), left: el.getBoundingClientRect().left - left }))
+              .filter((item) => item.left >= -1)
+              .sort((a, b) => a.left - b.left);
+            return items[0]?.id;
+          }),
+        'the gallery is drawn',
+      );
+      assert.equal(gallery, 'VideoGalleryItem-2');
+      await s.click('BackButton');
+      await headlinesOn(s, home, 0);
+    },
+  );
 
   appTest('a headline tapped as the row reports its last scroll keeps its place and title after Back', async (s) => {
     // The second headline: a settling row that read offset 0 would fall back onto the first.
     await headlinesOn(s, home, 1, 8000);
     // The row still reports scrolling as the tap opens the article: its last report comes in once
     // the article has hidden the home.
-    await s.evaluate((id) => {
-      const row = /** @type {Element} */ (document.querySelector('[data-testid="HeadlinesCarousel"]'));
-      /** @type {HTMLElement} */ (document.querySelector(`[data-testid="${id}"]`)).click();
-      const started = Date.now();
-      const reports = setInterval(() => {
-        row.dispatchEvent(new Event('scroll'));
-        if (row.clientWidth === 0 || Date.now() - started > 3000) clearInterval(reports);
-      }, 10);
-    }, `HeadlineItem-${home.n + 1}`);
+    await s.evaluate(
+      (id) => {
+        const row = /** @type {Element} */ (document.querySelector('[data-testid="HeadlinesCarousel"]'));
+        /** @type {HTMLElement} */ (document.querySelector(`[data-testid="${id}"]`)).click();
+        const started = Date.now();
+        const reports = setInterval(() => {
+          row.dispatchEvent(new Event('scroll'));
+          if (row.clientWidth === 0 || Date.now() - started > 3000) clearInterval(reports);
+        }, 10);
+      },
+      `HeadlineItem-${home.n + 1}`,
+    );
     await drawn(s, 'ArticleScroll');
     await new Promise((resolve) => setTimeout(resolve, 400));
     await s.click('BackButton');
@@ -369,7 +390,10 @@ function engineSet(engine) {
       await atRest(s);
       const end = await until(() => scrolledToEnd(s, footer), `${footer} is in view`);
       assert.ok(box.height > 0, `${footer}: ${JSON.stringify(box)}`);
-      assert.ok(end.bottom <= end.window + 1 && end.top >= 0, `${footer} after scrolling to the end: ${JSON.stringify(end)}`);
+      assert.ok(
+        end.bottom <= end.window + 1 && end.top >= 0,
+        `${footer} after scrolling to the end: ${JSON.stringify(end)}`,
+      );
       await s.click('BackButton');
       await drawn(s, 'Headlines');
       await atRest(s);

@@ -16,7 +16,11 @@ const withApp = (run) => harnessWithApp(browserOf(), {}, run);
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
 /** @param {string} text */
-const tokens = (text) => text.toLocaleLowerCase('tr').split(/[^\p{L}\p{N}]+/u).filter(Boolean);
+const tokens = (text) =>
+  text
+    .toLocaleLowerCase('tr')
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);
 /**
  * @param {string[]} name
  * @param {string[]} label
@@ -51,7 +55,10 @@ async function labelInNameAfterAll(page, violation, node) {
  */
 async function inServerDocument(page, node) {
   if (node.target.length === 1) return false;
-  const byAddress = await page.evaluate((/** @type {string} */ selector) => !document.querySelector(selector)?.hasAttribute('srcdoc'), String(node.target[0]));
+  const byAddress = await page.evaluate(
+    (/** @type {string} */ selector) => !document.querySelector(selector)?.hasAttribute('srcdoc'),
+    String(node.target[0]),
+  );
   return byAddress || node.target.length > 2;
 }
 
@@ -69,11 +76,14 @@ function touchTargetProblems(page) {
   return page.evaluate((libraryLabels) => {
     /** @param {string} text */
     const readable = (text) => /[\p{L}\p{N}]/u.test((text ?? '').replace(/[\uE000-\uF8FF]/g, ''));
-    const targets = document.querySelectorAll('[role="button"], [role="tab"], [role="link"], a[href], button, [tabindex="0"]');
+    const targets = document.querySelectorAll(
+      '[role="button"], [role="tab"], [role="link"], a[href], button, [tabindex="0"]',
+    );
     const problems = [];
     for (const el of /** @type {NodeListOf<HTMLElement>} */ (targets)) {
       const where = el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 80);
-      const role = el.getAttribute('role') ?? /** @type {Record<string, string>} */ ({ BUTTON: 'button', A: 'link' })[el.tagName];
+      const role =
+        el.getAttribute('role') ?? /** @type {Record<string, string>} */ ({ BUTTON: 'button', A: 'link' })[el.tagName];
       const name = el.getAttribute('aria-label') ?? el.innerText;
       if (!role) problems.push(`${where}: no role`);
       if (!readable(name)) problems.push(`${where}: no readable name (${JSON.stringify(name)})`);
@@ -93,7 +103,9 @@ function landmarksAndHeadings(page) {
     const shown = (el) => el.checkVisibility({ visibilityProperty: true }) && !el.closest('[aria-hidden="true"]');
     /** @param {string} selector */
     const names = (selector) =>
-      [...document.querySelectorAll(selector)].filter(shown).map((el) => el.getAttribute('aria-label') ?? (el.textContent ?? '').trim());
+      [...document.querySelectorAll(selector)]
+        .filter(shown)
+        .map((el) => el.getAttribute('aria-label') ?? (el.textContent ?? '').trim());
     return { main: names('main, [role="main"]'), h1: names('h1, [role="heading"][aria-level="1"]') };
   });
 }
@@ -104,7 +116,9 @@ function landmarksAndHeadings(page) {
  */
 const describe = (violation, nodes) =>
   `${violation.impact} ${violation.id}: ${violation.help}\n` +
-  nodes.map((node) => `    at ${node.target.join(' >> ')}\n       ${(node.failureSummary ?? '').replace(/\n\s*/g, ' ')}`).join('\n');
+  nodes
+    .map((node) => `    at ${node.target.join(' >> ')}\n       ${(node.failureSummary ?? '').replace(/\n\s*/g, ' ')}`)
+    .join('\n');
 
 /**
  * Runs axe on the page as it stands and fails on any serious or critical violation of the app's own
@@ -144,7 +158,11 @@ async function assertAccessible(t, page, name, { modal = false } = {}) {
   }
   const unnamed = await touchTargetProblems(page);
   assert.deepEqual(unnamed, [], `${name}: touch targets without a role or a readable name`);
-  assert.equal(failures.length, 0, `${name}: ${failures.length} serious or critical violation(s)\n${failures.join('\n')}`);
+  assert.equal(
+    failures.length,
+    0,
+    `${name}: ${failures.length} serious or critical violation(s)\n${failures.join('\n')}`,
+  );
 }
 
 /**
@@ -190,7 +208,10 @@ test('an article with tabs, each tab open in turn', async (t) => {
     await assertAccessible(t, page, 'article, first tab');
     for (const tab of ['tag', 'specialContent']) {
       await page.getByTestId(tab).click();
-      await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true', tab);
+      await page.waitForFunction(
+        (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+        tab,
+      );
       if (tab === 'tag') await frameSettled(page, 'WebviewContentTag');
       else await page.getByTestId('SpecialContentItem-0').waitFor();
       await assertAccessible(t, page, `article, tab ${tab}`);
@@ -238,7 +259,9 @@ async function longTitles(page) {
     'content-detail.php': (/** @type {Titled & Record<string, Titled[] | undefined>} */ article) => ({
       ...lengthen(article),
       ...(article['special-content'] ? { 'special-content': article['special-content'].map(lengthen) } : {}),
-      ...(article.services_iframe_detail ? { services_iframe_detail: article.services_iframe_detail.map(lengthen) } : {}),
+      ...(article.services_iframe_detail
+        ? { services_iframe_detail: article.services_iframe_detail.map(lengthen) }
+        : {}),
     }),
   };
   await page.route(/\/(main-page|all-schedules|content-detail)\.php(\?|$)/, async (/** @type {Route} */ route) => {

@@ -15,7 +15,8 @@ const pathOf = (page) => decodeURIComponent(new URL(page.url()).pathname);
 // The test's own reads of the records carry a mark, so that only the app's requests are counted.
 /** @param {string} slug */
 const articleRequests = async (slug) =>
-  (await control.requests()).filter((r) => r.path === 'content-detail.php' && r.query.slug === slug && !r.query.test).length;
+  (await control.requests()).filter((r) => r.path === 'content-detail.php' && r.query.slug === slug && !r.query.test)
+    .length;
 /** @param {string} address */
 const contentJson = async (address) => {
   const url = new URL(address, contentUrl());
@@ -118,7 +119,9 @@ test('a fresh load of an article address whose request fails at once asks the se
   await control.setFaults({ 'content-detail.php': '500' });
   await withApp(browser(), { faults: true }, async ({ page }) => {
     await page.goto(new URL(`haber/${encodeURIComponent(slug)}`, webUrl()).href);
-    await page.getByText('Yayın bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.', { exact: true }).waitFor();
+    await page
+      .getByText('Yayın bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.', { exact: true })
+      .waitFor();
     // A second request would follow the failure at once: wait for one.
     await page.waitForTimeout(1000);
     assert.equal(await articleRequests(slug), 1);
@@ -132,9 +135,11 @@ for (const slug of ['..', '.']) {
     const record = await contentJson(`content-detail.php?slug=${encodeURIComponent(home.headlines[0].slug)}`);
     await withApp(browser(), {}, async ({ page }) => {
       const asked = /** @type {string[]} */ ([]);
-      await page.context().route(/main-page\.php/, (route) =>
-        route.fulfill({ json: { ...home, headlines: [{ ...home.headlines[0], slug }, ...home.headlines.slice(1)] } }),
-      );
+      await page
+        .context()
+        .route(/main-page\.php/, (route) =>
+          route.fulfill({ json: { ...home, headlines: [{ ...home.headlines[0], slug }, ...home.headlines.slice(1)] } }),
+        );
       await page.context().route(/content-detail\.php/, (route) => {
         asked.push(new URL(route.request().url()).searchParams.get('slug') ?? '');
         return route.fulfill({ json: { ...record, slug } });

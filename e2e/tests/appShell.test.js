@@ -21,9 +21,28 @@ const HOME_BAR = {
 const INNER_BAR = { bar: '[data-testid="BackButton"]', up: 1, logo: '[data-testid="LogoButton"] svg' };
 
 const CASES = [
-  { name: 'the home on a phone', size: PHONE, address: '', app: HOME_BAR, radius: (/** @type {number} */ w) => (w * 16) / 350 },
-  { name: 'the home in a desktop window (the phone-wide column)', size: DESKTOP, address: '', app: HOME_BAR, radius: (/** @type {number} */ w) => (w * 16) / 350 },
-  { name: 'the home with the text at 200 %', size: PHONE, address: '', app: HOME_BAR, radius: (/** @type {number} */ w) => (w * 16) / 350, textPercent: 200 },
+  {
+    name: 'the home on a phone',
+    size: PHONE,
+    address: '',
+    app: HOME_BAR,
+    radius: (/** @type {number} */ w) => (w * 16) / 350,
+  },
+  {
+    name: 'the home in a desktop window (the phone-wide column)',
+    size: DESKTOP,
+    address: '',
+    app: HOME_BAR,
+    radius: (/** @type {number} */ w) => (w * 16) / 350,
+  },
+  {
+    name: 'the home with the text at 200 %',
+    size: PHONE,
+    address: '',
+    app: HOME_BAR,
+    radius: (/** @type {number} */ w) => (w * 16) / 350,
+    textPercent: 200,
+  },
   {
     name: 'the schedule, an inner screen (grey behind the bar)',
     size: PHONE,
@@ -51,7 +70,9 @@ function watchFrames(app) {
   window.__layoutShift = 0;
   new PerformanceObserver((list) => {
     // layout-shift entries: a value, and whether input just came before it
-    for (const entry of /** @type {(PerformanceEntry & { hadRecentInput: boolean, value: number })[]} */ (list.getEntries())) {
+    for (const entry of /** @type {(PerformanceEntry & { hadRecentInput: boolean, value: number })[]} */ (
+      list.getEntries()
+    )) {
       if (!entry.hadRecentInput) window.__layoutShift += entry.value;
     }
   }).observe({ type: 'layout-shift', buffered: true });
@@ -99,13 +120,21 @@ const SHELL = { bar: '#app-shell .app-shell-bar', logo: '#app-shell .app-shell-l
  */
 function assertClose(actual, expected, what, tolerance = 0.5) {
   for (const key of Object.keys(expected)) {
-    assert.ok(Math.abs(actual[key] - expected[key]) <= tolerance, `${what} ${key}: ${actual[key]}, expected ${expected[key]}`);
+    assert.ok(
+      Math.abs(actual[key] - expected[key]) <= tolerance,
+      `${what} ${key}: ${actual[key]}, expected ${expected[key]}`,
+    );
   }
 }
 
 for (const { name, size, address, app, radius, behind, textPercent } of CASES) {
   test(`${name}: the shell is painted before any script runs, and the app's bar replaces it in place`, async () => {
-    const context = await browserOf().newContext({ viewport: size, deviceScaleFactor: 2, hasTouch: true, locale: 'tr-TR' });
+    const context = await browserOf().newContext({
+      viewport: size,
+      deviceScaleFactor: 2,
+      hasTouch: true,
+      locale: 'tr-TR',
+    });
     context.setDefaultTimeout(15000);
     try {
       const page = await context.newPage();
@@ -132,22 +161,34 @@ for (const { name, size, address, app, radius, behind, textPercent } of CASES) {
       await page.goto(new URL(address, webUrl()).href, { waitUntil: 'commit' });
       // Text, a picture or an SVG painted: the shell's logo, since nothing else is in the page yet.
       const painted = await page
-        .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 10000 })
-        .then(() => true, () => false);
-      assert.ok(painted, 'something contentful is painted before the app\'s scripts have run');
+        .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+          timeout: 10000,
+        })
+        .then(
+          () => true,
+          () => false,
+        );
+      assert.ok(painted, "something contentful is painted before the app's scripts have run");
       const before = await page.evaluate(barLook, SHELL);
       const rootChildren = await page.evaluate(() => document.getElementById('root')?.childElementCount);
-      await screenshot(page, `shell-${address.replace(/\W+/g, '-') || 'home'}-${size.width}${textPercent ? `-text${textPercent}` : ''}`);
-      assert.ok(held.length > 0, 'the app\'s scripts were asked for and held');
+      await screenshot(
+        page,
+        `shell-${address.replace(/\W+/g, '-') || 'home'}-${size.width}${textPercent ? `-text${textPercent}` : ''}`,
+      );
+      assert.ok(held.length > 0, "the app's scripts were asked for and held");
       assert.equal(rootChildren, 0, 'no script of the app has drawn yet');
-      assert.ok(before, 'the first paint shows the shell\'s bar and logo');
+      assert.ok(before, "the first paint shows the shell's bar and logo");
 
       // The app's sizes: W = min(window, 500), the bar moderateScale(70), the logo moderateScale(50) wide.
       const w = Math.min(size.width, 500);
       const x = (size.width - w) / 2;
       const logoWidth = 50 + ((w / 350) * 50 - 50) / 2;
       assertClose(before.bar, { x, y: 0, width: w, height: 70 + ((w / 350) * 70 - 70) / 2 }, 'shell bar');
-      assertClose(before.logo, { x: x + (w - logoWidth) / 2, width: logoWidth, height: (logoWidth * 58) / 67 }, 'shell logo');
+      assertClose(
+        before.logo,
+        { x: x + (w - logoWidth) / 2, width: logoWidth, height: (logoWidth * 58) / 67 },
+        'shell logo',
+      );
       assert.ok(Math.abs(before.radius - radius(w)) < 0.1, `shell corners ${before.radius}, expected ${radius(w)}`);
 
       release();
@@ -155,10 +196,10 @@ for (const { name, size, address, app, radius, behind, textPercent } of CASES) {
       await page.locator('#app-shell').waitFor({ state: 'detached' });
       const after = await page.evaluate(barLook, app);
       assert.ok(after, 'the app draws its bar and logo');
-      assertClose(after.bar, before.bar, 'app bar against the shell\'s');
+      assertClose(after.bar, before.bar, "app bar against the shell's");
       // Large text widens "MENÜ" beside the toolbar's logo (up to 1.5 times), which moves the logo a
       // pixel or so off the middle, where the shell, which draws no label, keeps it.
-      assertClose(after.logo, before.logo, 'app logo against the shell\'s', textPercent ? 1.5 : 0.5);
+      assertClose(after.logo, before.logo, "app logo against the shell's", textPercent ? 1.5 : 0.5);
       assert.ok(Math.abs(after.radius - before.radius) < 0.1, `corners: app ${after.radius}, shell ${before.radius}`);
       assert.equal(after.gradient, before.gradient);
       if (behind) assert.deepEqual([before.behind, after.behind], [behind, behind]);
@@ -167,12 +208,15 @@ for (const { name, size, address, app, radius, behind, textPercent } of CASES) {
       // frame must not move what that frame showed.
       if ('settled' in app) await page.locator(app.settled).waitFor({ state: 'attached' });
       await pageAtRest(page);
-      const { frames, shift } = await page.evaluate(() => ({ frames: window.__shellFrames, shift: window.__layoutShift }));
+      const { frames, shift } = await page.evaluate(() => ({
+        frames: window.__shellFrames,
+        shift: window.__layoutShift,
+      }));
       const fromShell = frames.slice(frames.findIndex((f) => f.shell));
       assert.deepEqual(
         fromShell.filter((f) => f.shell === f.app),
         [],
-        'from the shell\'s first frame on, every frame shows exactly one bar: the shell\'s or the app\'s',
+        "from the shell's first frame on, every frame shows exactly one bar: the shell's or the app's",
       );
       assert.equal(shift, 0, 'layout shift over the load');
       assert.deepEqual(errors, []);

@@ -1,6 +1,14 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { control, contentUrl, pageAtRest, sharedBrowser, htmlDocumentFrame, webUrl, withApp: harnessWithApp } = require('../harness');
+const {
+  control,
+  contentUrl,
+  pageAtRest,
+  sharedBrowser,
+  htmlDocumentFrame,
+  webUrl,
+  withApp: harnessWithApp,
+} = require('../harness');
 
 /** @typedef {import('playwright-core').BrowserContext} BrowserContext */
 /** @typedef {import('playwright-core').Locator} Locator */
@@ -67,7 +75,8 @@ async function reveal(locator, margin = 0) {
   await locator.evaluate((/** @type {HTMLElement} */ el, gap) => {
     let scroller = el.parentElement;
     /** @param {Element} node */
-    const scrolls = (node) => node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY);
+    const scrolls = (node) =>
+      node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY);
     while (scroller && !scrolls(scroller)) scroller = scroller.parentElement;
     if (!scroller) return;
     scroller.scrollTop += el.getBoundingClientRect().top - scroller.getBoundingClientRect().top - gap;
@@ -160,7 +169,8 @@ test('the tabs switch between body, credits and related items, and a related ite
   await withApp({}, async ({ page }) => {
     await openFirstHeadline(page);
     const tabs = page.getByTestId('TabNavigation');
-    for (const label of ['Genel Tanıtım', 'Künye', 'Özel Haber']) await tabs.getByText(label, { exact: true }).waitFor();
+    for (const label of ['Genel Tanıtım', 'Künye', 'Özel Haber'])
+      await tabs.getByText(label, { exact: true }).waitFor();
     await tap(page.getByTestId('tag'));
     const credits = await measuredFrame(page, 'WebviewContentTag');
     await credits.getByText('Kerem Aydın').waitFor();
@@ -175,7 +185,11 @@ test('the tabs switch between body, credits and related items, and a related ite
 });
 
 test('a gallery video and a portal page that the body opens by itself go to the in-app browser', async () => {
-  const context = await browserOf().newContext({ viewport: { width: 360, height: 740 }, hasTouch: true, locale: 'tr-TR' });
+  const context = await browserOf().newContext({
+    viewport: { width: 360, height: 740 },
+    hasTouch: true,
+    locale: 'tr-TR',
+  });
   try {
     await recordOpenedTabs(context);
     const page = await context.newPage();
@@ -208,7 +222,10 @@ test('a gallery video and a portal page that the body opens by itself go to the 
       [record.services_iframe_detail[1].link, 'https://www.pemlix.tv/video/sonradan'],
     );
     // Both went the in-app browser's way, which opens tabs without a referrer.
-    assert.ok(opened.every((o) => /noreferrer/.test(o.features)), JSON.stringify(opened));
+    assert.ok(
+      opened.every((o) => /noreferrer/.test(o.features)),
+      JSON.stringify(opened),
+    );
     await page.getByTestId('ArticleScroll').waitFor();
   } finally {
     await context.close();
@@ -227,4 +244,3 @@ test('a failed article request shows its Turkish message and the footer', async 
     assert.equal(await page.getByTestId('ArticleScroll').count(), 0);
   });
 });
-

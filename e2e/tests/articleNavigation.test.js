@@ -23,7 +23,8 @@ async function tap(locator) {
   await locator.evaluate((/** @type {HTMLElement} */ el) => {
     let scroller = el.parentElement;
     /** @param {Element} node */
-    const scrolls = (node) => node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY);
+    const scrolls = (node) =>
+      node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY);
     while (scroller && !scrolls(scroller)) scroller = scroller.parentElement;
     if (scroller) scroller.scrollTop += el.getBoundingClientRect().top - scroller.getBoundingClientRect().top - 120;
   });

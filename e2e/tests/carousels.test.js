@@ -22,7 +22,10 @@ async function homeWith(page, count) {
     const body = await response.json();
     /** @param {{ slug: string }[]} list */
     const resize = (list) =>
-      Array.from({ length: count }, (_, i) => ({ ...list[i % list.length], slug: `${list[i % list.length].slug}-${i}` }));
+      Array.from({ length: count }, (_, i) => ({
+        ...list[i % list.length],
+        slug: `${list[i % list.length].slug}-${i}`,
+      }));
     body.headlines = resize(body.headlines);
     body.streaming = resize(body.streaming);
     await route.fulfill({ response, body: JSON.stringify(body) });
@@ -109,7 +112,9 @@ test('a swipe moves the headlines on by one slide and they rest on its edge', as
     await until(async () => {
       state = await headlineState(page);
       return state.slide === 5 && state.dot === 1;
-    }, 'the swipe rests on the second headline').catch(() => assert.fail(`the swipe rests at ${JSON.stringify(state)}`));
+    }, 'the swipe rests on the second headline').catch(() =>
+      assert.fail(`the swipe rests at ${JSON.stringify(state)}`),
+    );
   });
 });
 
@@ -127,7 +132,9 @@ test('a wheel moves the headlines on by one slide, and they rest there as the us
     await until(async () => {
       state = await headlineState(page);
       return state.slide === 5 && state.dot === 1;
-    }, 'the wheel rests on the second headline').catch(() => assert.fail(`the wheel rests at ${JSON.stringify(state)}`));
+    }, 'the wheel rests on the second headline').catch(() =>
+      assert.fail(`the wheel rests at ${JSON.stringify(state)}`),
+    );
   });
 });
 
@@ -159,7 +166,10 @@ test('the live player draws while it is in view and playing, and stops once scro
         if (scroller) scroller.scrollTop = y;
       }, top);
     await scrollHomeTo(900);
-    await until(async () => JSON.stringify(await player(page)) === JSON.stringify(unseen), 'the player stops out of view');
+    await until(
+      async () => JSON.stringify(await player(page)) === JSON.stringify(unseen),
+      'the player stops out of view',
+    );
     await scrollHomeTo(0);
     await until(async () => JSON.stringify(await player(page)) === JSON.stringify(seen), 'the player draws again');
     await playerFrame(page)?.getByRole('button', { name: 'Duraklat' }).click();

@@ -1,6 +1,16 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { boxOf, framesLoaded, openFromMenu, openApp, pageAtRest, screenshot, control, sharedBrowser, htmlDocumentFrame } = require('../harness');
+const {
+  boxOf,
+  framesLoaded,
+  openFromMenu,
+  openApp,
+  pageAtRest,
+  screenshot,
+  control,
+  sharedBrowser,
+  htmlDocumentFrame,
+} = require('../harness');
 
 /** @typedef {import('playwright-core').Locator} Locator */
 /** @typedef {import('playwright-core').Page} Page */
@@ -106,7 +116,9 @@ async function goBack(page, screen) {
   // On the web the stack lets the document scroll, header and all: back to the top first, the
   // screen's own scroll view too, and let it settle (a tap on a scroll in motion is the scroll's).
   await page.evaluate(() => window.scrollTo(0, 0));
-  await page.getByTestId(screen.header).evaluate((/** @type {HTMLElement} */ el) => el.scrollIntoView({ block: 'start' }));
+  await page
+    .getByTestId(screen.header)
+    .evaluate((/** @type {HTMLElement} */ el) => el.scrollIntoView({ block: 'start' }));
   await pageAtRest(page);
   await page.getByTestId('BackButton').last().click();
   await page.getByTestId(screen.header).waitFor({ state: 'detached' });
@@ -129,7 +141,9 @@ async function shownPage(page, screen) {
   const frameElement = page.getByTestId(screen.webView).locator('iframe');
   const frame = await htmlDocumentFrame(frameElement);
   const posted = await page.evaluate(() => window.__posted);
-  const reports = posted.map((/** @type {string} */ text) => JSON.parse(text).refixHeight).filter((/** @type {number} */ h) => h !== undefined);
+  const reports = posted
+    .map((/** @type {string} */ text) => JSON.parse(text).refixHeight)
+    .filter((/** @type {number} */ h) => h !== undefined);
   return { frame, frameBox: await boxOf(frameElement), reported: reports.at(-1), reports };
 }
 
@@ -142,7 +156,9 @@ async function shownPage(page, screen) {
 async function resizeFrame(page, screen, width) {
   await page.setViewportSize({ width, height: 740 });
   await page.waitForFunction(
-    ({ id, wanted }) => Math.abs((document.querySelector(`[data-testid="${id}"] iframe`)?.getBoundingClientRect().width ?? 0) - wanted) < 1,
+    ({ id, wanted }) =>
+      Math.abs((document.querySelector(`[data-testid="${id}"] iframe`)?.getBoundingClientRect().width ?? 0) - wanted) <
+      1,
     { id: screen.webView, wanted: width },
   );
 }
@@ -155,14 +171,20 @@ async function resizeFrame(page, screen, width) {
  */
 async function assertMeasured(page, screen, { frame, frameBox, reported }) {
   assert.ok(reported > 200, `reported ${reported}`);
-  assert.ok(Math.abs(frameBox.height - (reported + screen.addition)) < 1, `frame ${frameBox.height}, reported ${reported}`);
+  assert.ok(
+    Math.abs(frameBox.height - (reported + screen.addition)) < 1,
+    `frame ${frameBox.height}, reported ${reported}`,
+  );
   const fit = await frame.evaluate(() => ({
     scrollHeight: document.documentElement.scrollHeight,
     clientHeight: document.documentElement.clientHeight,
   }));
   assert.ok(fit.scrollHeight <= fit.clientHeight, `the page scrolls inside its frame: ${JSON.stringify(fit)}`);
   const footer = await boxOf(page.getByTestId(screen.footer));
-  assert.ok(footer.y >= frameBox.y + frameBox.height - 1, `footer at ${footer.y}, frame ends at ${frameBox.y + frameBox.height}`);
+  assert.ok(
+    footer.y >= frameBox.y + frameBox.height - 1,
+    `footer at ${footer.y}, frame ends at ${frameBox.y + frameBox.height}`,
+  );
 }
 
 /**
@@ -228,11 +250,18 @@ test('the imprint opens from the menu at its measured height plus its margin, la
     assert.ok(Math.abs(shown.frameBox.width - WIDTH) < 1, `frame ${shown.frameBox.width} wide`);
     const entries = await page.evaluate(() => [history.length, location.pathname]);
     await resizeFrame(page, IMPRINT, 400);
-    await assertMeasured(page, { ...IMPRINT, addition: 25 + ((400 / 350) * 25 - 25) / 2 }, await shownPage(page, IMPRINT));
+    await assertMeasured(
+      page,
+      { ...IMPRINT, addition: 25 + ((400 / 350) * 25 - 25) / 2 },
+      await shownPage(page, IMPRINT),
+    );
     await resizeFrame(page, IMPRINT, WIDTH);
     const back = await shownPage(page, IMPRINT);
     await assertMeasured(page, IMPRINT, back);
-    assert.ok(Math.abs(back.reported - shown.reported) < 1, `measured ${back.reported} at ${WIDTH} again, first ${shown.reported}`);
+    assert.ok(
+      Math.abs(back.reported - shown.reported) < 1,
+      `measured ${back.reported} at ${WIDTH} again, first ${shown.reported}`,
+    );
     // Drawn afresh on the same entry of the history, at the same address.
     assert.deepEqual(await page.evaluate(() => [history.length, location.pathname]), entries);
 
@@ -318,4 +347,3 @@ for (const { screen, fault, message } of FAILURES) {
     );
   });
 }
-

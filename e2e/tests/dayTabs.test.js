@@ -18,7 +18,9 @@ const pages = [0, 1, 2, 3, 4, 5, 6].map((k) => `StreamingTabContent-${k}`);
 async function restingDay(page) {
   const [pager, ...lefts] = await settledLefts(page, ['StreamingScroll', ...pages]);
   const tab = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="StreamingTab-"]')].findIndex((t) => t.getAttribute('aria-selected') === 'true'),
+    [...document.querySelectorAll('[data-testid^="StreamingTab-"]')].findIndex(
+      (t) => t.getAttribute('aria-selected') === 'true',
+    ),
   );
   return { page: lefts.findIndex((left) => left === pager), tab };
 }
@@ -91,7 +93,11 @@ test('a tab tapped while a swipe still slides is where the pager comes to rest',
       const [from, to] = swipeTo > (await restingDay(page)).page ? [300, 60] : [60, 300];
       await swipe(page, { x: from, y }, { x: to, y: y + 5 }, 8);
       await page.getByTestId(`StreamingTab-${tapped}`).tap();
-      assert.deepEqual(await restingDay(page), { page: tapped, tab: tapped }, `swiped towards ${swipeTo}, tapped ${tapped}`);
+      assert.deepEqual(
+        await restingDay(page),
+        { page: tapped, tab: tapped },
+        `swiped towards ${swipeTo}, tapped ${tapped}`,
+      );
     }
   });
 });

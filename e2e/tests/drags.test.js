@@ -3,7 +3,16 @@
 // moves a little less than the page pans for.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { boxOf, openMenu, pageAtRest, settledLefts, sharedBrowser, swipe, webUrl, withApp: harnessWithApp } = require('../harness');
+const {
+  boxOf,
+  openMenu,
+  pageAtRest,
+  settledLefts,
+  sharedBrowser,
+  swipe,
+  webUrl,
+  withApp: harnessWithApp,
+} = require('../harness');
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -40,7 +49,9 @@ async function shownDay(page) {
   const pages = [0, 1, 2, 3, 4, 5, 6].map((k) => `StreamingTabContent-${k}`);
   const [pager, ...lefts] = await settledLefts(page, ['StreamingScroll', ...pages]);
   const selected = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="StreamingTab-"]')].findIndex((tab) => tab.getAttribute('aria-selected') === 'true'),
+    [...document.querySelectorAll('[data-testid^="StreamingTab-"]')].findIndex(
+      (tab) => tab.getAttribute('aria-selected') === 'true',
+    ),
   );
   return { page: lefts.findIndex((left) => left === pager), tab: selected };
 }
@@ -75,8 +86,12 @@ test('a mouse drag across the schedule changes the day as a swipe does and opens
  */
 const leftmost = (page, prefix) =>
   page.evaluate((p) => {
-    const slides = [...document.querySelectorAll(`[data-testid^="${p}"]`)].filter((el) => /^\D+-\d+$/.test(el.getAttribute('data-testid') ?? ''));
-    const column = /** @type {Element} */ (document.querySelector('[data-testid="HomepageScroll"]')).getBoundingClientRect();
+    const slides = [...document.querySelectorAll(`[data-testid^="${p}"]`)].filter((el) =>
+      /^\D+-\d+$/.test(el.getAttribute('data-testid') ?? ''),
+    );
+    const column = /** @type {Element} */ (
+      document.querySelector('[data-testid="HomepageScroll"]')
+    ).getBoundingClientRect();
     const inView = slides.filter((el) => Math.abs(el.getBoundingClientRect().x - column.x) < 2);
     return inView.map((el) => Number(el.getAttribute('data-testid')?.split('-').pop()));
   }, prefix);

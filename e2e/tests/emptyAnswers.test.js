@@ -3,7 +3,15 @@
 // the server again. Also: a member name of a megabyte, and the live stream screen's failure text.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { boxOf, control, contentUrl, openFromMenu, sharedBrowser, until, withApp: harnessWithApp } = require('../harness');
+const {
+  boxOf,
+  control,
+  contentUrl,
+  openFromMenu,
+  sharedBrowser,
+  until,
+  withApp: harnessWithApp,
+} = require('../harness');
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Route} Route */
@@ -102,9 +110,27 @@ const EMPTY = [
     message: SECOND.article,
     ...articleScreen,
   },
-  { name: 'a schedule [1,2,3]', path: 'all-schedules.php', body: [1, 2, 3], message: SECOND.schedule, ...menuScreen('Yayın Akışı', 'YayinAkisi') },
-  { name: 'frequencies {}', path: 'frequencies.php', body: {}, message: SECOND.frequencies, ...menuScreen('Frekans Bilgileri', 'FrekansBilgileri') },
-  { name: 'a contact page without text', path: 'contact.php', body: { detail: ' \n ' }, message: SECOND.contact, ...menuScreen('Bize Ulaşın', 'BizeUlasin') },
+  {
+    name: 'a schedule [1,2,3]',
+    path: 'all-schedules.php',
+    body: [1, 2, 3],
+    message: SECOND.schedule,
+    ...menuScreen('Yayın Akışı', 'YayinAkisi'),
+  },
+  {
+    name: 'frequencies {}',
+    path: 'frequencies.php',
+    body: {},
+    message: SECOND.frequencies,
+    ...menuScreen('Frekans Bilgileri', 'FrekansBilgileri'),
+  },
+  {
+    name: 'a contact page without text',
+    path: 'contact.php',
+    body: { detail: ' \n ' },
+    message: SECOND.contact,
+    ...menuScreen('Bize Ulaşın', 'BizeUlasin'),
+  },
   {
     name: 'an imprint of blanks',
     path: 'about-us.php',
@@ -112,7 +138,13 @@ const EMPTY = [
     message: SECOND.contact,
     ...menuScreen('Yayıncı Künye Bilgileri', 'YayinciKunyeBilgisi'),
   },
-  { name: 'a live stream without an address', path: 'live-stream.php', body: { link: '' }, message: SECOND.livestream, ...menuScreen('Canlı Yayın', 'CanliYayin') },
+  {
+    name: 'a live stream without an address',
+    path: 'live-stream.php',
+    body: { link: '' },
+    message: SECOND.livestream,
+    ...menuScreen('Canlı Yayın', 'CanliYayin'),
+  },
   // Markup without text: what a reader would see is nothing.
   {
     name: 'a home whose one headline has only a slug',
@@ -136,7 +168,13 @@ const EMPTY = [
     message: SECOND.schedule,
     ...menuScreen('Yayın Akışı', 'YayinAkisi'),
   },
-  { name: 'a contact page of empty tags', path: 'contact.php', body: { detail: '<p></p><div> </div>' }, message: SECOND.contact, ...menuScreen('Bize Ulaşın', 'BizeUlasin') },
+  {
+    name: 'a contact page of empty tags',
+    path: 'contact.php',
+    body: { detail: '<p></p><div> </div>' },
+    message: SECOND.contact,
+    ...menuScreen('Bize Ulaşın', 'BizeUlasin'),
+  },
   {
     name: 'an imprint of a line break and an empty paragraph',
     path: 'about-us.php',

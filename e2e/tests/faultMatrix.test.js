@@ -119,7 +119,9 @@ const SCREENS = {
   },
   frequencies: {
     path: 'frequencies.php',
-    ...menuScreen('Frekans Bilgileri', 'FrekansBilgileri', (/** @type {Page} */ page) => page.getByText('PLATFORMLAR', { exact: true })),
+    ...menuScreen('Frekans Bilgileri', 'FrekansBilgileri', (/** @type {Page} */ page) =>
+      page.getByText('PLATFORMLAR', { exact: true }),
+    ),
     messages: { first: FIRST.frequencies },
   },
   livestream: {
@@ -136,7 +138,9 @@ const SCREENS = {
   },
   imprint: {
     path: 'about-us.php',
-    ...menuScreen('Yayıncı Künye Bilgileri', 'YayinciKunyeBilgisi', (/** @type {Page} */ page) => page.getByTestId('AboutUsWebview')),
+    ...menuScreen('Yayıncı Künye Bilgileri', 'YayinciKunyeBilgisi', (/** @type {Page} */ page) =>
+      page.getByTestId('AboutUsWebview'),
+    ),
     messages: { first: FIRST.contact, second: SECOND_CONTACT },
   },
 };
@@ -154,7 +158,8 @@ const OUTCOMES = {
   badjson: () => 'first',
   missing: (screen) => (screen === 'contact' || screen === 'imprint' ? 'second' : 'first'),
   wrongtypes: (screen) =>
-    /** @type {Record<string, Outcome>} */ ({ contact: 'second', imprint: 'second', livestream: 'first' })[screen] ?? 'content',
+    /** @type {Record<string, Outcome>} */ ({ contact: 'second', imprint: 'second', livestream: 'first' })[screen] ??
+    'content',
   slow: () => 'content',
   hang: () => 'first',
   drop: () => 'first',
@@ -183,7 +188,13 @@ async function expectOutcome(page, screen, outcome, fault) {
     for (let tries = 0; tries < 4; tries += 1) {
       await page.clock.fastForward(PAST_TIME_LIMIT);
       if (!message) break;
-      const shown = await page.getByText(message, { exact: true }).waitFor({ timeout: 3000 }).then(() => true, () => false);
+      const shown = await page
+        .getByText(message, { exact: true })
+        .waitFor({ timeout: 3000 })
+        .then(
+          () => true,
+          () => false,
+        );
       if (shown) break;
     }
   }
@@ -215,25 +226,29 @@ describe('faults', { concurrency: 4 }, () => {
       // plan's failed responses are logged by the browser itself, anything else is ours.
       // The home is asked for as the app loads: its fault is in place first.
       const initialFaults = screen.first ? { [screen.path]: fault } : undefined;
-      await withApp(browserOf(), { clock: true, faults: true, ownOrigin: true, initialFaults }, async ({ page, control }) => {
-        if (!screen.first) {
-          await page.getByTestId('Headlines').waitFor();
-          await control.setFaults({ [screen.path]: fault });
-          await screen.open(page);
-        }
-        await untilRequested(control, screen.path, 0);
-        await expectOutcome(page, screen, outcome, fault);
+      await withApp(
+        browserOf(),
+        { clock: true, faults: true, ownOrigin: true, initialFaults },
+        async ({ page, control }) => {
+          if (!screen.first) {
+            await page.getByTestId('Headlines').waitFor();
+            await control.setFaults({ [screen.path]: fault });
+            await screen.open(page);
+          }
+          await untilRequested(control, screen.path, 0);
+          await expectOutcome(page, screen, outcome, fault);
 
-        if (outcome !== 'content') {
-          // Trying again after the fault cleared asks the server again (nothing broken was cached).
-          const failed = await countOf(control, screen.path);
-          await control.setFaults({});
-          await screen.again(page);
-          await screen.content(page).first().waitFor();
-          assert.ok((await countOf(control, screen.path)) > failed, 'tried again at the server');
-          assert.equal(await page.getByTestId('ErrorMessage').count(), 0);
-        }
-      });
+          if (outcome !== 'content') {
+            // Trying again after the fault cleared asks the server again (nothing broken was cached).
+            const failed = await countOf(control, screen.path);
+            await control.setFaults({});
+            await screen.again(page);
+            await screen.content(page).first().waitFor();
+            assert.ok((await countOf(control, screen.path)) > failed, 'tried again at the server');
+            assert.equal(await page.getByTestId('ErrorMessage').count(), 0);
+          }
+        },
+      );
     });
   }
 });

@@ -76,7 +76,10 @@ async function openArticle(app, detail) {
     const record = await response.json();
     delete record.pemlix_content;
     delete record.services_iframe_detail;
-    await request.fulfill({ response, json: { ...record, tag: '', 'special-content': [], detail: `<p>${marker}</p>${detail}` } });
+    await request.fulfill({
+      response,
+      json: { ...record, tag: '', 'special-content': [], detail: `<p>${marker}</p>${detail}` },
+    });
   });
   await context.route(/^https:\/\/www\.dailymotion\.com\//, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><p>oynatıcı</p>' }),
@@ -97,7 +100,9 @@ async function bodyDocument(page) {
   let found;
   await until(async () => {
     for (const frame of page.frames()) {
-      const holds = await frame.evaluate((/** @type {string} */ text) => document.body?.innerText.includes(text), marker).catch(() => false);
+      const holds = await frame
+        .evaluate((/** @type {string} */ text) => document.body?.innerText.includes(text), marker)
+        .catch(() => false);
       if (holds) found = frame;
     }
     return found !== undefined;
@@ -112,12 +117,18 @@ async function bodyDocument(page) {
  */
 async function assertAppUntouched(page, address) {
   assert.equal(page.url(), address);
-  assert.deepEqual(await page.evaluate(() => ({ length: localStorage.length, oturum: localStorage.getItem('oturum') })), {
-    length: 1,
-    oturum: 'gizli-anahtar',
-  });
+  assert.deepEqual(
+    await page.evaluate(() => ({ length: localStorage.length, oturum: localStorage.getItem('oturum') })),
+    {
+      length: 1,
+      oturum: 'gizli-anahtar',
+    },
+  );
   const ownOrigin = page.frames().filter((f) => f !== page.mainFrame() && f.url().startsWith(appOrigin()));
-  assert.deepEqual(ownOrigin.map((f) => f.url()), []);
+  assert.deepEqual(
+    ownOrigin.map((f) => f.url()),
+    [],
+  );
   await page.getByTestId('ArticleScroll').waitFor();
 }
 
@@ -139,7 +150,8 @@ const ESCAPES = [
   },
   {
     name: 'an SVG link',
-    detail: () => `<svg width="200" height="80"><a href="${F()}/svg"><rect width="200" height="80" fill="#b50d0c"/></a></svg>`,
+    detail: () =>
+      `<svg width="200" height="80"><a href="${F()}/svg"><rect width="200" height="80" fill="#b50d0c"/></a></svg>`,
     act: (/** @type {Frame} */ frame) => frame.locator('rect').click(),
     tab: () => `${F()}/svg`,
   },
@@ -186,7 +198,10 @@ for (const escape of ESCAPES) {
       await page.waitForTimeout(1500);
       await Promise.all(tabs.map((tab) => tab.waitForLoadState().catch(() => {})));
 
-      assert.deepEqual(tabs.map((tab) => tab.url()), escape.tab ? [escape.tab()] : []);
+      assert.deepEqual(
+        tabs.map((tab) => tab.url()),
+        escape.tab ? [escape.tab()] : [],
+      );
       assert.deepEqual(await page.evaluate(() => window.__opened), escape.tab ? [escape.tab()] : []);
       // No frame ever asked the foreign site for a page; a tab the policy opened did, once.
       assert.deepEqual(foreign.seen, escape.tab ? [{ path: new URL(escape.tab()).pathname, dest: 'document' }] : []);
@@ -274,7 +289,10 @@ for (const frameHeaders of [true, false]) {
       const ownOrigin = page.frames().filter((f) => f !== page.mainFrame() && f.url().startsWith(appOrigin()));
       for (const frame of ownOrigin) {
         // Whatever the frame holds at the moment, the app does not run in it.
-        assert.equal(await frame.evaluate(() => document.getElementById('root')?.childElementCount ?? 0).catch(() => 0), 0);
+        assert.equal(
+          await frame.evaluate(() => document.getElementById('root')?.childElementCount ?? 0).catch(() => 0),
+          0,
+        );
       }
       assert.equal(await requestsFor('main-page.php'), 2);
       assert.equal(await page.evaluate(() => localStorage.getItem('oturum')), 'gizli-anahtar');
@@ -288,7 +306,11 @@ for (const frameHeaders of [true, false]) {
     const context = await browserOf().newContext();
     try {
       await context.route('https://cerceve.example/', (route) =>
-        route.fulfill({ status: 200, contentType: 'text/html', body: `<!doctype html><iframe src="${webUrl()}"></iframe>` }),
+        route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          body: `<!doctype html><iframe src="${webUrl()}"></iframe>`,
+        }),
       );
       if (!frameHeaders) {
         await context.route(`${appOrigin()}/**`, async (route) => {

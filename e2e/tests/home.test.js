@@ -1,6 +1,15 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { boxOf, control, contentUrl, fetchedScreens, pageAtRest, sharedBrowser, until, withApp: harnessWithApp } = require('../harness');
+const {
+  boxOf,
+  control,
+  contentUrl,
+  fetchedScreens,
+  pageAtRest,
+  sharedBrowser,
+  until,
+  withApp: harnessWithApp,
+} = require('../harness');
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -22,7 +31,7 @@ test('the home screen shows the sample headlines, programmes and highlights in T
   });
 });
 
-test('the other screens\' code is fetched only after the code of the home\'s later sections', async () => {
+test("the other screens' code is fetched only after the code of the home's later sections", async () => {
   await withApp({}, async ({ page }) => {
     await page.getByTestId('HomepageFooter').waitFor({ state: 'attached' });
     const scripts = () =>
@@ -40,9 +49,12 @@ test('the other screens\' code is fetched only after the code of the home\'s lat
     const all = await scripts();
     const sections = all.find((s) => s.name === 'laterSections');
     const screens = all.filter((s) => s.name.endsWith('Component'));
-    assert.ok(sections, 'the later sections\' code was fetched');
+    assert.ok(sections, "the later sections' code was fetched");
     for (const screen of screens) {
-      assert.ok(screen.start > sections.end, `${screen.name} asked for at ${screen.start} ms, the sections' code in at ${sections.end} ms`);
+      assert.ok(
+        screen.start > sections.end,
+        `${screen.name} asked for at ${screen.start} ms, the sections' code in at ${sections.end} ms`,
+      );
     }
   });
 });
@@ -89,10 +101,16 @@ test('the "YAYIN AKIŞI" section\'s hatched pattern repeats over the whole secti
         const r = el.getBoundingClientRect();
         return { x: Math.round(r.x), y: Math.round(r.y), width: Math.round(r.width), height: Math.round(r.height) };
       };
-      const drawn = [...box.querySelectorAll('*')].filter((el) => getComputedStyle(el).backgroundImage.includes('schedule-pattern'));
+      const drawn = [...box.querySelectorAll('*')].filter((el) =>
+        getComputedStyle(el).backgroundImage.includes('schedule-pattern'),
+      );
       return {
         section: rect(box),
-        patterns: drawn.map((el) => ({ ...rect(el), repeat: getComputedStyle(el).backgroundRepeat, size: getComputedStyle(el).backgroundSize })),
+        patterns: drawn.map((el) => ({
+          ...rect(el),
+          repeat: getComputedStyle(el).backgroundRepeat,
+          size: getComputedStyle(el).backgroundSize,
+        })),
       };
     });
     assert.deepEqual(patterns, [{ ...section, repeat: 'repeat', size: '64px 64px' }]);

@@ -6,10 +6,16 @@ const browserOf = sharedBrowser();
 
 const FONT_FILE = /\.(ttf|otf|woff2?)(\?|$)/i;
 /** @param {import('playwright-core').Request} request */
-const isHomeRequest = (request) => request.method() === 'GET' && new URL(request.url()).pathname.endsWith('/main-page.php');
+const isHomeRequest = (request) =>
+  request.method() === 'GET' && new URL(request.url()).pathname.endsWith('/main-page.php');
 
 test('a cold load asks for the home page once, while the fonts are still held back', async () => {
-  const context = await browserOf().newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, hasTouch: true, locale: 'tr-TR' });
+  const context = await browserOf().newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    locale: 'tr-TR',
+  });
   context.setDefaultTimeout(15000);
   try {
     const page = await context.newPage();
@@ -36,7 +42,10 @@ test('a cold load asks for the home page once, while the fonts are still held ba
     // request waits for the first screen or goes out before it.
     let releasedBy = null;
     await context.route(FONT_FILE, async (route) => {
-      const reason = await Promise.race([homeSeen, new Promise((resolve) => setTimeout(() => resolve('time limit'), 8000))]);
+      const reason = await Promise.race([
+        homeSeen,
+        new Promise((resolve) => setTimeout(() => resolve('time limit'), 8000)),
+      ]);
       releasedBy ??= reason;
       await route.continue();
     });

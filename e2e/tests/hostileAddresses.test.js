@@ -28,10 +28,22 @@ async function openArticleWithEmbed({ context, page }, embed) {
 
 const EMBEDS = [
   { name: 'a path of the app', embed: () => '/canli-yayin', framed: false },
-  { name: 'a protocol-relative address', embed: () => `//${new URL(contentUrl()).host}/portal/embed.html?v=x9k2dg14`, framed: false },
-  { name: 'a user name before the host', embed: () => `http://izleyici@${new URL(contentUrl()).host}/portal/embed.html?v=x9k2dg14`, framed: false },
+  {
+    name: 'a protocol-relative address',
+    embed: () => `//${new URL(contentUrl()).host}/portal/embed.html?v=x9k2dg14`,
+    framed: false,
+  },
+  {
+    name: 'a user name before the host',
+    embed: () => `http://izleyici@${new URL(contentUrl()).host}/portal/embed.html?v=x9k2dg14`,
+    framed: false,
+  },
   // The same page by its absolute address is framed: the item is left out only for its address.
-  { name: 'the absolute address', embed: () => new URL('portal/embed.html?v=x9k2dg14', contentUrl()).href, framed: true },
+  {
+    name: 'the absolute address',
+    embed: () => new URL('portal/embed.html?v=x9k2dg14', contentUrl()).href,
+    framed: true,
+  },
 ];
 
 for (const { name, embed, framed } of EMBEDS) {
@@ -51,7 +63,10 @@ for (const { name, embed, framed } of EMBEDS) {
         assert.equal(await page.getByText('Fragman', { exact: true }).count(), 0);
       }
       const ownOrigin = page.frames().filter((f) => f !== page.mainFrame() && f.url().startsWith(appOrigin()));
-      assert.deepEqual(ownOrigin.map((f) => f.url()), []);
+      assert.deepEqual(
+        ownOrigin.map((f) => f.url()),
+        [],
+      );
     });
   });
 }

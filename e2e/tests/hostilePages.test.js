@@ -193,7 +193,8 @@ for (const screen of [ARTICLE, CONTACT]) {
       await withPage(screen, `<p>Sayfanın metni</p>${script}`, async ({ page }) => {
         // The report comes after the page's own measurement: the frame takes the page's height first.
         await page.waitForFunction(
-          ({ selector, expected }) => Math.abs((document.querySelector(selector)?.getBoundingClientRect().height ?? 0) - expected) < 1,
+          ({ selector, expected }) =>
+            Math.abs((document.querySelector(selector)?.getBoundingClientRect().height ?? 0) - expected) < 1,
           { selector: screen.frame, expected: height + screen.addition },
         );
         await pageAtRest(page);
@@ -234,10 +235,19 @@ async function tap(page, locator) {
 for (const screen of [CONTACT, IMPRINT]) {
   test(`${screen.name} opens nothing for scripts, other apps or the app's own pages; a telephone and a web link go to the system`, async () => {
     await withPage(screen, LINKS_PAGE, async ({ page, frame, tabs }) => {
-      for (const name of ['Betik bağlantısı', 'Uygulama bağlantısı', 'Künye bağlantısı', 'İletişime git', 'Betiği çalıştır']) {
+      for (const name of [
+        'Betik bağlantısı',
+        'Uygulama bağlantısı',
+        'Künye bağlantısı',
+        'İletişime git',
+        'Betiği çalıştır',
+      ]) {
         await tap(page, frame.getByText(name, { exact: true }));
       }
-      assert.deepEqual(tabs.map((/** @type {Page} */ tab) => tab.url()), []);
+      assert.deepEqual(
+        tabs.map((/** @type {Page} */ tab) => tab.url()),
+        [],
+      );
       assert.deepEqual(await page.evaluate(() => [window.__opened, window.__dialled]), [[], []]);
       await page.getByTestId(screen.footer).waitFor();
 
@@ -249,7 +259,10 @@ for (const screen of [CONTACT, IMPRINT]) {
         ['tel:+902125554040'],
       ]);
       await Promise.all(tabs.map((/** @type {Page} */ tab) => tab.waitForLoadState()));
-      assert.deepEqual(tabs.map((/** @type {Page} */ tab) => tab.url()), [`${SITE}/hakkimizda`]);
+      assert.deepEqual(
+        tabs.map((/** @type {Page} */ tab) => tab.url()),
+        [`${SITE}/hakkimizda`],
+      );
     });
   });
 }
@@ -266,7 +279,10 @@ test('a GET form in an article body is asked of the link policy when tapped, wit
     const searched = `${SITE}/ara?q=kuzey+%C4%B1%C5%9F%C4%B1klar%C4%B1&tur=haber`;
     assert.deepEqual(await page.evaluate(() => window.__opened), [searched]);
     await Promise.all(tabs.map((/** @type {Page} */ tab) => tab.waitForLoadState()));
-    assert.deepEqual(tabs.map((/** @type {Page} */ tab) => tab.url()), [searched]);
+    assert.deepEqual(
+      tabs.map((/** @type {Page} */ tab) => tab.url()),
+      [searched],
+    );
     await frame.getByText('Sayfanın metni').waitFor();
   });
 });
@@ -288,7 +304,10 @@ for (const screen of [ARTICLE, CONTACT]) {
         timeout: UNTAPPED_AFTER_MS + 10000,
       });
       await page.waitForTimeout(500);
-      assert.deepEqual(tabs.map((/** @type {Page} */ tab) => tab.url()), []);
+      assert.deepEqual(
+        tabs.map((/** @type {Page} */ tab) => tab.url()),
+        [],
+      );
       assert.deepEqual(await page.evaluate(() => window.__opened), []);
     });
   });
@@ -296,16 +315,20 @@ for (const screen of [ARTICLE, CONTACT]) {
 
 for (const screen of [ARTICLE, CONTACT]) {
   test(`${screen.name} whose script posts a link and opens a window just after a tap in the app, not in the page, opens nothing`, async () => {
-    const atOnce =
-      `<script>setTimeout(function () { ${post(`${SITE}/hemen`)}; window.open('${SITE}/hemen-pencere'); }, 1500);</script>`;
+    const atOnce = `<script>setTimeout(function () { ${post(`${SITE}/hemen`)}; window.open('${SITE}/hemen-pencere'); }, 1500);</script>`;
     await withPage(screen, `<p>Sayfanın metni</p>${atOnce}`, async ({ page, tabs }) => {
       // The user's key press in the app (a tap would do the same): the app's window is active for
       // seconds, the page's frame is not.
       await page.keyboard.press('Shift');
-      await page.waitForFunction(() => window.__posted.some((text) => text.includes('/hemen')), null, { timeout: 10000 });
+      await page.waitForFunction(() => window.__posted.some((text) => text.includes('/hemen')), null, {
+        timeout: 10000,
+      });
       await page.waitForTimeout(500);
       assert.equal(await page.evaluate(() => navigator.userActivation.isActive), true);
-      assert.deepEqual(tabs.map((/** @type {Page} */ tab) => tab.url()), []);
+      assert.deepEqual(
+        tabs.map((/** @type {Page} */ tab) => tab.url()),
+        [],
+      );
       assert.deepEqual(await page.evaluate(() => window.__opened), []);
     });
   });
@@ -344,25 +367,33 @@ test('a measurement page tapped into the frame cannot take it to another origin 
   const html =
     `<script>setTimeout(function () { document.body.insertAdjacentHTML('beforeend', ` +
     `'<p><a id="olcum" href="${measurement}">Ölçüm</a></p>'); }, 0);</script>`;
-  await withPage(ARTICLE, html, async ({ page, frame }) => {
-    /** @type {string[]} */
-    const foreign = [];
-    await page.context().route('https://pro.hit.gemius.pl/**', (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'text/html',
-        body: "<p>ölçüldü</p><script>setTimeout(function () { location.href = 'https://kotu.example/giris'; }, 300);</script>",
-      }),
-    );
-    await page.context().route('https://kotu.example/**', (route) => {
-      foreign.push(route.request().url());
-      return route.fulfill({ status: 200, contentType: 'text/html', body: '<form><input name="parola"></form>' });
-    });
-    // Playwright's steps count as the user's: the link is followed in place, as the policy says.
-    await frame.locator('#olcum').click();
-    await until(async () => page.frames().some((f) => f.url() === measurement), 'the measurement page loads in place');
-    await page.waitForTimeout(1500);
-    assert.deepEqual(foreign, []);
-    assert.ok(page.frames().every((f) => !f.url().startsWith('https://kotu.example')));
-  }, /^Framing 'https:\/\/kotu\.example\/' violates the following Content Security Policy directive/);
+  await withPage(
+    ARTICLE,
+    html,
+    async ({ page, frame }) => {
+      /** @type {string[]} */
+      const foreign = [];
+      await page.context().route('https://pro.hit.gemius.pl/**', (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          body: "<p>ölçüldü</p><script>setTimeout(function () { location.href = 'https://kotu.example/giris'; }, 300);</script>",
+        }),
+      );
+      await page.context().route('https://kotu.example/**', (route) => {
+        foreign.push(route.request().url());
+        return route.fulfill({ status: 200, contentType: 'text/html', body: '<form><input name="parola"></form>' });
+      });
+      // Playwright's steps count as the user's: the link is followed in place, as the policy says.
+      await frame.locator('#olcum').click();
+      await until(
+        async () => page.frames().some((f) => f.url() === measurement),
+        'the measurement page loads in place',
+      );
+      await page.waitForTimeout(1500);
+      assert.deepEqual(foreign, []);
+      assert.ok(page.frames().every((f) => !f.url().startsWith('https://kotu.example')));
+    },
+    /^Framing 'https:\/\/kotu\.example\/' violates the following Content Security Policy directive/,
+  );
 });

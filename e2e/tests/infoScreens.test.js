@@ -1,6 +1,16 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { boxOf, framesLoaded, pageAtRest, screenshot, control, openFromMenu, sharedBrowser, until, withApp: harnessWithApp } = require('../harness');
+const {
+  boxOf,
+  framesLoaded,
+  pageAtRest,
+  screenshot,
+  control,
+  openFromMenu,
+  sharedBrowser,
+  until,
+  withApp: harnessWithApp,
+} = require('../harness');
 
 /** @typedef {import('playwright-core').Locator} Locator */
 /** @typedef {import('playwright-core').Page} Page */
@@ -42,7 +52,8 @@ const leftOf = async (locator) => Math.round((await boxOf(locator)).x);
 async function showDay(page, k) {
   await page.getByTestId(`StreamingTab-${k}`).click();
   await page.waitForFunction(
-    (/** @type {string} */ id) => Math.round(document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().x ?? -1) === 0,
+    (/** @type {string} */ id) =>
+      Math.round(document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().x ?? -1) === 0,
     `StreamingTabContent-${k}`,
   );
   assert.equal(await page.getByTestId(`StreamingTab-${k}`).getAttribute('aria-selected'), 'true');
@@ -52,43 +63,49 @@ async function showDay(page, k) {
 
 test('the schedule opens on today, its tabs switch and a programme opens its article', async () => {
   // A Thursday afternoon in Istanbul: the day's programmes are on air.
-  await withApp(async ({ page }) => {
-    await openFromMenu(page, 'Yayın Akışı', 'YayinAkisi');
-    const today = await page.evaluate(() => (new Date().getDay() + 6) % 7);
-    await page.getByTestId(`StreamingTabContent-${today}`).getByRole('button').first().waitFor();
-    assert.equal(await page.getByTestId(`StreamingTab-${today}`).getAttribute('aria-selected'), 'true');
-    assert.equal(await leftOf(page.getByTestId(`StreamingTabContent-${today}`)), 0);
-    await pageAtRest(page);
-    await screenshot(page, 'streaming-360');
+  await withApp(
+    async ({ page }) => {
+      await openFromMenu(page, 'Yayın Akışı', 'YayinAkisi');
+      const today = await page.evaluate(() => (new Date().getDay() + 6) % 7);
+      await page.getByTestId(`StreamingTabContent-${today}`).getByRole('button').first().waitFor();
+      assert.equal(await page.getByTestId(`StreamingTab-${today}`).getAttribute('aria-selected'), 'true');
+      assert.equal(await leftOf(page.getByTestId(`StreamingTabContent-${today}`)), 0);
+      await pageAtRest(page);
+      await screenshot(page, 'streaming-360');
 
-    // Sunday airs one programme less than the other days: the footer follows its page, no gap.
-    await showDay(page, 6);
-    const sunday = await boxOf(page.getByTestId('StreamingTabContent-6'));
-    const footer = await boxOf(page.getByTestId('StreamingFooter'));
-    assert.ok(Math.abs(sunday.y + sunday.height - footer.y) < 1, 'the footer follows the open page');
+      // Sunday airs one programme less than the other days: the footer follows its page, no gap.
+      await showDay(page, 6);
+      const sunday = await boxOf(page.getByTestId('StreamingTabContent-6'));
+      const footer = await boxOf(page.getByTestId('StreamingFooter'));
+      assert.ok(Math.abs(sunday.y + sunday.height - footer.y) < 1, 'the footer follows the open page');
 
-    // Monday and Tuesday both air "Soru & Cevap", whose slug holds a space and an ampersand.
-    const day = today === 0 ? 1 : 0;
-    await showDay(page, day);
-    assert.notEqual(await leftOf(page.getByTestId(`StreamingTabContent-${today}`)), 0);
-    await pageAtRest(page);
-    await screenshot(page, 'streaming-360-other-day');
+      // Monday and Tuesday both air "Soru & Cevap", whose slug holds a space and an ampersand.
+      const day = today === 0 ? 1 : 0;
+      await showDay(page, day);
+      assert.notEqual(await leftOf(page.getByTestId(`StreamingTabContent-${today}`)), 0);
+      await pageAtRest(page);
+      await screenshot(page, 'streaming-360-other-day');
 
-    const pageOfDay = page.getByTestId(`StreamingTabContent-${day}`);
-    await pageOfDay.getByText('Soru & Cevap', { exact: true }).click();
-    await page.getByTestId('ArticleScroll').waitFor();
-    const articles = await requestsTo('content-detail.php');
-    assert.deepEqual(articles.map((r) => r.query.slug), ['soru & cevap']);
+      const pageOfDay = page.getByTestId(`StreamingTabContent-${day}`);
+      await pageOfDay.getByText('Soru & Cevap', { exact: true }).click();
+      await page.getByTestId('ArticleScroll').waitFor();
+      const articles = await requestsTo('content-detail.php');
+      assert.deepEqual(
+        articles.map((r) => r.query.slug),
+        ['soru & cevap'],
+      );
 
-    // Back on the schedule, then home and in again: drawn from the store, nothing requested again.
-    await page.getByTestId('BackButton').last().click();
-    await page.getByTestId('ArticleScroll').waitFor({ state: 'detached' });
-    await page.getByTestId('YayinAkisi').waitFor();
-    await goBack(page, 'YayinAkisi');
-    await openFromMenu(page, 'Yayın Akışı', 'YayinAkisi');
-    await page.getByTestId(`StreamingTabContent-${today}`).getByRole('button').first().waitFor();
-    assert.equal((await requestsTo('all-schedules.php')).length, 1);
-  }, { systemTime: '2026-12-24T14:00:00+03:00' });
+      // Back on the schedule, then home and in again: drawn from the store, nothing requested again.
+      await page.getByTestId('BackButton').last().click();
+      await page.getByTestId('ArticleScroll').waitFor({ state: 'detached' });
+      await page.getByTestId('YayinAkisi').waitFor();
+      await goBack(page, 'YayinAkisi');
+      await openFromMenu(page, 'Yayın Akışı', 'YayinAkisi');
+      await page.getByTestId(`StreamingTabContent-${today}`).getByRole('button').first().waitFor();
+      assert.equal((await requestsTo('all-schedules.php')).length, 1);
+    },
+    { systemTime: '2026-12-24T14:00:00+03:00' },
+  );
 });
 
 // Sunday's list ends with its 00:30 programme; Monday's starts at 06:00. The times are Istanbul's.
@@ -139,7 +156,10 @@ test('the frequency blocks show in the order the server sent them', async () => 
       const box = await boxOf(page.getByText(title, { exact: true }));
       tops.push(box.y);
     }
-    assert.deepEqual([...tops].sort((a, b) => a - b), tops);
+    assert.deepEqual(
+      [...tops].sort((a, b) => a - b),
+      tops,
+    );
     await page.getByText('FREKANS 11794', { exact: true }).waitFor();
     await page.getByText('FREKANS 12380.5', { exact: true }).waitFor();
     await page.getByText('DİKEY', { exact: true }).waitFor();
@@ -160,7 +180,10 @@ test('the live stream screen plays the player page in its frame', async () => {
     const frame = page.frameLocator('[data-testid="CanliYayinWebview"] iframe');
     await frame.getByText('CANLI', { exact: true }).waitFor();
     // the player's clock runs once its script started
-    await frame.locator('#clock').filter({ hasText: /^\d\d:\d\d:\d\d$/ }).waitFor();
+    await frame
+      .locator('#clock')
+      .filter({ hasText: /^\d\d:\d\d:\d\d$/ })
+      .waitFor();
     const player = await boxOf(page.getByTestId('CanliYayinWebview'));
     const footer = await boxOf(page.getByTestId('LivestreamFooter'));
     assert.ok(player.height >= (360 * 9) / 16, `player ${player.height} high`);

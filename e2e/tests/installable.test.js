@@ -18,7 +18,8 @@ const builtDir = path.resolve(__dirname, '..', '..', process.env.WEB_DIST || 'di
 const HOME_FAILED = 'Orvena bilgilerine erişilemedi.';
 const JS_DIR = '_expo/static/js/web';
 // Failed loads while offline are the browser's reports; the app's own errors must not appear.
-const appErrors = (/** @type {string[]} */ errors) => errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|ERR_CONNECTION_REFUSED|Failed to load resource/.test(e));
+const appErrors = (/** @type {string[]} */ errors) =>
+  errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|ERR_CONNECTION_REFUSED|Failed to load resource/.test(e));
 
 /** A copy of the build, served from a folder this test may change, on a port it may close and open again. */
 async function servedCopy() {
@@ -50,7 +51,13 @@ const watchErrors = (page) => {
 };
 
 async function newContext() {
-  return browserOf().newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, hasTouch: true, locale: 'tr-TR', serviceWorkers: 'allow' });
+  return browserOf().newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    locale: 'tr-TR',
+    serviceWorkers: 'allow',
+  });
 }
 
 /**
@@ -62,8 +69,14 @@ async function visit(context, url) {
   const page = await context.newPage();
   await page.goto(url);
   await page.getByTestId('Headlines').waitFor();
-  await page.waitForFunction(() => navigator.serviceWorker.getRegistration().then(() => true), undefined, { timeout: 5000 });
-  await until(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated'), 'the worker active', 20000);
+  await page.waitForFunction(() => navigator.serviceWorker.getRegistration().then(() => true), undefined, {
+    timeout: 5000,
+  });
+  await until(
+    () => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated'),
+    'the worker active',
+    20000,
+  );
   return page;
 }
 
@@ -71,7 +84,8 @@ async function visit(context, url) {
 const cachedUrls = (page) =>
   page.evaluate(async () => {
     const urls = [];
-    for (const name of await caches.keys()) for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+    for (const name of await caches.keys())
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
     return urls;
   });
 
@@ -84,10 +98,27 @@ test('the page names its manifest and icons; the manifest makes it installable i
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     const manifest = await (await fetch(new URL(href ?? '', web.url))).json();
     assert.deepEqual(
-      { name: manifest.name, short_name: manifest.short_name, start_url: manifest.start_url, display: manifest.display, theme: manifest.theme_color, background: manifest.background_color },
-      { name: 'Orvena', short_name: 'Orvena', start_url: '/', display: 'standalone', theme: '#b50d0c', background: '#b50d0c' },
+      {
+        name: manifest.name,
+        short_name: manifest.short_name,
+        start_url: manifest.start_url,
+        display: manifest.display,
+        theme: manifest.theme_color,
+        background: manifest.background_color,
+      },
+      {
+        name: 'Orvena',
+        short_name: 'Orvena',
+        start_url: '/',
+        display: 'standalone',
+        theme: '#b50d0c',
+        background: '#b50d0c',
+      },
     );
-    assert.ok(manifest.icons.some((/** @type {{ purpose: string }} */ icon) => icon.purpose === 'maskable'), 'a maskable icon');
+    assert.ok(
+      manifest.icons.some((/** @type {{ purpose: string }} */ icon) => icon.purpose === 'maskable'),
+      'a maskable icon',
+    );
     const touchIcon = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
     for (const icon of [touchIcon, ...manifest.icons.map((/** @type {{ src: string }} */ icon) => icon.src)]) {
       const res = await fetch(new URL(icon ?? '', web.url));
@@ -107,10 +138,16 @@ test('once visited it starts offline: the offline banner and the home message, t
     const cached = await cachedUrls(first);
     const origin = new URL(web.url).origin;
     // The build's own files, the page, code, fonts and pictures, and never a content answer.
-    assert.deepEqual(cached.filter((url) => !url.startsWith(`${origin}/`)), []);
+    assert.deepEqual(
+      cached.filter((url) => !url.startsWith(`${origin}/`)),
+      [],
+    );
     assert.ok(!cached.some((url) => url.startsWith(new URL(contentUrl()).origin)));
     for (const kind of [/\/index\.html/, new RegExp(`/${JS_DIR}/index-[0-9a-f]+\\.js$`), /\.ttf$/, /\.png$/]) {
-      assert.ok(cached.some((url) => kind.test(url)), `${kind} precached`);
+      assert.ok(
+        cached.some((url) => kind.test(url)),
+        `${kind} precached`,
+      );
     }
     await first.close();
 
@@ -189,7 +226,10 @@ test('a new build takes over on the next start, whole; a page of the old build k
     const oldErrors = watchErrors(old);
     await old.goto(web.url);
     await old.getByTestId('Headlines').waitFor();
-    assert.ok(await old.evaluate(() => navigator.serviceWorker.controller !== null), 'the old page is served by the worker');
+    assert.ok(
+      await old.evaluate(() => navigator.serviceWorker.controller !== null),
+      'the old page is served by the worker',
+    );
 
     const renamed = await nextBuild(web.dir, path.join(staging, 'next'));
     deploy(path.join(staging, 'next'), web.dir);
@@ -207,7 +247,10 @@ test('a new build takes over on the next start, whole; a page of the old build k
     await next.locator('[data-testid^="SatelliteBlock-"]').first().waitFor({ state: 'attached' });
     assert.equal(await next.evaluate(() => /** @type {any} */ (globalThis).__frequenciesBuild), 'next');
     const oldFiles = Object.keys(renamed);
-    assert.deepEqual(requested.filter((url) => oldFiles.some((file) => url.endsWith(file))), []);
+    assert.deepEqual(
+      requested.filter((url) => oldFiles.some((file) => url.endsWith(file))),
+      [],
+    );
 
     // The old page, still open, goes on with the code it started with, from the worker's cache.
     await openFromMenu(old, 'Frekans Bilgileri');
@@ -221,10 +264,17 @@ test('a new build takes over on the next start, whole; a page of the old build k
     await later.goto(web.url);
     await later.getByTestId('Headlines').waitFor();
     const newFiles = Object.values(renamed);
-    await until(async () => {
-      const cached = await cachedUrls(later);
-      return newFiles.every((file) => cached.some((url) => url.endsWith(file))) && !cached.some((url) => oldFiles.some((file) => url.endsWith(file)));
-    }, 'the new build precached and the old one dropped', 20000);
+    await until(
+      async () => {
+        const cached = await cachedUrls(later);
+        return (
+          newFiles.every((file) => cached.some((url) => url.endsWith(file))) &&
+          !cached.some((url) => oldFiles.some((file) => url.endsWith(file)))
+        );
+      },
+      'the new build precached and the old one dropped',
+      20000,
+    );
     assert.deepEqual([...appErrors(oldErrors), ...appErrors(nextErrors)], []);
   } finally {
     await context.close();
@@ -242,20 +292,36 @@ test('a file of the build that the cache lost still fails as a network error whi
     const page = await context.newPage();
     await page.goto(web.url);
     await page.getByTestId('Headlines').waitFor();
-    assert.ok(await page.evaluate(() => navigator.serviceWorker.controller !== null), 'the page is served by the worker');
-    const chunk = fs.readdirSync(path.join(web.dir, JS_DIR)).find((name) => /^FrequenciesComponent-[0-9a-f]+\.js$/.test(name));
+    assert.ok(
+      await page.evaluate(() => navigator.serviceWorker.controller !== null),
+      'the page is served by the worker',
+    );
+    const chunk = fs
+      .readdirSync(path.join(web.dir, JS_DIR))
+      .find((name) => /^FrequenciesComponent-[0-9a-f]+\.js$/.test(name));
     const address = `/${JS_DIR}/${chunk}`;
     // As a browser evicting part of the cache would leave it.
-    assert.equal(await page.evaluate(async (url) => {
-      let deleted = false;
-      for (const name of await caches.keys()) deleted = (await (await caches.open(name)).delete(new URL(url, location.href).href)) || deleted;
-      return deleted;
-    }, address), true);
+    assert.equal(
+      await page.evaluate(async (url) => {
+        let deleted = false;
+        for (const name of await caches.keys())
+          deleted = (await (await caches.open(name)).delete(new URL(url, location.href).href)) || deleted;
+        return deleted;
+      }, address),
+      true,
+    );
     await web.stop();
     await context.setOffline(true);
     const fetchOf = (/** @type {string} */ url) =>
       // Past the browser's HTTP cache, which holds the file from the first visit's own loads.
-      page.evaluate((target) => fetch(target, { cache: 'no-store' }).then((res) => `answered ${res.status}`, (err) => `${err.name}`), url);
+      page.evaluate(
+        (target) =>
+          fetch(target, { cache: 'no-store' }).then(
+            (res) => `answered ${res.status}`,
+            (err) => `${err.name}`,
+          ),
+        url,
+      );
     // No answer made up by the worker (an empty 200, a 404, the page): the fetch fails as the network does.
     assert.equal(await fetchOf(address), 'TypeError');
     await web.start();

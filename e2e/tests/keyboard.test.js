@@ -111,12 +111,16 @@ test('Tab from the top of the home: each control once, in order, in view, with a
         const item = Number(headline[1]) - n;
         /** @type {Awaited<ReturnType<typeof headlineShown>> | undefined} */
         let shown;
-        await until(async () => {
-          shown = await headlineShown(page);
-          // A headline without a title has no band.
-          const band = home.headlines[item].title ? [`HeadlineBand-${n + item}`] : [];
-          return shown.dot === item && JSON.stringify(shown.bands) === JSON.stringify(band);
-        }, 'the band and the dot follow', 2000).catch(() => faults.push(`${stop.id} focused, shown: ${JSON.stringify(shown)}`));
+        await until(
+          async () => {
+            shown = await headlineShown(page);
+            // A headline without a title has no band.
+            const band = home.headlines[item].title ? [`HeadlineBand-${n + item}`] : [];
+            return shown.dot === item && JSON.stringify(shown.bands) === JSON.stringify(band);
+          },
+          'the band and the dot follow',
+          2000,
+        ).catch(() => faults.push(`${stop.id} focused, shown: ${JSON.stringify(shown)}`));
       }
     }
     assert.deepEqual(stops, expected);

@@ -3,7 +3,17 @@
 const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 const { AxeBuilder } = require('@axe-core/playwright');
-const { framesLoaded, htmlDocumentFrame, openMenu, pageAtRest, screenshot, sharedBrowser, until, webUrl, withApp: harnessWithApp } = require('../harness');
+const {
+  framesLoaded,
+  htmlDocumentFrame,
+  openMenu,
+  pageAtRest,
+  screenshot,
+  sharedBrowser,
+  until,
+  webUrl,
+  withApp: harnessWithApp,
+} = require('../harness');
 const { DESIGN_COLOUR_PAIRS, isDesignColourPair } = require('../designColours');
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -86,7 +96,11 @@ function layoutOfText({ scrollID, designPairs }) {
     return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
   };
   /** @param {Rgb} rgb */
-  const hex = (rgb) => `#${rgb.slice(0, 3).map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+  const hex = (rgb) =>
+    `#${rgb
+      .slice(0, 3)
+      .map((c) => c.toString(16).padStart(2, '0'))
+      .join('')}`;
   /**
    * @param {Rgb} fg
    * @param {Rgb} bg
@@ -118,7 +132,8 @@ function layoutOfText({ scrollID, designPairs }) {
   };
   /** @param {Element} el */
   const faded = (el) => {
-    for (let up = /** @type {Element | null} */ (el); up; up = up.parentElement) if (Number(getComputedStyle(up).opacity) < 0.05) return true;
+    for (let up = /** @type {Element | null} */ (el); up; up = up.parentElement)
+      if (Number(getComputedStyle(up).opacity) < 0.05) return true;
     return false;
   };
   // Past the side of a row that scrolls sideways (a carousel narrower than the column).
@@ -135,7 +150,10 @@ function layoutOfText({ scrollID, designPairs }) {
     return false;
   };
   // What shows of the app: its column, which on a wide window is narrower than the window.
-  const column = document.querySelector('[data-testid="AppColumn"]')?.getBoundingClientRect() ?? { left: 0, right: window.innerWidth };
+  const column = document.querySelector('[data-testid="AppColumn"]')?.getBoundingClientRect() ?? {
+    left: 0,
+    right: window.innerWidth,
+  };
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = (node.textContent ?? '').trim();
@@ -145,7 +163,8 @@ function layoutOfText({ scrollID, designPairs }) {
     if (getComputedStyle(el).visibility === 'hidden' || faded(el)) continue;
     // The Text the line belongs to: the outermost text element around it.
     let owner = el.closest('[dir="auto"]') ?? el;
-    for (let up = owner.parentElement?.closest('[dir="auto"]'); up; up = up.parentElement?.closest('[dir="auto"]')) owner = up;
+    for (let up = owner.parentElement?.closest('[dir="auto"]'); up; up = up.parentElement?.closest('[dir="auto"]'))
+      owner = up;
     const label = `${name(owner)} "${(owner.textContent ?? '').slice(0, 30)}"`;
     // A text whose own box lies off the screen's columns (a carousel's other slides, the schedule's
     // other days, the closed side menu).
@@ -185,7 +204,11 @@ function layoutOfText({ scrollID, designPairs }) {
           if (!own && !cutBy) cutBy = box;
           break;
         }
-        const lost = shown.bottom - inside.bottom > 1 || inside.top - shown.top > 1 || shown.right - inside.right > 1 || inside.left - shown.left > 1;
+        const lost =
+          shown.bottom - inside.bottom > 1 ||
+          inside.top - shown.top > 1 ||
+          shown.right - inside.right > 1 ||
+          inside.left - shown.left > 1;
         if (lost && !own && !cutBy) cutBy = box;
         shown = inside;
       }
@@ -203,11 +226,13 @@ function layoutOfText({ scrollID, designPairs }) {
           if (y < barBottom && !inBar(owner)) continue;
           const top = document.elementFromPoint(x, y);
           // Its own box or one around it is on top where a line runs past its box: nothing covers it.
-          if (top && !owner.contains(top) && !top.contains(owner) && !faded(top)) covered.push(`${label} under ${name(top)}`);
+          if (top && !owner.contains(top) && !top.contains(owner) && !faded(top))
+            covered.push(`${label} under ${name(top)}`);
           // Grown out of its band onto a plain background of its own colour (white on the white card).
           const under = backdrop(x, y, owner);
           const colour = rgba(getComputedStyle(el).color);
-          if (under && ratio(colour, under) < 1.5 && !designPair(colour, under)) covered.push(`${label} on a background of its colour`);
+          if (under && ratio(colour, under) < 1.5 && !designPair(colour, under))
+            covered.push(`${label} on a background of its colour`);
         }
       }
     }
@@ -221,10 +246,16 @@ function layoutOfText({ scrollID, designPairs }) {
       // Text scrolled under the header bar lies there by design.
       if (a.owner === b.owner || inBar(a.owner) !== inBar(b.owner)) continue;
       const both = intersect(a, b);
-      if (both && both.right - both.left > 1 && both.bottom - both.top > 1) overlaps.push(`${a.label} overlaps ${b.label}`);
+      if (both && both.right - both.left > 1 && both.bottom - both.top > 1)
+        overlaps.push(`${a.label} overlaps ${b.label}`);
     }
   }
-  return { lines: boxes.length, cut: [...new Set(cut)], overlaps: [...new Set(overlaps)], covered: [...new Set(covered)] };
+  return {
+    lines: boxes.length,
+    cut: [...new Set(cut)],
+    overlaps: [...new Set(overlaps)],
+    covered: [...new Set(covered)],
+  };
 }
 
 /**
@@ -243,7 +274,8 @@ function textSizes(iconFont) {
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const el = node.parentElement;
     const words = (node.textContent ?? '').trim();
-    if (!words || !el || el.closest('script, style, noscript') || !el.checkVisibility({ visibilityProperty: true })) continue;
+    if (!words || !el || el.closest('script, style, noscript') || !el.checkVisibility({ visibilityProperty: true }))
+      continue;
     const style = getComputedStyle(el);
     const icon = style.fontFamily.includes(iconFont);
     /** @type {string[]} */
@@ -310,7 +342,12 @@ const TEXT_SCREENS = [
   { name: 'side menu', address: '', ready: 'HighlightItem-0', open: openMenu },
   { name: 'article (Genel Tanıtım)', address: 'haber/kuzey-isiklari', ready: 'TabNavigation' },
   { name: 'article, Künye tab', address: 'haber/kuzey-isiklari', ready: 'TabNavigation', open: openTab('tag') },
-  { name: 'article, Özel Haber tab', address: 'haber/kuzey-isiklari', ready: 'TabNavigation', open: openTab('specialContent') },
+  {
+    name: 'article, Özel Haber tab',
+    address: 'haber/kuzey-isiklari',
+    ready: 'TabNavigation',
+    open: openTab('specialContent'),
+  },
   { name: 'schedule', address: 'yayin-akisi', ready: 'StreamingTab-0' },
   { name: 'frequencies', address: 'frekanslar', ready: 'FrequenciesComponent' },
   { name: 'live stream', address: 'canli-yayin', ready: 'LivestreamScroll' },
@@ -336,7 +373,9 @@ describe('every text grows with the text size, as far as the app lets it', { con
             ['line height', text.lineHeight, grown.lineHeight],
           ];
           return measures
-            .filter(([, before, after]) => before !== null && (after === null || Math.abs(after - growth * before) > 0.05))
+            .filter(
+              ([, before, after]) => before !== null && (after === null || Math.abs(after - growth * before) > 0.05),
+            )
             .map(([what, before, after]) => `${text.key}: ${what} ${px(before)} → ${px(after)}, not ×${growth}`);
         });
         assert.ok(normal.length > 2, `${screen.name}: texts found (${normal.length})`);
@@ -357,7 +396,9 @@ async function assertTextFits(page, scrollID, where) {
   // Text grown out of its band onto a background it cannot be read on (white on the white card, say).
   const contrast = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
   const unreadable = contrast.violations
-    .flatMap((violation) => violation.nodes.filter((node) => node.target.length === 1 && !isDesignColourPair(violation, node)))
+    .flatMap((violation) =>
+      violation.nodes.filter((node) => node.target.length === 1 && !isDesignColourPair(violation, node)),
+    )
     .map((node) => `${node.target[0]}: ${node.any[0]?.message ?? ''}`);
   const { cut, overlaps, covered } = layout;
   assert.deepEqual(
@@ -376,12 +417,17 @@ async function assertTextFits(page, scrollID, where) {
  */
 async function assertTextFitsScrolled(page, scrollID, where) {
   /** @type {[string, number][]} */
-  const positions = [['top', 0], ['middle', 0.5], ['end', 1]];
+  const positions = [
+    ['top', 0],
+    ['middle', 0.5],
+    ['end', 1],
+  ];
   for (const [name, share] of positions) {
     await page.evaluate(
       ({ id, part }) => {
         let el = /** @type {HTMLElement | null} */ (document.querySelector(`[data-testid="${id}"]`));
-        while (el && !(el.scrollHeight > el.clientHeight && /auto|scroll/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
+        while (el && !(el.scrollHeight > el.clientHeight && /auto|scroll/.test(getComputedStyle(el).overflowY)))
+          el = el.parentElement;
         if (el) el.scrollTop = part * (el.scrollHeight - el.clientHeight);
       },
       { id: scrollID, part: share },
@@ -440,7 +486,12 @@ for (const screen of SCREENS) {
 test('the home, an article and the schedule at 200 % text on a 1280 × 800 window', async () => {
   const wide = [
     { name: 'home', address: '', ready: 'HighlightItem-0', scroll: 'HomepageScroll' },
-    { name: 'article (Genel Tanıtım)', address: 'haber/kuzey-isiklari', ready: 'TabNavigation', scroll: 'ArticleScroll' },
+    {
+      name: 'article (Genel Tanıtım)',
+      address: 'haber/kuzey-isiklari',
+      ready: 'TabNavigation',
+      scroll: 'ArticleScroll',
+    },
     SCREENS[0],
   ];
   for (const screen of wide) {
@@ -495,7 +546,10 @@ async function framedPageAt(page, screen, percent) {
   const frame = await htmlDocumentFrame(frameElement);
   await framesLoaded(page);
   // the page measures itself 500 ms after its script ran
-  await until(async () => (await frame.evaluate(() => document.getElementById('height-calculator') !== null)), 'the page measured itself');
+  await until(
+    async () => await frame.evaluate(() => document.getElementById('height-calculator') !== null),
+    'the page measured itself',
+  );
   await page.waitForTimeout(300);
   await pageAtRest(page);
   const height = (await frameElement.boundingBox())?.height ?? 0;
@@ -504,39 +558,55 @@ async function framedPageAt(page, screen, percent) {
 
 const FRAMED_PAGES = [
   { name: 'article body', address: 'haber/kuzey-isiklari', ready: 'TabNavigation', frame: 'WebviewContentDetay' },
-  { name: 'article credits', address: 'haber/kuzey-isiklari', ready: 'TabNavigation', frame: 'WebviewContentTag', open: openTab('tag') },
+  {
+    name: 'article credits',
+    address: 'haber/kuzey-isiklari',
+    ready: 'TabNavigation',
+    frame: 'WebviewContentTag',
+    open: openTab('tag'),
+  },
   { name: 'contact page', address: 'iletisim', ready: 'ContactUsScroll', frame: 'ContactUsWebview' },
   { name: 'imprint page', address: 'kunye', ready: 'AboutUsScroll', frame: 'AboutUsWebview' },
 ];
 
-describe('the web pages\' texts grow with the text size as the app\'s do, and their frames take the new height', { concurrency: 2 }, () => {
-  for (const screen of FRAMED_PAGES) {
-    test(`the ${screen.name}`, async () => {
-      await withApp(async ({ page }) => {
-        const normal = await framedPageAt(page, screen, 100);
-        const large = await framedPageAt(page, screen, 200);
-        assert.deepEqual(
-          large.texts.map((t) => t.text),
-          normal.texts.map((t) => t.text),
-          `${screen.name}: the same texts at both sizes`,
-        );
-        assert.ok(normal.texts.length > 2, `${screen.name}: texts found (${normal.texts.length})`);
-        const wrong = normal.texts.flatMap((text, i) => {
-          const grown = large.texts[i];
-          /** @type {[string, number | null, number | null][]} */
-          const measures = [
-            ['font size', text.size, grown.size],
-            ['line height', text.lineHeight, grown.lineHeight],
-          ];
-          return measures
-            .filter(([, before, after]) => before !== null && (after === null || Math.abs(after - 2 * before) > 0.05))
-            .map(([what, before, after]) => `"${text.text}": ${what} ${px(before)} → ${px(after)}, not ×2`);
+describe(
+  "the web pages' texts grow with the text size as the app's do, and their frames take the new height",
+  { concurrency: 2 },
+  () => {
+    for (const screen of FRAMED_PAGES) {
+      test(`the ${screen.name}`, async () => {
+        await withApp(async ({ page }) => {
+          const normal = await framedPageAt(page, screen, 100);
+          const large = await framedPageAt(page, screen, 200);
+          assert.deepEqual(
+            large.texts.map((t) => t.text),
+            normal.texts.map((t) => t.text),
+            `${screen.name}: the same texts at both sizes`,
+          );
+          assert.ok(normal.texts.length > 2, `${screen.name}: texts found (${normal.texts.length})`);
+          const wrong = normal.texts.flatMap((text, i) => {
+            const grown = large.texts[i];
+            /** @type {[string, number | null, number | null][]} */
+            const measures = [
+              ['font size', text.size, grown.size],
+              ['line height', text.lineHeight, grown.lineHeight],
+            ];
+            return measures
+              .filter(([, before, after]) => before !== null && (after === null || Math.abs(after - 2 * before) > 0.05))
+              .map(([what, before, after]) => `"${text.text}": ${what} ${px(before)} → ${px(after)}, not ×2`);
+          });
+          assert.deepEqual(wrong, [], `${screen.name}: texts that did not grow as the app's texts do`);
+          // Measured again at the new size: the frame holds the whole page, and it grew with its text.
+          assert.ok(
+            large.scrollHeight <= large.clientHeight,
+            `${screen.name}: the page scrolls inside its frame (${large.scrollHeight} > ${large.clientHeight})`,
+          );
+          assert.ok(
+            large.height > normal.height * 1.3,
+            `${screen.name}: frame ${normal.height} → ${large.height} points high`,
+          );
         });
-        assert.deepEqual(wrong, [], `${screen.name}: texts that did not grow as the app's texts do`);
-        // Measured again at the new size: the frame holds the whole page, and it grew with its text.
-        assert.ok(large.scrollHeight <= large.clientHeight, `${screen.name}: the page scrolls inside its frame (${large.scrollHeight} > ${large.clientHeight})`);
-        assert.ok(large.height > normal.height * 1.3, `${screen.name}: frame ${normal.height} → ${large.height} points high`);
       });
-    });
-  }
-});
+    }
+  },
+);

@@ -34,11 +34,13 @@ const lengthened = (items, length) =>
  * @param {(record: any) => unknown} change
  */
 async function rewrite(page, endpoint, change) {
-  await page.context().route(new RegExp(`/${endpoint.replace('.', '\\.')}(\\?|$)`), async (/** @type {Route} */ route) => {
-    if (route.request().method() !== 'GET') return route.continue();
-    const response = await route.fetch();
-    await route.fulfill({ response, body: JSON.stringify(change(await response.json())) });
-  });
+  await page
+    .context()
+    .route(new RegExp(`/${endpoint.replace('.', '\\.')}(\\?|$)`), async (/** @type {Route} */ route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      const response = await route.fetch();
+      await route.fulfill({ response, body: JSON.stringify(change(await response.json())) });
+    });
 }
 
 /**
@@ -67,7 +69,8 @@ async function scrollToEnd(page, scrollID) {
     const moved = await page.getByTestId(scrollID).evaluate((/** @type {HTMLElement} */ el) => {
       let scroller = /** @type {HTMLElement | null} */ (el);
       /** @param {Element} node */
-      const scrolls = (node) => node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY);
+      const scrolls = (node) =>
+        node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY);
       while (scroller && !scrolls(scroller)) scroller = scroller.querySelector('div');
       if (!scroller) return false;
       const before = scroller.scrollTop;
@@ -128,30 +131,33 @@ test('10,000 highlights: the home draws a window of cards, and the last card and
 
 test('10,000 programmes a day: the schedule draws a window of rows, and the last row and the footer are reachable', async () => {
   // A Thursday afternoon in Istanbul, when the day's programmes are on air.
-  await withApp(async ({ page }) => {
-    /** @type {Item[][]} */
-    let week = [];
-    await rewrite(page, 'all-schedules.php', (/** @type {Item[][]} */ days) => {
-      week = days.map((day) => lengthened(day, LONG));
-      return week;
-    });
-    const asked = await answerCopies(page);
-    await page.goto(new URL('yayin-akisi', webUrl()).href);
-    const today = await page.evaluate(() => (new Date().getDay() + 6) % 7);
-    await page.getByTestId(`StreamingEntry-${today}-0`).waitFor();
-    // Every day's page is built; each holds a window.
-    assert.ok((await count(page, 'StreamingEntry-')) <= 7 * BOUND, 'only a window of rows is drawn');
-    assert.ok((await count(page, `StreamingEntry-${today}-`)) <= BOUND);
+  await withApp(
+    async ({ page }) => {
+      /** @type {Item[][]} */
+      let week = [];
+      await rewrite(page, 'all-schedules.php', (/** @type {Item[][]} */ days) => {
+        week = days.map((day) => lengthened(day, LONG));
+        return week;
+      });
+      const asked = await answerCopies(page);
+      await page.goto(new URL('yayin-akisi', webUrl()).href);
+      const today = await page.evaluate(() => (new Date().getDay() + 6) % 7);
+      await page.getByTestId(`StreamingEntry-${today}-0`).waitFor();
+      // Every day's page is built; each holds a window.
+      assert.ok((await count(page, 'StreamingEntry-')) <= 7 * BOUND, 'only a window of rows is drawn');
+      assert.ok((await count(page, `StreamingEntry-${today}-`)) <= BOUND);
 
-    await scrollToEnd(page, 'StreamingScroll');
-    const lastRow = page.getByTestId(`StreamingEntry-${today}-${LONG - 1}`);
-    await lastRow.waitFor();
-    assert.ok((await count(page, `StreamingEntry-${today}-`)) <= BOUND, 'still a window at the end');
-    assert.ok(await inView(lastRow), 'the last row shows at the end');
-    assert.ok(await inView(page.getByTestId('StreamingFooter')), 'the footer shows at the end');
+      await scrollToEnd(page, 'StreamingScroll');
+      const lastRow = page.getByTestId(`StreamingEntry-${today}-${LONG - 1}`);
+      await lastRow.waitFor();
+      assert.ok((await count(page, `StreamingEntry-${today}-`)) <= BOUND, 'still a window at the end');
+      assert.ok(await inView(lastRow), 'the last row shows at the end');
+      assert.ok(await inView(page.getByTestId('StreamingFooter')), 'the footer shows at the end');
 
-    await lastRow.click();
-    await page.getByTestId('ArticleScroll').waitFor();
-    assert.deepEqual(asked, [week[today][LONG - 1].slug]);
-  }, { systemTime: '2026-12-24T14:00:00+03:00' });
+      await lastRow.click();
+      await page.getByTestId('ArticleScroll').waitFor();
+      assert.deepEqual(asked, [week[today][LONG - 1].slug]);
+    },
+    { systemTime: '2026-12-24T14:00:00+03:00' },
+  );
 });

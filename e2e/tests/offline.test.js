@@ -9,10 +9,30 @@ const browserOf = sharedBrowser();
 // Each menu entry, the header it opens and what it shows when its request fails (the live stream
 // screen shows no message: its heading and footer only).
 const SCREENS = [
-  { entry: 'Yayın Akışı', header: 'YayinAkisi', failed: 'Yayın akışı bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.', shown: '[data-testid^="StreamingEntry-"]' },
-  { entry: 'Frekans Bilgileri', header: 'FrekansBilgileri', failed: 'Frekans bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.', shown: '[data-testid^="SatelliteBlock-"]' },
-  { entry: 'Bize Ulaşın', header: 'BizeUlasin', failed: 'İletişim bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.', shown: '[data-testid="ContactUsWebview"] iframe' },
-  { entry: 'Yayıncı Künye Bilgileri', header: 'YayinciKunyeBilgisi', failed: 'İletişim bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.', shown: '[data-testid="AboutUsWebview"] iframe' },
+  {
+    entry: 'Yayın Akışı',
+    header: 'YayinAkisi',
+    failed: 'Yayın akışı bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.',
+    shown: '[data-testid^="StreamingEntry-"]',
+  },
+  {
+    entry: 'Frekans Bilgileri',
+    header: 'FrekansBilgileri',
+    failed: 'Frekans bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.',
+    shown: '[data-testid^="SatelliteBlock-"]',
+  },
+  {
+    entry: 'Bize Ulaşın',
+    header: 'BizeUlasin',
+    failed: 'İletişim bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.',
+    shown: '[data-testid="ContactUsWebview"] iframe',
+  },
+  {
+    entry: 'Yayıncı Künye Bilgileri',
+    header: 'YayinciKunyeBilgisi',
+    failed: 'İletişim bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.',
+    shown: '[data-testid="AboutUsWebview"] iframe',
+  },
   { entry: 'Canlı Yayın', header: 'CanliYayin', failed: null, shown: '[data-testid="CanliYayinWebview"]' },
 ];
 const ARTICLE_FAILED = 'Yayın bilgilerine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.';
@@ -20,14 +40,17 @@ const LOAD_FAILED = 'Sayfa yüklenemedi. İnternet bağlantınızı kontrol edip
 const SECTION_LOAD_FAILED = 'Bu bölüm yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyiniz.';
 // Going offline makes the browser log every failed request; the app's own errors must not appear.
 /** @param {string[]} errors */
-const appErrors = (errors) => errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|ScreenLoadError|SectionLoadError/.test(e));
+const appErrors = (errors) =>
+  errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|ScreenLoadError|SectionLoadError/.test(e));
 
 test('offline after the first screen, every screen and an article answer in Turkish, and appear once back online', async () => {
   const { context, page, errors } = await openApp(browserOf());
   try {
     await page.getByTestId('Headlines').waitFor();
     // Once the home is idle the other screens' code is fetched in the background.
-    await until(async () => (await fetchedScreens(page)) >= 6, 'the lazily loaded screens fetched ahead', 15000).catch(() => undefined);
+    await until(async () => (await fetchedScreens(page)) >= 6, 'the lazily loaded screens fetched ahead', 15000).catch(
+      () => undefined,
+    );
     assert.equal(await fetchedScreens(page), 6, 'every lazily loaded screen fetched ahead');
 
     await context.setOffline(true);

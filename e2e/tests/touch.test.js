@@ -1,6 +1,14 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { boxOf, control, pageAtRest, settledLefts, sharedBrowser, swipe, withApp: harnessWithApp } = require('../harness');
+const {
+  boxOf,
+  control,
+  pageAtRest,
+  settledLefts,
+  sharedBrowser,
+  swipe,
+  withApp: harnessWithApp,
+} = require('../harness');
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -126,13 +134,20 @@ test('three consecutive schedule swipes each way', async () => {
      * @param {number} expected
      */
     const settledDay = async (expected) => {
-      const [pager, underline, ...lefts] = await settledLefts(page, ['StreamingScroll', 'StreamingTabUnderline', ...pages]);
+      const [pager, underline, ...lefts] = await settledLefts(page, [
+        'StreamingScroll',
+        'StreamingTabUnderline',
+        ...pages,
+      ]);
       const shown = lefts.findIndex((left) => left === pager);
       assert.equal(shown, expected, `the page of day ${expected} shows`);
       const tab = page.getByTestId(`StreamingTab-${expected}`);
       assert.equal(await tab.getAttribute('aria-selected'), 'true', `the tab of day ${expected} is selected`);
       const tabLeft = Math.round((await boxOf(tab)).x);
-      assert.ok(underline !== null && Math.abs(tabLeft - underline) <= 1, `the underline lies under day ${expected} (${underline}, ${tabLeft})`);
+      assert.ok(
+        underline !== null && Math.abs(tabLeft - underline) <= 1,
+        `the underline lies under day ${expected} (${underline}, ${tabLeft})`,
+      );
     };
 
     await settledDay(3);
@@ -160,13 +175,19 @@ test('while pulled, the pull indicator shows whole and on top of the live player
     const player = await boxOf(page.getByTestId('CompactLivestream'));
     const viewport = page.viewportSize() ?? { width: 0, height: 0 };
     assert.ok(box.y >= toolbar.y + toolbar.height, 'below the floating toolbar');
-    assert.ok(box.x >= 0 && box.x + box.width <= viewport.width && box.y + box.height <= viewport.height, 'inside the window');
+    assert.ok(
+      box.x >= 0 && box.x + box.width <= viewport.width && box.y + box.height <= viewport.height,
+      'inside the window',
+    );
     assert.ok(box.y < player.y + player.height && box.y + box.height > player.y, 'over the live player section');
     // What a finger would touch there, the topmost thing drawn: the indicator itself.
-    const onTop = await page.evaluate(({ cx, cy }) => {
-      const hit = document.elementFromPoint(cx, cy);
-      return document.querySelector('[data-testid="PullToRefreshIndicator"]')?.contains(hit) ?? false;
-    }, { cx: box.x + box.width / 2, cy: box.y + box.height / 2 });
+    const onTop = await page.evaluate(
+      ({ cx, cy }) => {
+        const hit = document.elementFromPoint(cx, cy);
+        return document.querySelector('[data-testid="PullToRefreshIndicator"]')?.contains(hit) ?? false;
+      },
+      { cx: box.x + box.width / 2, cy: box.y + box.height / 2 },
+    );
     assert.equal(onTop, true, 'on top at its centre');
     await lift();
   });

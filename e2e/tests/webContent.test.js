@@ -184,7 +184,9 @@ async function latePictureServer(picture) {
 test('the frame is as high as its measured content, and follows a picture that arrives late', async () => {
   const picture = Buffer.from(await (await fetch(new URL('images/daglar-genis.png', contentUrl()))).arrayBuffer());
   const late = await latePictureServer(picture);
-  const app = await openArticle({ detail: `${paragraphs(6)}<img src="${late.url}" style="width: 100%">${paragraphs(2)}` });
+  const app = await openArticle({
+    detail: `${paragraphs(6)}<img src="${late.url}" style="width: 100%">${paragraphs(2)}`,
+  });
   try {
     const { page } = app;
     const { element, frame } = await bodyFrame(page);
@@ -216,7 +218,11 @@ test('frames in the body are sized to 16:9 of their parents, and the video playe
   /** @type {[string, Record<string, string>, (w: number) => number][]} */
   const forms = [
     ['plain', { detail: paragraphs(2) + frames }, (w) => w * 0.5625],
-    ['tabbed', { detail: paragraphs(2) + frames, tag: '<p>Yapım: Orvena Yapım</p>' }, (w) => (w + moderateScale(40)) * 0.5625],
+    [
+      'tabbed',
+      { detail: paragraphs(2) + frames, tag: '<p>Yapım: Orvena Yapım</p>' },
+      (w) => (w + moderateScale(40)) * 0.5625,
+    ],
   ];
   for (const [form, fields, expected] of forms) {
     const app = await openArticle(fields);
@@ -232,7 +238,10 @@ test('frames in the body are sized to 16:9 of their parents, and the video playe
     );
     assert.equal(sizes[0].width, '300', form);
     for (const size of sizes) {
-      assert.ok(Math.abs(Number(size.height) - expected(Number(size.width))) < 1e-9, `${form}: ${JSON.stringify(size)}`);
+      assert.ok(
+        Math.abs(Number(size.height) - expected(Number(size.width))) < 1e-9,
+        `${form}: ${JSON.stringify(size)}`,
+      );
       assert.ok(Math.abs(size.drawn - Number(size.height)) < 0.5, `${form}: ${JSON.stringify(size)}`);
     }
     await closeClean(app);
@@ -343,7 +352,11 @@ test('a height posted by another window than the frame is ignored; the same thro
 
   await frame.evaluate((data) => window.ReactNativeWebView.postMessage(data), message);
   await page.waitForFunction(
-    (expected) => Math.abs((document.querySelector('[data-testid="WebviewContentDetay"] iframe')?.getBoundingClientRect().height ?? 0) - expected) < 1,
+    (expected) =>
+      Math.abs(
+        (document.querySelector('[data-testid="WebviewContentDetay"] iframe')?.getBoundingClientRect().height ?? 0) -
+          expected,
+      ) < 1,
     1500 + moderateScale(70),
   );
   await closeClean(app);

@@ -26,7 +26,8 @@ const open = (page, address) => page.goto(new URL(address, webUrl()).href);
 function articleLayout(page) {
   return page.evaluate(() => {
     /** @param {string} id */
-    const rect = (id) => /** @type {Element} */ (document.querySelector(`[data-testid="${id}"]`)).getBoundingClientRect();
+    const rect = (id) =>
+      /** @type {Element} */ (document.querySelector(`[data-testid="${id}"]`)).getBoundingClientRect();
     const cover = rect('ImageCover');
     const card = rect('Info');
     const day = rect('InfoDay');
@@ -38,7 +39,8 @@ function articleLayout(page) {
       cardTop: card.top,
       coverBottom: cover.bottom,
       // The day line is drawn over the cover's picture, not over the white below it.
-      dayOverCover: y > cover.top && y < cover.bottom && document.elementsFromPoint(x, y).some((el) => coverEl?.contains(el)),
+      dayOverCover:
+        y > cover.top && y < cover.bottom && document.elementsFromPoint(x, y).some((el) => coverEl?.contains(el)),
     };
   });
 }
@@ -56,8 +58,14 @@ test('the card over the cover at 1280 × 800: it overlaps the cover as on a phon
     });
   }
   const [phone, desktop] = [layouts[PHONE.width], layouts[DESKTOP.width]];
-  assert.ok(desktop.cardTop < desktop.coverBottom, `the card starts at ${desktop.cardTop}, the cover ends at ${desktop.coverBottom}`);
-  assert.ok(Math.abs(desktop.overlap - phone.overlap) < 0.1, `the card covers ${desktop.overlap} of the cover, ${phone.overlap} on a phone`);
+  assert.ok(
+    desktop.cardTop < desktop.coverBottom,
+    `the card starts at ${desktop.cardTop}, the cover ends at ${desktop.coverBottom}`,
+  );
+  assert.ok(
+    Math.abs(desktop.overlap - phone.overlap) < 0.1,
+    `the card covers ${desktop.overlap} of the cover, ${phone.overlap} on a phone`,
+  );
   assert.deepEqual([phone.dayOverCover, desktop.dayOverCover], [true, true]);
 });
 

@@ -13,7 +13,11 @@ describe('network rules from API_URL', () => {
     [
       'http://Test.Example.com.tr/api/',
       { host: 'test.example.com.tr', ipAddress: false },
-      { NSExceptionDomains: { 'test.example.com.tr': { NSExceptionAllowsInsecureHTTPLoads: true, NSIncludesSubdomains: false } } },
+      {
+        NSExceptionDomains: {
+          'test.example.com.tr': { NSExceptionAllowsInsecureHTTPLoads: true, NSIncludesSubdomains: false },
+        },
+      },
     ],
   ])('%s', (apiUrl, rule, ats) => {
     expect(cleartextHost(apiUrl)).toEqual(rule);

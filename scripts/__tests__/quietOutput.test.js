@@ -11,12 +11,20 @@ describe('devServerFilter', () => {
   it.each([
     [
       'the address of the private port, the logs note and the empty-cache note',
-      ['warning: Bundler cache is empty, rebuilding (this may take a minute)', 'Waiting on http://localhost:40247', '', 'Logs for your project will appear below.'],
+      [
+        'warning: Bundler cache is empty, rebuilding (this may take a minute)',
+        'Waiting on http://localhost:40247',
+        '',
+        'Logs for your project will appear below.',
+      ],
       [],
     ],
     [
       'a bundle served, in colour',
-      ['\u001b[32mWeb Bundled \u001b[39m\u001b[2m15ms\u001b[22m\u001b[2m index.ts (1 module)\u001b[22m', 'λ Bundled 3ms server.ts (2 modules)'],
+      [
+        '\u001b[32mWeb Bundled \u001b[39m\u001b[2m15ms\u001b[22m\u001b[2m index.ts (1 module)\u001b[22m',
+        'λ Bundled 3ms server.ts (2 modules)',
+      ],
       [],
     ],
     [
@@ -41,7 +49,11 @@ describe('devServerFilter', () => {
         'SyntaxError: /app/src/app/AppRoot.tsx: Unexpected token (3:4)',
         '> 3 |   <',
       ],
-      ['Web Bundling failed 12ms index.ts (1 module)', 'SyntaxError: /app/src/app/AppRoot.tsx: Unexpected token (3:4)', '> 3 |   <'],
+      [
+        'Web Bundling failed 12ms index.ts (1 module)',
+        'SyntaxError: /app/src/app/AppRoot.tsx: Unexpected token (3:4)',
+        '> 3 |   <',
+      ],
     ],
     [
       'an error of the CLI after a dropped log',
@@ -94,7 +106,12 @@ describe('exportFilter', () => {
         '',
         'Error: Unable to resolve module ./Missing',
       ],
-      ['Web Bundling failed 812ms index.ts (794 modules)', 'Unable to resolve module ./Missing from /app/src/app/AppRoot.tsx', '', 'Error: Unable to resolve module ./Missing'],
+      [
+        'Web Bundling failed 812ms index.ts (794 modules)',
+        'Unable to resolve module ./Missing from /app/src/app/AppRoot.tsx',
+        '',
+        'Error: Unable to resolve module ./Missing',
+      ],
     ],
     [
       'a warning of the bundler',

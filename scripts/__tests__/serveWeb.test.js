@@ -11,7 +11,8 @@ const { precompress } = require('../webDelivery');
 const hash = 'a'.repeat(32);
 const bundle = `_expo/static/js/web/index-${hash}.js`;
 const font = `assets/build/web-fonts/Gilroy-Bold.${hash}.ttf`;
-const page = '<!DOCTYPE html><html><head><title>Orvena</title></head><body><div id="root"></div></body></html>\n'.repeat(20);
+const page =
+  '<!DOCTYPE html><html><head><title>Orvena</title></head><body><div id="root"></div></body></html>\n'.repeat(20);
 const script = 'console.log("Günaydın, İstanbul");\n'.repeat(200);
 
 /** @type {{ url: string, close: () => Promise<void> }} */
@@ -62,7 +63,9 @@ describe('compression', () => {
     ['br;q=0, gzip;q=0', undefined],
     [undefined, undefined],
   ])('Accept-Encoding %p gets %p', async (accept, encoding) => {
-    const answer = await request(server.url, `/${bundle}`, { headers: accept === undefined ? {} : { 'Accept-Encoding': accept } });
+    const answer = await request(server.url, `/${bundle}`, {
+      headers: accept === undefined ? {} : { 'Accept-Encoding': accept },
+    });
     expect(answer.status).toBe(200);
     expect(answer.headers['content-encoding']).toBe(encoding);
     expect(answer.headers['content-type']).toBe('application/javascript; charset=utf-8');
@@ -75,11 +78,12 @@ describe('compression', () => {
     expect(fs.existsSync(path.join(dir, `${bundle}.br`))).toBe(true);
     expect(fs.existsSync(path.join(dir, `${font}.gz`))).toBe(true);
     expect(fs.existsSync(path.join(dir, 'favicon.png.br'))).toBe(false);
-    expect(fs.readdirSync(dir).filter((name) => name.startsWith('index.html')).sort()).toEqual([
-      'index.html',
-      'index.html.br',
-      'index.html.gz',
-    ]);
+    expect(
+      fs
+        .readdirSync(dir)
+        .filter((name) => name.startsWith('index.html'))
+        .sort(),
+    ).toEqual(['index.html', 'index.html.br', 'index.html.gz']);
   });
 
   it('sends a picture as it is, with no Vary', async () => {
@@ -112,7 +116,11 @@ describe('caching', () => {
     expect(answer.status).toBe(200);
     expect(answer.headers['cache-control']).toBe(cache);
     expect(answer.headers.etag).toMatch(/^"[0-9a-f]+-[0-9a-f]+-br"$/);
-    expect(answer.headers['last-modified']).toBe(fs.statSync(path.join(dir, target.startsWith('/_') || target.startsWith('/assets') ? target : 'index.html')).mtime.toUTCString());
+    expect(answer.headers['last-modified']).toBe(
+      fs
+        .statSync(path.join(dir, target.startsWith('/_') || target.startsWith('/assets') ? target : 'index.html'))
+        .mtime.toUTCString(),
+    );
   });
 
   it('answers a current copy with 304 and no body, keeping the headers that describe it', async () => {
@@ -128,7 +136,13 @@ describe('caching', () => {
   });
 
   it.each([
-    ['a tag of another encoding', (/** @type {{ headers: import('node:http').IncomingHttpHeaders }} */ first) => ({ 'Accept-Encoding': 'br', 'If-None-Match': String(first.headers.etag) })],
+    [
+      'a tag of another encoding',
+      (/** @type {{ headers: import('node:http').IncomingHttpHeaders }} */ first) => ({
+        'Accept-Encoding': 'br',
+        'If-None-Match': String(first.headers.etag),
+      }),
+    ],
     ['an older date', () => ({ 'If-Modified-Since': new Date(Date.now() - 86_400_000 * 400).toUTCString() })],
   ])('sends the page again for %s', async (_, conditions) => {
     const first = await request(server.url, '/', { headers: { 'Accept-Encoding': 'gzip' } });
@@ -139,7 +153,9 @@ describe('caching', () => {
 
   it('answers an unchanged date with 304', async () => {
     const first = await request(server.url, '/');
-    const again = await request(server.url, '/', { headers: { 'If-Modified-Since': String(first.headers['last-modified']) } });
+    const again = await request(server.url, '/', {
+      headers: { 'If-Modified-Since': String(first.headers['last-modified']) },
+    });
     expect(again.status).toBe(304);
   });
 });

@@ -53,15 +53,18 @@ const faces = plan.filter(({ source }) => source !== materialIconsFont);
 const turkish = [...'ÇçĞğİıÖöŞşÜü'].map((c) => c.codePointAt(0));
 
 describe('text faces', () => {
-  it.each(faces.map((face) => /** @type {const} */ ([path.basename(face.source), face])))('%s keeps what the app draws and no more', async (_, face) => {
-    const packaged = fs.readFileSync(face.source);
-    const subset = await subsetBytes(packaged, face.text);
-    const kept = codePoints(subset);
-    const asked = new Set([...textCharacters].map((c) => c.codePointAt(0)));
-    expect([...kept].sort()).toEqual([...codePoints(packaged)].filter((c) => asked.has(c)).sort());
-    for (const c of [...turkish, 0x20ac, 0x2026, 0x201c, 0x201d, 0x30, 0x39]) expect(kept).toContain(c);
-    expect(subset.length).toBeLessThan(packaged.length * 0.6);
-  });
+  it.each(faces.map((face) => /** @type {const} */ ([path.basename(face.source), face])))(
+    '%s keeps what the app draws and no more',
+    async (_, face) => {
+      const packaged = fs.readFileSync(face.source);
+      const subset = await subsetBytes(packaged, face.text);
+      const kept = codePoints(subset);
+      const asked = new Set([...textCharacters].map((c) => c.codePointAt(0)));
+      expect([...kept].sort()).toEqual([...codePoints(packaged)].filter((c) => asked.has(c)).sort());
+      for (const c of [...turkish, 0x20ac, 0x2026, 0x201c, 0x201d, 0x30, 0x39]) expect(kept).toContain(c);
+      expect(subset.length).toBeLessThan(packaged.length * 0.6);
+    },
+  );
 });
 
 describe('icons', () => {

@@ -8,7 +8,15 @@ const path = require('node:path');
 const repoRoot = path.resolve(__dirname, '..', '..');
 const BLANK_FILES = ['App.tsx', 'index.ts', 'app.json'];
 // What create-expo-app's blank template depends on, plus what its web export needs.
-const BLANK_DEPENDENCIES = ['expo', 'expo-status-bar', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
+const BLANK_DEPENDENCIES = [
+  'expo',
+  'expo-status-bar',
+  'react',
+  'react-dom',
+  'react-native',
+  'react-native-web',
+  '@expo/metro-runtime',
+];
 
 /** @typedef {{ cwd: string, env: NodeJS.ProcessEnv, log: string }} RunOptions log: the file that takes the output */
 /** @typedef {{ appRoot: string, outDir: string, tmpDir: string, log: string }} BuildOptions */
@@ -57,7 +65,7 @@ async function mustRun(what, cmd, args, options) {
  * @param {BuildOptions & { apiUrl: string }} options
  */
 function buildApp({ appRoot, apiUrl, outDir, tmpDir, log }) {
-  return mustRun('the app\'s web build', process.execPath, [path.join(appRoot, 'scripts', 'build-web.js')], {
+  return mustRun("the app's web build", process.execPath, [path.join(appRoot, 'scripts', 'build-web.js')], {
     cwd: appRoot,
     env: { ...process.env, API_URL: apiUrl, WEB_DIST: outDir, TMPDIR: tmpDir },
     log,
@@ -73,7 +81,8 @@ function buildApp({ appRoot, apiUrl, outDir, tmpDir, log }) {
 async function buildBlank({ appRoot, workDir, outDir, tmpDir, log }) {
   const project = path.join(workDir, 'blank');
   fs.mkdirSync(project, { recursive: true });
-  for (const name of BLANK_FILES) fs.copyFileSync(path.join(repoRoot, 'bench', 'blank', name), path.join(project, name));
+  for (const name of BLANK_FILES)
+    fs.copyFileSync(path.join(repoRoot, 'bench', 'blank', name), path.join(project, name));
   const appPackage = JSON.parse(fs.readFileSync(path.join(appRoot, 'package.json'), 'utf8'));
   const dependencies = Object.fromEntries(BLANK_DEPENDENCIES.map((name) => [name, appPackage.dependencies[name]]));
   fs.writeFileSync(
@@ -82,20 +91,25 @@ async function buildBlank({ appRoot, workDir, outDir, tmpDir, log }) {
   );
   fs.symlinkSync(fs.realpathSync(path.join(appRoot, 'node_modules')), path.join(project, 'node_modules'), 'dir');
   const cli = require.resolve('expo/bin/cli', { paths: [appRoot] });
-  await mustRun('the blank app\'s web export', process.execPath, [cli, 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    cwd: project,
-    env: {
-      ...process.env,
-      TMPDIR: tmpDir,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      // The app's build script exports with these; the same here keeps the comparison to what the app adds.
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
+  await mustRun(
+    "the blank app's web export",
+    process.execPath,
+    [cli, 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    {
+      cwd: project,
+      env: {
+        ...process.env,
+        TMPDIR: tmpDir,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        // The app's build script exports with these; the same here keeps the comparison to what the app adds.
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+      },
+      log,
     },
-    log,
-  });
+  );
 }
 
 /**

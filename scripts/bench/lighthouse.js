@@ -28,7 +28,16 @@ function findChromium() {
  */
 function runLighthouse(url, outFile, env) {
   return new Promise((resolve) => {
-    const args = ['-y', `lighthouse@${VERSION}`, url, '--quiet', '--only-categories=performance', '--output=json', `--output-path=${outFile}`, `--chrome-flags=${CHROME_FLAGS}`];
+    const args = [
+      '-y',
+      `lighthouse@${VERSION}`,
+      url,
+      '--quiet',
+      '--only-categories=performance',
+      '--output=json',
+      `--output-path=${outFile}`,
+      `--chrome-flags=${CHROME_FLAGS}`,
+    ];
     const child = spawn('npx', args, { env, stdio: ['ignore', 'ignore', 'pipe'] });
     let stderr = '';
     child.stderr.on('data', (part) => {

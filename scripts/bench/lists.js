@@ -69,9 +69,14 @@ function rewrite(endpoint, change) {
 }
 
 /** @param {number} length */
-const homeWith = (length) => rewrite('main-page.php', (/** @type {{ highlights_day: Item[] }} */ home) => ({ ...home, highlights_day: resizedList(home.highlights_day, length) }));
+const homeWith = (length) =>
+  rewrite('main-page.php', (/** @type {{ highlights_day: Item[] }} */ home) => ({
+    ...home,
+    highlights_day: resizedList(home.highlights_day, length),
+  }));
 /** @param {number} length */
-const weekWith = (length) => rewrite('all-schedules.php', (/** @type {Item[][]} */ week) => week.map((day) => resizedList(day, length)));
+const weekWith = (length) =>
+  rewrite('all-schedules.php', (/** @type {Item[][]} */ week) => week.map((day) => resizedList(day, length)));
 
 async function main() {
   const started = Date.now();
@@ -109,7 +114,14 @@ async function main() {
     const browser = await launchBrowser();
     run.onCleanUp(() => browser.close());
     const load = (/** @type {Target} */ target) =>
-      measureLoad(browser, { ...target, cpuRate: CPU, settleMs: SETTLE_MS, idleMs: 0, timeoutMs: TIMEOUT_MS, memory: true });
+      measureLoad(browser, {
+        ...target,
+        cpuRate: CPU,
+        settleMs: SETTLE_MS,
+        idleMs: 0,
+        timeoutMs: TIMEOUT_MS,
+        memory: true,
+      });
     log('warming up…');
     await load(cases.home.short);
     /** @type {Parameters<typeof formatLists>[0]} */
@@ -121,7 +133,9 @@ async function main() {
         for (const size of /** @type {('short' | 'long')[]} */ (run % 2 ? ['long', 'short'] : ['short', 'long'])) {
           const result = await load(c[size]);
           results[name][size].push(result);
-          log(`${name} ${size} ${run + 1}/${RUNS}: ${result.ok ? `shown after ${Math.round(result.readyAt)} ms` : `failed: ${result.error}`}`);
+          log(
+            `${name} ${size} ${run + 1}/${RUNS}: ${result.ok ? `shown after ${Math.round(result.readyAt)} ms` : `failed: ${result.error}`}`,
+          );
         }
       }
     }

@@ -20,7 +20,8 @@ const figureOf = (loads, key) => median(loads.filter((l) => l.ok).map((l) => l[k
  */
 function listVerdict(long, short) {
   const r = ratio(long, short);
-  if (r === null) return long === null || short === null ? `budget ≤${LIMIT}×` : `budget ≤${LIMIT}×: ${long === 0 ? 'ok' : 'over'}`;
+  if (r === null)
+    return long === null || short === null ? `budget ≤${LIMIT}×` : `budget ≤${LIMIT}×: ${long === 0 ? 'ok' : 'over'}`;
   return `budget ≤${LIMIT}×: ${r <= LIMIT ? 'ok' : 'over'}`;
 }
 
@@ -46,11 +47,20 @@ function formatLists(results, { handful, long, settleSeconds, circumstances }) {
       const r = ratio(b, a);
       lines.push([what, label, format(a), format(b), r === null ? '—' : times(r), budget ? listVerdict(b, a) : '']);
     }
-    for (const [size, loads] of /** @type {[number, Load[]][]} */ ([[handful, short], [long, longLoads]])) {
+    for (const [size, loads] of /** @type {[number, Load[]][]} */ ([
+      [handful, short],
+      [long, longLoads],
+    ])) {
       const failed = loads.filter((l) => !l.ok);
-      if (failed.length) failures.push(`${what} with ${size.toLocaleString('en')}: ${failed.length} of ${loads.length} loads failed (${failed[0].error})`);
+      if (failed.length)
+        failures.push(
+          `${what} with ${size.toLocaleString('en')}: ${failed.length} of ${loads.length} loads failed (${failed[0].error})`,
+        );
       const errors = loads.flatMap((l) => l.errors ?? []);
-      if (errors.length) failures.push(`${what} with ${size.toLocaleString('en')}: ${errors.length} console errors (first: ${String(errors[0]).slice(0, 160)})`);
+      if (errors.length)
+        failures.push(
+          `${what} with ${size.toLocaleString('en')}: ${errors.length} console errors (first: ${String(errors[0]).slice(0, 160)})`,
+        );
     }
   }
   const all = [header, ...lines];
@@ -64,7 +74,7 @@ function formatLists(results, { handful, long, settleSeconds, circumstances }) {
     ...(failures.length ? ['', ...failures] : []),
     '',
     circumstances,
-    'Shown: the home\'s first headline title, the schedule\'s first programme of the open day, in view and at least half opaque.',
+    "Shown: the home's first headline title, the schedule's first programme of the open day, in view and at least half opaque.",
     '',
   ].join('\n');
 }

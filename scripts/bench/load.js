@@ -69,7 +69,10 @@ function scriptSizes(url) {
                 raw: body.length,
                 gzip: zlib.gzipSync(body, { level: 9 }).length,
                 brotli: zlib.brotliCompressSync(body, {
-                  params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT },
+                  params: {
+                    [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+                    [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT,
+                  },
                 }).length,
               });
             });
@@ -123,7 +126,9 @@ async function measureLoad(browser, { url, ready, cpuRate, settleMs, idleMs, tim
       const scripts = performance
         .getEntriesByType('resource')
         .map((e) => /** @type {PerformanceResourceTiming} */ (e))
-        .filter((e) => e.responseEnd <= readyAt && (e.initiatorType === 'script' || /\.m?js$/.test(new URL(e.name).pathname)))
+        .filter(
+          (e) => e.responseEnd <= readyAt && (e.initiatorType === 'script' || /\.m?js$/.test(new URL(e.name).pathname)),
+        )
         .map((e) => ({ url: e.name, sent: e.encodedBodySize }));
       return { fcp: s.fcp, lcp: s.lcp, readyAt, longTasks: s.longTasks.slice(), scripts };
     });

@@ -37,11 +37,20 @@ function probe(target) {
 
   // Titles arrive with HTML entities; compare with the text as drawn.
   const wanted =
-    target.text === null ? null : (new DOMParser().parseFromString(target.text, 'text/html').documentElement.textContent ?? '').trim();
+    target.text === null
+      ? null
+      : (new DOMParser().parseFromString(target.text, 'text/html').documentElement.textContent ?? '').trim();
   const shows = (/** @type {Element} */ el) => {
     if (wanted !== null && (el.textContent || '').trim() !== wanted) return false;
     const r = el.getBoundingClientRect();
-    if (r.width <= 0 || r.height <= 0 || r.bottom <= 0 || r.right <= 0 || r.top >= innerHeight || r.left >= innerWidth) {
+    if (
+      r.width <= 0 ||
+      r.height <= 0 ||
+      r.bottom <= 0 ||
+      r.right <= 0 ||
+      r.top >= innerHeight ||
+      r.left >= innerWidth
+    ) {
       return false;
     }
     let opacity = 1;

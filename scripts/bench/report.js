@@ -48,7 +48,8 @@ function summarize({ results, lighthouse, lists, context }) {
   /** @type {import('./table').Page[]} */
   const pages = ['app', 'blank', 'plain'];
   /** @type {(key: import('./load').Figure) => import('./table').Figures} */
-  const medians = (key) => /** @type {import('./table').Figures} */ (Object.fromEntries(pages.map((p) => [p, figureOf(results[p], key)])));
+  const medians = (key) =>
+    /** @type {import('./table').Figures} */ (Object.fromEntries(pages.map((p) => [p, figureOf(results[p], key)])));
   const blankHeadline = medians('readyAt');
   // The blank app has no headline: its first screen is its one line of text.
   const readyRow = { ...blankHeadline, blank: null };
@@ -65,10 +66,22 @@ function summarize({ results, lighthouse, lists, context }) {
     { label: 'long tasks beyond 50 ms (TBT-like)', format: ms, figures: medians('blocking'), budget: BUDGETS.blocking },
     { label: 'CLS', format: plainNumber(3), figures: medians('cls'), budget: BUDGETS.cls, noRatio: true },
     // Against pages that are nearly idle a ratio says nothing; the budget is the app's own share.
-    { label: `main thread busy, idle ${context.idleSeconds} s`, format: percent, figures: medians('idleShare'), budget: BUDGETS.idleShare, noRatio: true },
+    {
+      label: `main thread busy, idle ${context.idleSeconds} s`,
+      format: percent,
+      figures: medians('idleShare'),
+      budget: BUDGETS.idleShare,
+      noRatio: true,
+    },
   ];
   if (lighthouse) {
-    rows.push({ label: 'Lighthouse 12.8.2 mobile score', format: plainNumber(0), figures: lighthouse.score, budget: BUDGETS.lighthouse, noRatio: true });
+    rows.push({
+      label: 'Lighthouse 12.8.2 mobile score',
+      format: plainNumber(0),
+      figures: lighthouse.score,
+      budget: BUDGETS.lighthouse,
+      noRatio: true,
+    });
     rows.push({ label: 'Lighthouse simulated LCP', format: ms, figures: lighthouse.lcp });
   }
 
@@ -98,7 +111,14 @@ function summarize({ results, lighthouse, lists, context }) {
     .filter(([, failed]) => failed.length)
     .map(([name, failed]) => `${name}: ${failed.length} of ${results[name].length} loads failed (${failed[0].error})`);
   const consoleErrors = entries
-    .map(([name, loads]) => /** @type {const} */ ([name, loads.reduce((n, l) => n + l.errors.length, 0), loads.flatMap((l) => l.errors)[0]]))
+    .map(
+      ([name, loads]) =>
+        /** @type {const} */ ([
+          name,
+          loads.reduce((n, l) => n + l.errors.length, 0),
+          loads.flatMap((l) => l.errors)[0],
+        ]),
+    )
     .filter(([, n]) => n > 0)
     .map(([name, n, first]) => `${name}: ${n} console errors (first: ${String(first).slice(0, 160)})`);
   const circumstances = [

@@ -25,7 +25,9 @@
  * @returns {number | null}
  */
 function median(values) {
-  const xs = values.filter(/** @returns {v is number} */ (v) => typeof v === 'number' && Number.isFinite(v)).sort((a, b) => a - b);
+  const xs = values
+    .filter(/** @returns {v is number} */ (v) => typeof v === 'number' && Number.isFinite(v))
+    .sort((a, b) => a - b);
   if (xs.length === 0) return null;
   const mid = Math.floor(xs.length / 2);
   return xs.length % 2 ? xs[mid] : (xs[mid - 1] + xs[mid]) / 2;
@@ -75,7 +77,8 @@ function blockingTime(tasks, until = Infinity) {
 /** @typedef {(value: number | null) => string} Format */
 
 /** @type {Format} */
-const kb = (bytes) => (bytes === null ? '—' : bytes === 0 ? '0' : `${(bytes / 1024).toFixed(bytes < 10240 ? 1 : 0)} KB`);
+const kb = (bytes) =>
+  bytes === null ? '—' : bytes === 0 ? '0' : `${(bytes / 1024).toFixed(bytes < 10240 ? 1 : 0)} KB`;
 /** @type {Format} */
 const ms = (v) => (v === null ? '—' : v >= 1000 ? `${(v / 1000).toFixed(2)} s` : `${Math.round(v)} ms`);
 /** @type {Format} */
@@ -130,4 +133,16 @@ function formatTable(rows) {
   return [row(header), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...lines.map(row)].join('\n');
 }
 
-module.exports = { median, ratio, cumulativeLayoutShift, blockingTime, verdict, formatTable, kb, ms, percent, plainNumber, times };
+module.exports = {
+  median,
+  ratio,
+  cumulativeLayoutShift,
+  blockingTime,
+  verdict,
+  formatTable,
+  kb,
+  ms,
+  percent,
+  plainNumber,
+  times,
+};

@@ -82,7 +82,11 @@ function resizeHome(length) {
  */
 const stubPlayer = async (context) => {
   await context.route(/\/player\/live\.html(\?|$)/, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: '<!doctype html><title>Canlı yayın</title>' }),
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><title>Canlı yayın</title>',
+    }),
   );
 };
 
@@ -90,7 +94,10 @@ const stubPlayer = async (context) => {
 function gitCommit(dir) {
   try {
     const commit = execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: dir, encoding: 'utf8' }).trim();
-    const dirty = execFileSync('git', ['status', '--porcelain', '--untracked-files=no'], { cwd: dir, encoding: 'utf8' }).trim();
+    const dirty = execFileSync('git', ['status', '--porcelain', '--untracked-files=no'], {
+      cwd: dir,
+      encoding: 'utf8',
+    }).trim();
     return dirty ? `${commit} + uncommitted changes` : commit;
   } catch {
     return 'unknown';
@@ -105,7 +112,11 @@ async function main() {
     const content = await createContentServer({ port: port(0) });
     run.onCleanUp(() => content.close());
     const home = await (await fetch(new URL('main-page.php', content.url))).json();
-    const dirs = { app: path.join(workDir, 'app'), blank: path.join(workDir, 'blank-dist'), plain: path.join(workDir, 'plain') };
+    const dirs = {
+      app: path.join(workDir, 'app'),
+      blank: path.join(workDir, 'blank-dist'),
+      plain: path.join(workDir, 'plain'),
+    };
     // Metro's caches and the browsers' profiles of the child processes go into the work folder too.
     // Each build its own: both clear Metro's cache when they start.
     const tmpDir = path.join(workDir, 'tmp');
@@ -113,15 +124,31 @@ async function main() {
 
     log(`building the app (${appRoot}, ${gitCommit(appRoot)}) and the blank app…`);
     await Promise.all([
-      buildApp({ appRoot, apiUrl: content.url, outDir: dirs.app, tmpDir: path.join(tmpDir, 'app'), log: path.join(workDir, 'app-build.log') }),
-      buildBlank({ appRoot, workDir, outDir: dirs.blank, tmpDir: path.join(tmpDir, 'blank'), log: path.join(workDir, 'blank-build.log') }),
+      buildApp({
+        appRoot,
+        apiUrl: content.url,
+        outDir: dirs.app,
+        tmpDir: path.join(tmpDir, 'app'),
+        log: path.join(workDir, 'app-build.log'),
+      }),
+      buildBlank({
+        appRoot,
+        workDir,
+        outDir: dirs.blank,
+        tmpDir: path.join(tmpDir, 'blank'),
+        log: path.join(workDir, 'blank-build.log'),
+      }),
     ]);
     preparePlain({ appRoot, outDir: dirs.plain });
     const referencesCompressed = precompressLikeTheApp(appRoot, [dirs.blank, dirs.plain]);
     log(`built in ${Math.round((Date.now() - started) / 1000)} s`);
 
     const servers = /** @type {Record<import('./table').Page, { url: string, close: () => Promise<void> }>} */ ({});
-    for (const [name, offset] of /** @type {[import('./table').Page, number][]} */ ([['app', 1], ['blank', 2], ['plain', 3]])) {
+    for (const [name, offset] of /** @type {[import('./table').Page, number][]} */ ([
+      ['app', 1],
+      ['blank', 2],
+      ['plain', 3],
+    ])) {
       servers[name] = await createWebServer({ dir: dirs[name], port: port(offset) });
       run.onCleanUp(() => servers[name].close());
     }
@@ -155,7 +182,15 @@ async function main() {
     /** @type {(name: Target, idleMs: number) => Promise<import('./load').Load>} */
     const load = (name, idleMs) => {
       const t = targets[name];
-      return measureLoad(browser, { url: t.url, ready: t.ready, cpuRate: CPU, settleMs: t.settleMs, idleMs, timeoutMs: TIMEOUT_MS, prepare: t.prepare });
+      return measureLoad(browser, {
+        url: t.url,
+        ready: t.ready,
+        cpuRate: CPU,
+        settleMs: t.settleMs,
+        idleMs,
+        timeoutMs: TIMEOUT_MS,
+        prepare: t.prepare,
+      });
     };
     // One unmeasured load of each page: servers, disk cache and the browser's own start-up out of the figures.
     log('warming up…');
@@ -163,16 +198,21 @@ async function main() {
       const warm = await load(name, 0);
       // A page whose first screen never shows (a renamed marker, a broken build) would only time out
       // again in every round.
-      if (!warm.ok) throw new Error(`${name}: the first screen (${targets[name].ready.selector}) did not show: ${warm.error}`);
+      if (!warm.ok)
+        throw new Error(`${name}: the first screen (${targets[name].ready.selector}) did not show: ${warm.error}`);
     }
-    const results = /** @type {Record<Target, import('./load').Load[]>} */ (Object.fromEntries(names.map((name) => [name, /** @type {import('./load').Load[]} */ ([])])));
+    const results = /** @type {Record<Target, import('./load').Load[]>} */ (
+      Object.fromEntries(names.map((name) => [name, /** @type {import('./load').Load[]} */ ([])]))
+    );
     for (let run = 0; run < RUNS; run += 1) {
       // Each round starts with another page, so that no page always follows the same one.
       const order = names.map((_, i) => names[(i + run) % names.length]);
       for (const name of order) {
         const result = await load(name, targets[name].idle ? IDLE_MS : 0);
         results[name].push(result);
-        log(`round ${run + 1}/${RUNS} ${name}: ${result.ok ? `first screen ${Math.round(result.readyAt)} ms` : `failed: ${result.error}`}`);
+        log(
+          `round ${run + 1}/${RUNS} ${name}: ${result.ok ? `first screen ${Math.round(result.readyAt)} ms` : `failed: ${result.error}`}`,
+        );
       }
     }
     await browser.close();

@@ -51,7 +51,10 @@ describe('JSON answers', () => {
 
   it('answers HEAD with the length of the compressed body and no body', async () => {
     const full = await get('all-schedules.php', 'gzip');
-    const head = await request(server.url, 'all-schedules.php', { method: 'HEAD', headers: { 'Accept-Encoding': 'gzip' } });
+    const head = await request(server.url, 'all-schedules.php', {
+      method: 'HEAD',
+      headers: { 'Accept-Encoding': 'gzip' },
+    });
     expect(head.bytes.length).toBe(0);
     expect(head.headers['content-encoding']).toBe('gzip');
     expect(head.headers['content-length']).toBe(full.headers['content-length']);
@@ -66,12 +69,14 @@ describe('JSON answers', () => {
 });
 
 describe('faults, compressed', () => {
-  it.each(/** @type {[string, (body: string) => void][]} */ ([
-    ['badjson', (body) => expect(body.startsWith(BAD_JSON_PREFIX)).toBe(true)],
-    ['wrongtypes', (body) => expect(() => JSON.parse(body)).not.toThrow()],
-    ['slow', (body) => expect(JSON.parse(body)).toHaveProperty('headlines')],
-    ['missing', (body) => expect(JSON.parse(body)).not.toHaveProperty('highlights_day')],
-  ]))('"%s" still sends its answer, compressed', async (kind, check) => {
+  it.each(
+    /** @type {[string, (body: string) => void][]} */ ([
+      ['badjson', (body) => expect(body.startsWith(BAD_JSON_PREFIX)).toBe(true)],
+      ['wrongtypes', (body) => expect(() => JSON.parse(body)).not.toThrow()],
+      ['slow', (body) => expect(JSON.parse(body)).toHaveProperty('headlines')],
+      ['missing', (body) => expect(JSON.parse(body)).not.toHaveProperty('highlights_day')],
+    ]),
+  )('"%s" still sends its answer, compressed', async (kind, check) => {
     server.setFaults({ 'main-page.php': /** @type {any} */ (kind) });
     const answer = await get('main-page.php');
     expect(answer.status).toBe(200);

@@ -191,7 +191,9 @@ describe('pictures', () => {
 
 it('keeps the frequencies members in file order, the digits-only one after the others', async () => {
   const text = (await get('frequencies.php')).body;
-  const order = ['"turksat-4a"', '"platforms"', '"42"', '"content_detail"', '"contact"'].map((key) => text.indexOf(`${key}:`));
+  const order = ['"turksat-4a"', '"platforms"', '"42"', '"content_detail"', '"contact"'].map((key) =>
+    text.indexOf(`${key}:`),
+  );
   expect(order.every((at) => at >= 0)).toBe(true);
   expect([...order].sort((a, b) => a - b)).toEqual(order);
   const record = JSON.parse(text);
@@ -213,7 +215,14 @@ describe('contact and imprint pages', () => {
 
   it('carries the markup that the imprint worker rewrites', async () => {
     const { content_detail: imprint } = await getJson('about-us.php');
-    for (const pattern of ['</h3><br />', 'class="caption"', 'class="down_list"', 'class="up_list"', 'class="medium"', 'class="nomargin"']) {
+    for (const pattern of [
+      '</h3><br />',
+      'class="caption"',
+      'class="down_list"',
+      'class="up_list"',
+      'class="medium"',
+      'class="nomargin"',
+    ]) {
       expect(imprint.detail).toContain(pattern);
     }
     expect(imprint.detail).toContain('<span class="left">iletişim</span><span class="right">');

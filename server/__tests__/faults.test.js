@@ -22,30 +22,45 @@ describe('fault plan', () => {
 
   /** @type {[string, (answer: import('../test-support/request').Answer) => void][]} */
   const kinds = [
-    ['500', (a) => {
-      expect(a.status).toBe(500);
-      expect(a.headers['content-type']).toBe('application/json; charset=utf-8');
-      expect(JSON.parse(a.body).error).toBeTruthy();
-    }],
-    ['204', (a) => {
-      expect(a.status).toBe(204);
-      expect(a.body).toBe('');
-    }],
-    ['badjson', (a) => {
-      expect(a.status).toBe(200);
-      expect(a.headers['content-type']).toBe('application/json; charset=utf-8');
-      expect(() => JSON.parse(a.body)).toThrow();
-    }],
-    ['missing', (a) => {
-      expect(a.status).toBe(200);
-      const home = JSON.parse(a.body);
-      expect(home).not.toHaveProperty('highlights_day');
-      expect(home.headlines.length).toBeGreaterThan(0);
-    }],
-    ['slow', (a) => {
-      expect(a.status).toBe(200);
-      expect(JSON.parse(a.body)).toHaveProperty('highlights_day');
-    }],
+    [
+      '500',
+      (a) => {
+        expect(a.status).toBe(500);
+        expect(a.headers['content-type']).toBe('application/json; charset=utf-8');
+        expect(JSON.parse(a.body).error).toBeTruthy();
+      },
+    ],
+    [
+      '204',
+      (a) => {
+        expect(a.status).toBe(204);
+        expect(a.body).toBe('');
+      },
+    ],
+    [
+      'badjson',
+      (a) => {
+        expect(a.status).toBe(200);
+        expect(a.headers['content-type']).toBe('application/json; charset=utf-8');
+        expect(() => JSON.parse(a.body)).toThrow();
+      },
+    ],
+    [
+      'missing',
+      (a) => {
+        expect(a.status).toBe(200);
+        const home = JSON.parse(a.body);
+        expect(home).not.toHaveProperty('highlights_day');
+        expect(home.headlines.length).toBeGreaterThan(0);
+      },
+    ],
+    [
+      'slow',
+      (a) => {
+        expect(a.status).toBe(200);
+        expect(JSON.parse(a.body)).toHaveProperty('highlights_day');
+      },
+    ],
   ];
 
   it.each(kinds)('"%s" on main-page.php', async (kind, check) => {
@@ -114,10 +129,25 @@ describe('fault plan', () => {
   });
 
   it.each([
-    ['main-page.php', (/** @type {any} */ r) => r.headlines[0].images.default === 5 && typeof r.highlights_day[0].start_hour === 'object' && r.headlines.some((/** @type {any} */ h) => !('slug' in h))],
-    ['content-detail.php?slug=daglarin-golgesinde', (/** @type {any} */ r) => typeof r.title === 'number' && r.images.default === 5],
-    ['all-schedules.php', (/** @type {any} */ r) => typeof r[0][0].title === 'number' && typeof r[1] === 'string' && r.length === 7],
-    ['frequencies.php', (/** @type {any} */ r) => Object.values(r).some((m) => typeof (/** @type {any} */ (m)).frequency === 'number')],
+    [
+      'main-page.php',
+      (/** @type {any} */ r) =>
+        r.headlines[0].images.default === 5 &&
+        typeof r.highlights_day[0].start_hour === 'object' &&
+        r.headlines.some((/** @type {any} */ h) => !('slug' in h)),
+    ],
+    [
+      'content-detail.php?slug=daglarin-golgesinde',
+      (/** @type {any} */ r) => typeof r.title === 'number' && r.images.default === 5,
+    ],
+    [
+      'all-schedules.php',
+      (/** @type {any} */ r) => typeof r[0][0].title === 'number' && typeof r[1] === 'string' && r.length === 7,
+    ],
+    [
+      'frequencies.php',
+      (/** @type {any} */ r) => Object.values(r).some((m) => typeof /** @type {any} */ (m).frequency === 'number'),
+    ],
     ['contact.php', (/** @type {any} */ r) => typeof r.detail === 'object'],
     ['about-us.php', (/** @type {any} */ r) => Array.isArray(r.content_detail)],
     ['live-stream.php', (/** @type {any} */ r) => typeof r.link === 'number'],
@@ -192,7 +222,10 @@ describe('control endpoints', () => {
     const other = 'http://127.0.0.1:9002';
     await call('__control/reset', { method: 'POST' });
     await call(`__control/reset?origin=${encodeURIComponent(other)}`, { method: 'POST' });
-    await call(`__control/faults?origin=${encodeURIComponent(mine)}`, { method: 'POST', body: '{"contact.php":"500"}' });
+    await call(`__control/faults?origin=${encodeURIComponent(mine)}`, {
+      method: 'POST',
+      body: '{"contact.php":"500"}',
+    });
     // By Origin for the app's fetches, by Referer for what a page loads without one.
     expect((await call('contact.php', { headers: { Origin: mine } })).status).toBe(500);
     expect((await call('contact.php', { headers: { Referer: `${mine}/haber/x` } })).status).toBe(500);
@@ -201,7 +234,9 @@ describe('control endpoints', () => {
     await call('about-us.php', { headers: { Origin: 'null' } });
 
     const logOf = async (/** @type {string} */ origin) =>
-      JSON.parse((await call(`__control/requests?origin=${encodeURIComponent(origin)}`)).body).map((/** @type {{ path: string }} */ r) => r.path);
+      JSON.parse((await call(`__control/requests?origin=${encodeURIComponent(origin)}`)).body).map(
+        (/** @type {{ path: string }} */ r) => r.path,
+      );
     expect(await logOf(mine)).toEqual(['contact.php', 'contact.php']);
     expect(await logOf(other)).toEqual(['contact.php']);
     expect(server.requests().map((r) => r.path)).toEqual(['contact.php', 'about-us.php']);
@@ -258,8 +293,15 @@ describe('control endpoints', () => {
   it('does not exist without the control option', async () => {
     const plain = await createContentServer({ port: 0 });
     try {
-      for (const [target, method] of [['__control/faults', 'POST'], ['__control/requests', 'GET'], ['__control/reset', 'POST']]) {
-        const answer = await request(plain.url, target, { method, body: method === 'POST' ? '{"main-page.php":"500"}' : undefined });
+      for (const [target, method] of [
+        ['__control/faults', 'POST'],
+        ['__control/requests', 'GET'],
+        ['__control/reset', 'POST'],
+      ]) {
+        const answer = await request(plain.url, target, {
+          method,
+          body: method === 'POST' ? '{"main-page.php":"500"}' : undefined,
+        });
         expect([target, answer.status]).toEqual([target, 404]);
       }
       expect((await request(plain.url, 'main-page.php')).status).toBe(200);
@@ -304,9 +346,13 @@ describe('command line', () => {
   });
 
   it('prints its address, serves the plan and stops cleanly on SIGTERM', async () => {
-    const child = spawn(process.execPath, [path.join(__dirname, '..', 'index.js'), '--port', '0', '--faults', '{"main-page.php":"500"}'], {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
+    const child = spawn(
+      process.execPath,
+      [path.join(__dirname, '..', 'index.js'), '--port', '0', '--faults', '{"main-page.php":"500"}'],
+      {
+        stdio: ['ignore', 'pipe', 'inherit'],
+      },
+    );
     const exited = new Promise((resolve) => child.on('exit', (code, signal) => resolve({ code, signal })));
     const line = await new Promise((resolve, reject) => {
       let out = '';
@@ -327,4 +373,3 @@ describe('command line', () => {
     expect(await exited).toEqual({ code: 0, signal: null });
   });
 });
-

@@ -1,4 +1,8 @@
-import { createNativeStackNavigator, type NativeStackHeaderProps, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -60,7 +64,13 @@ const innerHeader = ({ navigation }: NativeStackHeaderProps) => (
 );
 const articleHeader = ({ navigation }: NativeStackHeaderProps) => <GradientHeader navigation={navigation} />;
 const contactHeader = ({ navigation }: NativeStackHeaderProps) => (
-  <GradientHeader navigation={navigation} bgColor={colors.lightGrey} rightTitle="Harita" rightIcon="map" rightOnPress={openMap} />
+  <GradientHeader
+    navigation={navigation}
+    bgColor={colors.lightGrey}
+    rightTitle="Harita"
+    rightIcon="map"
+    rightOnPress={openMap}
+  />
 );
 const homeHeader = () => <HomeToolbar />;
 
@@ -150,9 +160,21 @@ export function AppNavigator({ initialRouteName = AppRoutes.HOME }: Props) {
           />
           <Stack.Screen name={AppRoutes.ARTICLE} component={ArticleComponent} options={{ header: articleHeader }} />
           <Stack.Screen name={AppRoutes.STREAMING} component={StreamingComponent} options={{ header: innerHeader }} />
-          <Stack.Screen name={AppRoutes.FREQUENCIES} component={FrequenciesComponent} options={{ header: innerHeader }} />
-          <Stack.Screen name={AppRoutes.LIVE_STREAM} component={LiveStreamComponent} options={{ header: innerHeader }} />
-          <Stack.Screen name={AppRoutes.CONTACT_US} component={ContactUsComponent} options={{ header: contactHeader }} />
+          <Stack.Screen
+            name={AppRoutes.FREQUENCIES}
+            component={FrequenciesComponent}
+            options={{ header: innerHeader }}
+          />
+          <Stack.Screen
+            name={AppRoutes.LIVE_STREAM}
+            component={LiveStreamComponent}
+            options={{ header: innerHeader }}
+          />
+          <Stack.Screen
+            name={AppRoutes.CONTACT_US}
+            component={ContactUsComponent}
+            options={{ header: contactHeader }}
+          />
           <Stack.Screen name={AppRoutes.ABOUT_US} component={AboutUsComponent} options={{ header: innerHeader }} />
         </Stack.Navigator>
       </ErrorBoundary>

@@ -20,7 +20,8 @@ import { APP_MAX_WIDTH } from '@/shared/useAppWidth';
 import { colors } from '@/shared/theme';
 import { createAppStore } from '@/store/createAppStore';
 
-const readScreens = (): NavigationState | undefined => (navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+const readScreens = (): NavigationState | undefined =>
+  navigationRef.isReady() ? navigationRef.getRootState() : undefined;
 
 // The browser tab keeps the app's name rather than the route's.
 const documentTitle = { formatter: () => 'Orvena' };
@@ -113,5 +114,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Only seen on a window wider than the column: a neutral dark that frames the brand red.
   outside: { backgroundColor: '#1c1c1c' },
-  column: { flex: 1, width: '100%', maxWidth: APP_MAX_WIDTH, alignSelf: 'center', overflow: 'hidden', backgroundColor: colors.white },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: APP_MAX_WIDTH,
+    alignSelf: 'center',
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
 });

@@ -57,7 +57,9 @@ export function HomeDrawer() {
   );
 }
 
-const styles = scaledStyles(() => StyleSheet.create({
-  drawer: { backgroundColor: colors.transparent },
-  drawerWidth: { width: moderateScale(265) },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    drawer: { backgroundColor: colors.transparent },
+    drawerWidth: { width: moderateScale(265) },
+  }),
+);

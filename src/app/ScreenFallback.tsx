@@ -14,5 +14,12 @@ interface Props {
 /** A screen that failed: its message and "Tekrar dene"; code that failed to load is tried again once online. */
 export function ScreenFallback({ loadFailed, drawFailed, onRetry }: Props) {
   useOnReconnect(onRetry, loadFailed);
-  return <ErrorFallback fill message={loadFailed ? SCREEN_LOAD_FAILED : drawFailed} onRetry={onRetry} testID="ScreenFailed" />;
+  return (
+    <ErrorFallback
+      fill
+      message={loadFailed ? SCREEN_LOAD_FAILED : drawFailed}
+      onRetry={onRetry}
+      testID="ScreenFailed"
+    />
+  );
 }

@@ -1,9 +1,4 @@
-import {
-  findFocusedRoute,
-  getPathFromState,
-  getStateFromPath,
-  type LinkingOptions,
-} from '@react-navigation/native';
+import { findFocusedRoute, getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { AppStackParamList } from '@/app/navigationTypes';
 import { AppRoutes, ARTICLE_PATH, HOME_FEED } from '@/app/routes';
@@ -90,7 +85,10 @@ interface ArticleStore {
  * (`shownSlug`) is no new visit: an answer that failed at once is not asked for again by it.
  * Taps inside the app request before they navigate and never come through here.
  */
-export function createAddressRequester(store: ArticleStore, shownSlug: () => string | null = () => null): (slug: string) => void {
+export function createAddressRequester(
+  store: ArticleStore,
+  shownSlug: () => string | null = () => null,
+): (slug: string) => void {
   let asked: string | null = null;
   let queued = false;
   return (slug) => {

@@ -24,7 +24,5 @@ const run = () => (require('@/app/start/webRoot') as typeof import('@/app/start/
 
 /** Evaluates the app a group at a time, then draws it into the page's root. */
 export const startApp: typeof import('./startApp').startApp = () => {
-  void groups
-    .reduce((before, group) => before.then(nextTask).then(group), Promise.resolve())
-    .then(run);
+  void groups.reduce((before, group) => before.then(nextTask).then(group), Promise.resolve()).then(run);
 };

@@ -64,7 +64,9 @@ export function ArticleBody({ detail, tag, specialContent, navigation }: Props) 
         ? {
             slug: 'specialContent',
             title: texts.tabSpecial,
-            render: () => <SpecialContent testID="SpecialContent" data={specialContent ?? []} navigation={navigation} />,
+            render: () => (
+              <SpecialContent testID="SpecialContent" data={specialContent ?? []} navigation={navigation} />
+            ),
           }
         : placeholder,
     ],
@@ -85,7 +87,9 @@ export function ArticleBody({ detail, tag, specialContent, navigation }: Props) 
   return <TabNavigation data={entries} />;
 }
 
-const styles = scaledStyles(() => StyleSheet.create({
-  // The tabbed body pads itself by the same amount, so its frames can run edge to edge.
-  tabbedDetail: { flex: 1, overflow: 'visible', marginHorizontal: -moderateScale(20) },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    // The tabbed body pads itself by the same amount, so its frames can run edge to edge.
+    tabbedDetail: { flex: 1, overflow: 'visible', marginHorizontal: -moderateScale(20) },
+  }),
+);

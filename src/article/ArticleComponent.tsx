@@ -106,15 +106,17 @@ export function ArticleComponent({ navigation, route }: Props) {
   );
 }
 
-const styles = scaledStyles(() => StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
-  scroll: { flex: 1, backgroundColor: colors.white, marginTop: -headerCorner() },
-  column: {
-    alignSelf: 'center',
-    paddingHorizontal: scale(10),
-    // The column starts about half-way down the cover of the column's width.
-    marginTop: (coverHeight(sizingWindow().width) + verticalScale(45)) / 2,
-    zIndex: 99,
-  },
-  detail: { flex: 1, backgroundColor: colors.white },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    fill: { flex: 1, backgroundColor: colors.white },
+    scroll: { flex: 1, backgroundColor: colors.white, marginTop: -headerCorner() },
+    column: {
+      alignSelf: 'center',
+      paddingHorizontal: scale(10),
+      // The column starts about half-way down the cover of the column's width.
+      marginTop: (coverHeight(sizingWindow().width) + verticalScale(45)) / 2,
+      zIndex: 99,
+    },
+    detail: { flex: 1, backgroundColor: colors.white },
+  }),
+);

@@ -63,15 +63,11 @@ export function Info({ day, time, title, spot, slug, testID = 'Info' }: Props) {
         <AppText preset="articleTitle" style={styles.title} {...heading(1)}>
           {title}
         </AppText>
-        <Touchable
-          testID="ShareButton"
-          role="button"
-          label={texts.shareLabel}
-          onPress={onShare}
-          style={styles.share}
-        >
+        <Touchable testID="ShareButton" role="button" label={texts.shareLabel} onPress={onShare} style={styles.share}>
           <MaterialIcons name="share" size={moderateScale(20)} color={colors.darkGrey} />
-          <AppText preset="caption" style={styles.shareText}>{texts.share}</AppText>
+          <AppText preset="caption" style={styles.shareText}>
+            {texts.share}
+          </AppText>
         </Touchable>
       </View>
       {copied ? (
@@ -79,62 +75,73 @@ export function Info({ day, time, title, spot, slug, testID = 'Info' }: Props) {
           {texts.copied}
         </AppText>
       ) : null}
-      {spot !== '' ? <AppText preset="body" style={styles.spot}>{spot}</AppText> : null}
+      {spot !== '' ? (
+        <AppText preset="body" style={styles.spot}>
+          {spot}
+        </AppText>
+      ) : null}
     </View>
   );
 }
 
-const styles = scaledStyles(() => StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: scale(5),
-    borderTopRightRadius: scale(5),
-    paddingVertical: verticalScale(11),
-    marginBottom: -moderateScale(1),
-    zIndex: 100,
-  },
-  // Stands on the card's top edge and grows upwards over the cover, so larger text never runs into the card.
-  when: {
-    position: 'absolute',
-    bottom: '100%',
-    marginBottom: moderateScale(7),
-    left: 0,
-    right: 0,
-    paddingHorizontal: moderateScale(8),
-    flexDirection: 'row',
-    zIndex: 100,
-    elevation: 100,
-  },
-  whenText: {
-    color: colors.white,
-  },
-  clock: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  clockIcon: { marginRight: moderateScale(3), lineHeight: moderateScale(16.5) },
-  timeText: { textAlign: 'right' },
-  titleRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.articleRule,
-    paddingBottom: verticalScale(12),
-    paddingHorizontal: moderateScale(14),
-  },
-  title: {
-    flexShrink: 1,
-    alignSelf: 'center',
-    marginRight: moderateScale(10),
-    color: colors.articleText,
-  },
-  share: { alignItems: 'center', justifyContent: 'center', minWidth: moderateScale(44), minHeight: moderateScale(44) },
-  shareText: { color: colors.shareCaption, marginTop: moderateScale(4) },
-  copied: {
-    paddingHorizontal: moderateScale(14),
-    marginTop: verticalScale(8),
-    color: colors.darkGrey,
-  },
-  spot: {
-    color: colors.articleText,
-    paddingHorizontal: moderateScale(14),
-    marginTop: verticalScale(12),
-  },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: colors.white,
+      borderTopLeftRadius: scale(5),
+      borderTopRightRadius: scale(5),
+      paddingVertical: verticalScale(11),
+      marginBottom: -moderateScale(1),
+      zIndex: 100,
+    },
+    // Stands on the card's top edge and grows upwards over the cover, so larger text never runs into the card.
+    when: {
+      position: 'absolute',
+      bottom: '100%',
+      marginBottom: moderateScale(7),
+      left: 0,
+      right: 0,
+      paddingHorizontal: moderateScale(8),
+      flexDirection: 'row',
+      zIndex: 100,
+      elevation: 100,
+    },
+    whenText: {
+      color: colors.white,
+    },
+    clock: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+    clockIcon: { marginRight: moderateScale(3), lineHeight: moderateScale(16.5) },
+    timeText: { textAlign: 'right' },
+    titleRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      borderBottomWidth: 1,
+      borderBottomColor: colors.articleRule,
+      paddingBottom: verticalScale(12),
+      paddingHorizontal: moderateScale(14),
+    },
+    title: {
+      flexShrink: 1,
+      alignSelf: 'center',
+      marginRight: moderateScale(10),
+      color: colors.articleText,
+    },
+    share: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      minWidth: moderateScale(44),
+      minHeight: moderateScale(44),
+    },
+    shareText: { color: colors.shareCaption, marginTop: moderateScale(4) },
+    copied: {
+      paddingHorizontal: moderateScale(14),
+      marginTop: verticalScale(8),
+      color: colors.darkGrey,
+    },
+    spot: {
+      color: colors.articleText,
+      paddingHorizontal: moderateScale(14),
+      marginTop: verticalScale(12),
+    },
+  }),
+);

@@ -25,7 +25,9 @@ export function PemlixContent({ data, testID = 'PemlixContent' }: Props) {
   return (
     <View testID={testID} style={styles.section}>
       {/* Shown as the server sent it. */}
-      <AppText preset="contentTitle" style={styles.title}>{data.title}</AppText>
+      <AppText preset="contentTitle" style={styles.title}>
+        {data.title}
+      </AppText>
       <WebviewContent
         testID="PemlixContentWebview"
         accessibilityLabel={data.title ? `${texts.portalFrame}: ${data.title}` : texts.portalFrame}
@@ -38,15 +40,17 @@ export function PemlixContent({ data, testID = 'PemlixContent' }: Props) {
   );
 }
 
-const styles = scaledStyles(() => StyleSheet.create({
-  section: { marginTop: moderateScale(4), marginBottom: moderateScale(15) },
-  title: {
-    color: colors.darkGrey,
-    marginHorizontal: moderateScale(10),
-    marginBottom: moderateScale(12),
-  },
-  // With the web view's own side margins and the column's inset this spans the screen edge to edge.
-  frame: {
-    marginLeft: -scale(21),
-  },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    section: { marginTop: moderateScale(4), marginBottom: moderateScale(15) },
+    title: {
+      color: colors.darkGrey,
+      marginHorizontal: moderateScale(10),
+      marginBottom: moderateScale(12),
+    },
+    // With the web view's own side margins and the column's inset this spans the screen edge to edge.
+    frame: {
+      marginLeft: -scale(21),
+    },
+  }),
+);

@@ -39,35 +39,41 @@ export function SpecialContent({ data, navigation, testID = 'SpecialContent' }: 
           onPress={() => open(item.slug)}
           style={[styles.row, i === data.length - 1 && styles.lastRow]}
         >
-          <AppText preset="number" style={styles.number}>{i + 1}</AppText>
-          <AppText preset="relatedTitle" style={styles.title}>{item.title}</AppText>
+          <AppText preset="number" style={styles.number}>
+            {i + 1}
+          </AppText>
+          <AppText preset="relatedTitle" style={styles.title}>
+            {item.title}
+          </AppText>
         </Touchable>
       ))}
     </View>
   );
 }
 
-const styles = scaledStyles(() => StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: moderateScale(17),
-    marginBottom: moderateScale(5),
-    paddingBottom: moderateScale(5),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.relatedRule,
-  },
-  lastRow: { borderBottomWidth: 0 },
-  number: {
-    color: colors.relatedNumber,
-    paddingRight: moderateScale(15),
-    // Numbers of one width keep the titles in one column.
-    minWidth: moderateScale(28) + moderateScale(15),
-    textAlign: 'center',
-  },
-  title: {
-    flex: 1,
-    color: colors.darkGrey,
-    paddingRight: moderateScale(20),
-  },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginHorizontal: moderateScale(17),
+      marginBottom: moderateScale(5),
+      paddingBottom: moderateScale(5),
+      borderBottomWidth: 1,
+      borderBottomColor: colors.relatedRule,
+    },
+    lastRow: { borderBottomWidth: 0 },
+    number: {
+      color: colors.relatedNumber,
+      paddingRight: moderateScale(15),
+      // Numbers of one width keep the titles in one column.
+      minWidth: moderateScale(28) + moderateScale(15),
+      textAlign: 'center',
+    },
+    title: {
+      flex: 1,
+      color: colors.darkGrey,
+      paddingRight: moderateScale(20),
+    },
+  }),
+);

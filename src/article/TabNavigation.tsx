@@ -46,14 +46,16 @@ export function TabNavigation({ data }: Props) {
   );
 }
 
-const styles = scaledStyles(() => StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginHorizontal: moderateScale(17),
-    marginBottom: moderateScale(10),
-    borderBottomWidth: verticalScale(1),
-    borderBottomColor: colors.tabText,
-    overflow: 'hidden',
-  },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      marginHorizontal: moderateScale(17),
+      marginBottom: moderateScale(10),
+      borderBottomWidth: verticalScale(1),
+      borderBottomColor: colors.tabText,
+      overflow: 'hidden',
+    },
+  }),
+);

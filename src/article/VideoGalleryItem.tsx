@@ -71,32 +71,34 @@ export const VideoGalleryItem = memo(function VideoGalleryItem({ record, ringPos
   );
 });
 
-const styles = scaledStyles(() => StyleSheet.create({
-  card: {
-    overflow: 'hidden',
-  },
-  pictureBox: {
-    borderRadius: moderateScale(5),
-    overflow: 'hidden',
-    backgroundColor: colors.white,
-    marginBottom: Platform.OS === 'android' ? 1 : 0,
-  },
-  picture: {
-    width: '100%',
-    height: '100%',
-  },
-  play: {
-    position: 'absolute',
-    top: moderateScale(6),
-    left: moderateScale(6),
-  },
-  titleBox: {
-    height: galleryTitleHeight(),
-    paddingTop: verticalScale(4),
-    paddingBottom: verticalScale(6),
-    paddingHorizontal: moderateScale(2),
-  },
-  title: {
-    color: colors.darkGrey,
-  },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    card: {
+      overflow: 'hidden',
+    },
+    pictureBox: {
+      borderRadius: moderateScale(5),
+      overflow: 'hidden',
+      backgroundColor: colors.white,
+      marginBottom: Platform.OS === 'android' ? 1 : 0,
+    },
+    picture: {
+      width: '100%',
+      height: '100%',
+    },
+    play: {
+      position: 'absolute',
+      top: moderateScale(6),
+      left: moderateScale(6),
+    },
+    titleBox: {
+      height: galleryTitleHeight(),
+      paddingTop: verticalScale(4),
+      paddingBottom: verticalScale(6),
+      paddingHorizontal: moderateScale(2),
+    },
+    title: {
+      color: colors.darkGrey,
+    },
+  }),
+);

@@ -90,37 +90,39 @@ export function VideoSlider({ data, testID = 'VideoSlider' }: VideoSliderProps) 
   );
 }
 
-const styles = scaledStyles(() => StyleSheet.create({
-  section: {
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    marginBottom: verticalScale(6),
-    paddingTop: moderateScale(8),
-  },
-  heading: {
-    alignSelf: 'stretch',
-    height: moderateScale(30),
-    marginTop: verticalScale(1),
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  headingText: {
-    paddingLeft: moderateScale(15),
-    color: colors.darkGrey,
-  },
-  ruleBox: {
-    flex: 1,
-    height: verticalScale(15),
-    justifyContent: 'center',
-    marginLeft: moderateScale(8),
-    marginRight: 2 * moderateScale(6),
-  },
-  rule: {
-    height: 1,
-    backgroundColor: colors.headingRule,
-  },
-  carouselBox: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-  },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    section: {
+      backgroundColor: colors.white,
+      alignItems: 'center',
+      marginBottom: verticalScale(6),
+      paddingTop: moderateScale(8),
+    },
+    heading: {
+      alignSelf: 'stretch',
+      height: moderateScale(30),
+      marginTop: verticalScale(1),
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    headingText: {
+      paddingLeft: moderateScale(15),
+      color: colors.darkGrey,
+    },
+    ruleBox: {
+      flex: 1,
+      height: verticalScale(15),
+      justifyContent: 'center',
+      marginLeft: moderateScale(8),
+      marginRight: 2 * moderateScale(6),
+    },
+    rule: {
+      height: 1,
+      backgroundColor: colors.headingRule,
+    },
+    carouselBox: {
+      alignSelf: 'stretch',
+      alignItems: 'center',
+    },
+  }),
+);

@@ -5,7 +5,6 @@ import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { moderateScale, scale } from '@/shared/scale';
 import { colors, gradientEnd, gradientStart } from '@/shared/theme';
 
-
 const brandLocations = [0, 0.25, 0.5, 0.75, 1] as const;
 
 /** Height of both header bars; iPads get a slimmer bar. */

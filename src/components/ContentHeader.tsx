@@ -22,22 +22,24 @@ export function ContentHeader({ title, testID }: Props) {
   );
 }
 
-const styles = scaledStyles(() => StyleSheet.create({
-  block: {
-    width: '100%',
-    paddingVertical: verticalScale(18),
-    paddingHorizontal: moderateScale(15),
-    backgroundColor: colors.lightGrey,
-    borderBottomLeftRadius: moderateScale(18),
-    borderBottomRightRadius: moderateScale(18),
-    // A soft shadow downwards; Android only knows elevation.
-    ...Platform.select({
-      android: { elevation: 5 },
-      default: { boxShadow: `0px ${moderateScale(3)}px ${moderateScale(6)}px rgba(0, 0, 0, 0.16)` },
-    }),
-  },
-  title: {
-    textAlign: 'center',
-    color: colors.darkGrey,
-  },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    block: {
+      width: '100%',
+      paddingVertical: verticalScale(18),
+      paddingHorizontal: moderateScale(15),
+      backgroundColor: colors.lightGrey,
+      borderBottomLeftRadius: moderateScale(18),
+      borderBottomRightRadius: moderateScale(18),
+      // A soft shadow downwards; Android only knows elevation.
+      ...Platform.select({
+        android: { elevation: 5 },
+        default: { boxShadow: `0px ${moderateScale(3)}px ${moderateScale(6)}px rgba(0, 0, 0, 0.16)` },
+      }),
+    },
+    title: {
+      textAlign: 'center',
+      color: colors.darkGrey,
+    },
+  }),
+);

@@ -6,7 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { afterMenuCloses } from '@/components/afterMenuCloses';
 import { ErrorFallback } from '@/components/ErrorFallback';
 import { FocusScope } from '@/components/focusScope';
-import { drawerMenuArrived, loadDrawerMenu, loadedDrawerMenu, type DrawerMenuComponent } from '@/components/loadDrawerMenu';
+import {
+  drawerMenuArrived,
+  loadDrawerMenu,
+  loadedDrawerMenu,
+  type DrawerMenuComponent,
+} from '@/components/loadDrawerMenu';
 import { useMenuFocus } from '@/components/useMenuFocus';
 import { toExisting, type NavigateOptions } from '@/app/navigateOptions';
 import type { AppRouteName } from '@/app/routes';
@@ -20,7 +25,10 @@ import { useAppDispatch } from '@/store/hooks';
 export const MENU_LOAD_FAILED = 'Menü yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyiniz.';
 
 interface Props {
-  navigation: { dispatch(action: object): void; navigate(name: string, params: undefined, options: NavigateOptions): void };
+  navigation: {
+    dispatch(action: object): void;
+    navigate(name: string, params: undefined, options: NavigateOptions): void;
+  };
   isOpen: boolean;
 }
 
@@ -87,23 +95,25 @@ export function DrawerComponent({ navigation, isOpen }: Props) {
       {/* Shut, the menu lies beside the screen: the keyboard must not walk through it. */}
       <FocusScope.Provider value={isOpen}>
         <View style={styles.room} testID="DrawerRoom">
-        {Menu ? (
-          <Menu onOpen={open} />
-        ) : (
-          failed && <ErrorFallback message={MENU_LOAD_FAILED} onRetry={retry} testID="DrawerMenuFailed" />
-        )}
+          {Menu ? (
+            <Menu onOpen={open} />
+          ) : (
+            failed && <ErrorFallback message={MENU_LOAD_FAILED} onRetry={retry} testID="DrawerMenuFailed" />
+          )}
         </View>
       </FocusScope.Provider>
     </View>
   );
 }
 
-const styles = scaledStyles(() => StyleSheet.create({
-  column: {
-    flex: 1,
-    paddingTop: scale(85),
-    backgroundColor: colors.drawerBackground,
-  },
-  // What lies above the bottom inset: the emblem keeps to this box's lower corner.
-  room: { flex: 1 },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    column: {
+      flex: 1,
+      paddingTop: scale(85),
+      backgroundColor: colors.drawerBackground,
+    },
+    // What lies above the bottom inset: the emblem keeps to this box's lower corner.
+    room: { flex: 1 },
+  }),
+);

@@ -31,29 +31,33 @@ export function DrawerEntry({ icon, text, onPress, last, testID }: Props) {
     >
       <View style={styles.content}>
         <MaterialIcons name={icon} size={moderateScale(28)} color={colors.drawerText} />
-        <AppText preset="menuEntry" style={styles.text}>{text}</AppText>
+        <AppText preset="menuEntry" style={styles.text}>
+          {text}
+        </AppText>
       </View>
     </Touchable>
   );
 }
 
-const styles = scaledStyles(() => StyleSheet.create({
-  row: {
-    width: '100%',
-    paddingVertical: verticalScale(14),
-    paddingHorizontal: scale(20),
-  },
-  separated: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.drawerSeparator,
-  },
-  content: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  text: {
-    flexShrink: 1,
-    marginLeft: scale(14),
-    color: colors.drawerText,
-  },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    row: {
+      width: '100%',
+      paddingVertical: verticalScale(14),
+      paddingHorizontal: scale(20),
+    },
+    separated: {
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.drawerSeparator,
+    },
+    content: {
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    text: {
+      flexShrink: 1,
+      marginLeft: scale(14),
+      color: colors.drawerText,
+    },
+  }),
+);

@@ -23,12 +23,14 @@ export function ErrorFallback({ message, onRetry, fill = false, testID = 'ErrorF
   );
 }
 
-const styles = scaledStyles(() => StyleSheet.create({
-  box: {
-    backgroundColor: colors.white,
-    paddingVertical: verticalScale(20),
-    paddingHorizontal: moderateScale(12),
-    alignItems: 'center',
-  },
-  fill: { flex: 1, justifyContent: 'center' },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    box: {
+      backgroundColor: colors.white,
+      paddingVertical: verticalScale(20),
+      paddingHorizontal: moderateScale(12),
+      alignItems: 'center',
+    },
+    fill: { flex: 1, justifyContent: 'center' },
+  }),
+);

@@ -20,9 +20,11 @@ export function ErrorMessage({ error }: Props) {
   );
 }
 
-const styles = scaledStyles(() => StyleSheet.create({
-  block: { padding: moderateScale(20) },
-  text: {
-    color: colors.errorRed,
-  },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    block: { padding: moderateScale(20) },
+    text: {
+      color: colors.errorRed,
+    },
+  }),
+);

@@ -39,32 +39,38 @@ export function Footer({ testID }: Props) {
         <FooterLogo width={moderateScale(65)} />
         <View style={styles.rule} />
         <View>
-          <AppText preset="label" style={styles.text}>Orvena</AppText>
-          <AppText preset="label" style={styles.text}>Medya Grubu</AppText>
+          <AppText preset="label" style={styles.text}>
+            Orvena
+          </AppText>
+          <AppText preset="label" style={styles.text}>
+            Medya Grubu
+          </AppText>
         </View>
       </View>
     </LinearGradient>
   );
 }
 
-const styles = scaledStyles(() => StyleSheet.create({
-  // Spans whatever column holds it, so it follows the window (rotation, narrow browser windows).
-  block: {
-    alignSelf: 'stretch',
-    justifyContent: 'center',
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  rule: {
-    width: StyleSheet.hairlineWidth * 2,
-    height: verticalScale(40),
-    marginHorizontal: moderateScale(14),
-    backgroundColor: colors.footerRule,
-  },
-  text: {
-    color: colors.darkGrey,
-  },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    // Spans whatever column holds it, so it follows the window (rotation, narrow browser windows).
+    block: {
+      alignSelf: 'stretch',
+      justifyContent: 'center',
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    rule: {
+      width: StyleSheet.hairlineWidth * 2,
+      height: verticalScale(40),
+      marginHorizontal: moderateScale(14),
+      backgroundColor: colors.footerRule,
+    },
+    text: {
+      color: colors.darkGrey,
+    },
+  }),
+);

@@ -14,7 +14,11 @@ import { colors } from '@/shared/theme';
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 interface Props {
-  navigation: { canGoBack(): boolean; goBack(): void; navigate(name: string, params: undefined, options: NavigateOptions): void };
+  navigation: {
+    canGoBack(): boolean;
+    goBack(): void;
+    navigate(name: string, params: undefined, options: NavigateOptions): void;
+  };
   rightTitle?: string;
   rightIcon?: IconName;
   rightOnPress?: () => void;
@@ -31,13 +35,7 @@ export function GradientHeader({ navigation, rightTitle, rightIcon, rightOnPress
   return (
     <View style={{ backgroundColor: bgColor ?? colors.transparent }}>
       <BrandGradient style={styles.bar}>
-        <Touchable
-          testID="BackButton"
-          role="button"
-          label="Geri"
-          onPress={goBack}
-          style={styles.back}
-        >
+        <Touchable testID="BackButton" role="button" label="Geri" onPress={goBack} style={styles.back}>
           <MaterialIcons name="keyboard-arrow-left" size={moderateScale(55)} color={colors.white} />
         </Touchable>
         <Touchable
@@ -49,15 +47,11 @@ export function GradientHeader({ navigation, rightTitle, rightIcon, rightOnPress
           <BrandLogo width={moderateScale(50)} />
         </Touchable>
         {rightTitle && rightOnPress ? (
-          <Touchable
-            testID="RightButton"
-            role="button"
-            label={rightTitle}
-            onPress={rightOnPress}
-            style={styles.right}
-          >
+          <Touchable testID="RightButton" role="button" label={rightTitle} onPress={rightOnPress} style={styles.right}>
             {rightIcon ? <MaterialIcons name={rightIcon} size={moderateScale(26)} color={colors.white} /> : null}
-            <AppText preset="barAction" style={styles.rightTitle}>{rightTitle}</AppText>
+            <AppText preset="barAction" style={styles.rightTitle}>
+              {rightTitle}
+            </AppText>
           </Touchable>
         ) : null}
       </BrandGradient>
@@ -65,31 +59,33 @@ export function GradientHeader({ navigation, rightTitle, rightIcon, rightOnPress
   );
 }
 
-const styles = scaledStyles(() => StyleSheet.create({
-  bar: {
-    height: headerBarHeight(),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomLeftRadius: moderateScale(18),
-    borderBottomRightRadius: moderateScale(18),
-    overflow: 'hidden',
-  },
-  back: {
-    position: 'absolute',
-    left: moderateScale(13),
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-  },
-  right: {
-    position: 'absolute',
-    right: moderateScale(18),
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  rightTitle: {
-    color: colors.white,
-  },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    bar: {
+      height: headerBarHeight(),
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderBottomLeftRadius: moderateScale(18),
+      borderBottomRightRadius: moderateScale(18),
+      overflow: 'hidden',
+    },
+    back: {
+      position: 'absolute',
+      left: moderateScale(13),
+      top: 0,
+      bottom: 0,
+      justifyContent: 'center',
+    },
+    right: {
+      position: 'absolute',
+      right: moderateScale(18),
+      top: 0,
+      bottom: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    rightTitle: {
+      color: colors.white,
+    },
+  }),
+);

@@ -1,11 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { headerBarHeight } from '@/components/BrandGradient';
 import { ListScrollView } from '@/components/ListScrollView';
@@ -121,7 +115,13 @@ export const RefreshableScrollView: typeof import('./RefreshableScrollView').Ref
       ref={box}
       style={styles.fill}
       // react-native-web passes pointer events through to the element.
-      {...({ onPointerDown, onPointerMove, onPointerUp, onPointerCancel: onPointerUp, onPointerLeave: onPointerUp } as object)}
+      {...({
+        onPointerDown,
+        onPointerMove,
+        onPointerUp,
+        onPointerCancel: onPointerUp,
+        onPointerLeave: onPointerUp,
+      } as object)}
     >
       <ListScrollView {...rest} onScroll={handleScroll} scrollEventThrottle={16}>
         {children}
@@ -139,24 +139,26 @@ export const RefreshableScrollView: typeof import('./RefreshableScrollView').Ref
   );
 };
 
-const styles = scaledStyles(() => StyleSheet.create({
-  fill: { flex: 1 },
-  // Below the toolbar that floats over the top of the page, as the phones' own indicator.
-  indicatorRow: {
-    position: 'absolute',
-    zIndex: 50,
-    top: headerBarHeight() + moderateScale(12),
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-  },
-  indicator: {
-    width: moderateScale(40),
-    height: moderateScale(40),
-    borderRadius: moderateScale(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    boxShadow: `0px ${moderateScale(2)}px ${moderateScale(6)}px rgba(0, 0, 0, 0.3)`,
-  },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    // Below the toolbar that floats over the top of the page, as the phones' own indicator.
+    indicatorRow: {
+      position: 'absolute',
+      zIndex: 50,
+      top: headerBarHeight() + moderateScale(12),
+      left: 0,
+      right: 0,
+      alignItems: 'center',
+    },
+    indicator: {
+      width: moderateScale(40),
+      height: moderateScale(40),
+      borderRadius: moderateScale(20),
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.white,
+      boxShadow: `0px ${moderateScale(2)}px ${moderateScale(6)}px rgba(0, 0, 0, 0.3)`,
+    },
+  }),
+);

@@ -15,27 +15,25 @@ interface Props {
 /** "Tekrar dene": asks again for what could not be shown. */
 export function RetryButton({ onPress, testID }: Props) {
   return (
-    <Touchable
-      testID={testID}
-      role="button"
-      label={RETRY_LABEL}
-      onPress={onPress}
-      style={styles.button}
-    >
-      <AppText preset="button" style={styles.text}>{RETRY_LABEL}</AppText>
+    <Touchable testID={testID} role="button" label={RETRY_LABEL} onPress={onPress} style={styles.button}>
+      <AppText preset="button" style={styles.text}>
+        {RETRY_LABEL}
+      </AppText>
     </Touchable>
   );
 }
 
-const styles = scaledStyles(() => StyleSheet.create({
-  button: {
-    marginTop: verticalScale(20),
-    minHeight: moderateScale(44),
-    paddingHorizontal: moderateScale(24),
-    justifyContent: 'center',
-    alignSelf: 'center',
-    borderRadius: moderateScale(22),
-    backgroundColor: colors.brandRed,
-  },
-  text: { color: colors.white },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    button: {
+      marginTop: verticalScale(20),
+      minHeight: moderateScale(44),
+      paddingHorizontal: moderateScale(24),
+      justifyContent: 'center',
+      alignSelf: 'center',
+      borderRadius: moderateScale(22),
+      backgroundColor: colors.brandRed,
+    },
+    text: { color: colors.white },
+  }),
+);

@@ -61,30 +61,32 @@ export function Toolbar({ navigation, title, isDrawerOpen, testID = 'Toolbar' }:
 // "MENÜ" fills the toggle's width at one and a half times its size.
 const TOGGLE_LABEL_MAX_SCALE = 1.5;
 
-const styles = scaledStyles(() => StyleSheet.create({
-  bar: {
-    height: headerBarHeight(),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomLeftRadius: scale(16),
-    borderBottomRightRadius: scale(16),
-    overflow: 'hidden',
-  },
-  toggle: {
-    minWidth: moderateScale(45),
-    marginLeft: moderateScale(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  toggleLabel: {
-    minWidth: moderateScale(45),
-    textAlign: 'center',
-    color: colors.white,
-  },
-  title: {
-    flexShrink: 1,
-    color: colors.white,
-  },
-  balance: { width: moderateScale(55) },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    bar: {
+      height: headerBarHeight(),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      borderBottomLeftRadius: scale(16),
+      borderBottomRightRadius: scale(16),
+      overflow: 'hidden',
+    },
+    toggle: {
+      minWidth: moderateScale(45),
+      marginLeft: moderateScale(10),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    toggleLabel: {
+      minWidth: moderateScale(45),
+      textAlign: 'center',
+      color: colors.white,
+    },
+    title: {
+      flexShrink: 1,
+      color: colors.white,
+    },
+    balance: { width: moderateScale(55) },
+  }),
+);

@@ -18,8 +18,10 @@ import { FocusScope } from '@/components/focusScope';
 /** What pressing shows: a fade of the whole target, a colour under its content, or nothing. */
 export type PressFeedback = 'fade' | 'none' | { underlayColor: ColorValue; contentOpacity: number };
 
-export interface TouchableProps
-  extends Omit<PressableProps, 'role' | 'accessibilityRole' | 'accessibilityLabel' | 'aria-label' | 'style' | 'children'> {
+export interface TouchableProps extends Omit<
+  PressableProps,
+  'role' | 'accessibilityRole' | 'accessibilityLabel' | 'aria-label' | 'style' | 'children'
+> {
   /** What a screen reader announces the target as. */
   role: AccessibilityRole;
   /** The target's Turkish name, read by screen readers and said by voice control users. */
@@ -37,10 +39,21 @@ const FADED_OPACITY = 0.2;
 // react-native-web's TouchableOpacity does it.
 const webTarget = Platform.OS === 'web' ? ({ userSelect: 'none' } as ViewStyle) : null;
 const webFadeBack =
-  Platform.OS === 'web' ? ({ transitionProperty: 'opacity', transitionDuration: '0.25s' } as unknown as ViewStyle) : null;
+  Platform.OS === 'web'
+    ? ({ transitionProperty: 'opacity', transitionDuration: '0.25s' } as unknown as ViewStyle)
+    : null;
 
 /** The app's only touch target, on Pressable: a role and a Turkish name are part of its type. */
-export function Touchable({ role, label, feedback = 'fade', style, children, onPress, focusable, ...props }: TouchableProps) {
+export function Touchable({
+  role,
+  label,
+  feedback = 'fade',
+  style,
+  children,
+  onPress,
+  focusable,
+  ...props
+}: TouchableProps) {
   // react-native-web's Pressable always writes a tab index of its own, which outweighs `focusable`.
   const keyboard = useContext(FocusScope) && focusable !== false;
   // A drag that ends where it started is a scroll or a swipe, never a press.
@@ -59,7 +72,9 @@ export function Touchable({ role, label, feedback = 'fade', style, children, onP
       accessibilityLabel={label}
       style={({ pressed }) => [webTarget, style, pressed ? pressedStyle(feedback) : feedback === 'fade' && webFadeBack]}
     >
-      {({ pressed }) => (pressed && typeof feedback === 'object' ? dimmed(children, feedback.contentOpacity) : children)}
+      {({ pressed }) =>
+        pressed && typeof feedback === 'object' ? dimmed(children, feedback.contentOpacity) : children
+      }
     </Pressable>
   );
 }

@@ -8,8 +8,7 @@ const PRESS_SLOP = 10;
 let down: { x: number; y: number } | null = null;
 let dragged = false;
 
-const movedAway = (e: PointerEvent) =>
-  down !== null && Math.hypot(e.clientX - down.x, e.clientY - down.y) > PRESS_SLOP;
+const movedAway = (e: PointerEvent) => down !== null && Math.hypot(e.clientX - down.x, e.clientY - down.y) > PRESS_SLOP;
 
 if (typeof document !== 'undefined') {
   const options = { capture: true, passive: true } as const;

@@ -72,7 +72,8 @@ export const useEdgeSwipe: typeof import('./useEdgeSwipe').useEdgeSwipe = (isOpe
       ['pointerup', onPointerUp, undefined],
       ['pointercancel', onPointerUp, undefined],
     ] as const;
-    for (const [type, listener, options] of listeners) document.addEventListener(type, listener as EventListener, options);
+    for (const [type, listener, options] of listeners)
+      document.addEventListener(type, listener as EventListener, options);
     return () => {
       for (const [type, listener] of listeners) document.removeEventListener(type, listener as EventListener);
     };

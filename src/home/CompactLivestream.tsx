@@ -70,32 +70,34 @@ export function CompactLivestream({
   );
 }
 
-const styles = scaledStyles(() => StyleSheet.create({
-  background: { alignSelf: 'stretch' },
-  // The picture is sized explicitly: left to itself on the web it keeps its own pixel size and
-  // leaves the lower part of a tall section (wide screens) without the pattern.
-  picture: { width: '100%', height: '100%' },
-  content: {
-    // Room for the home header bar, which is laid over the top of this section.
-    paddingTop: scale(95),
-    paddingBottom: moderateScale(15),
-  },
-  labelRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: moderateScale(15),
-    marginBottom: moderateScale(10),
-  },
-  label: {
-    marginLeft: moderateScale(6),
-    color: colors.white,
-  },
-  frame: {
-    alignSelf: 'center',
-    borderWidth: scale(3),
-    borderColor: frameBorderColor,
-    backgroundColor: '#000000',
-    overflow: 'hidden',
-  },
-  webView: { flex: 1, backgroundColor: '#000000' },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    background: { alignSelf: 'stretch' },
+    // The picture is sized explicitly: left to itself on the web it keeps its own pixel size and
+    // leaves the lower part of a tall section (wide screens) without the pattern.
+    picture: { width: '100%', height: '100%' },
+    content: {
+      // Room for the home header bar, which is laid over the top of this section.
+      paddingTop: scale(95),
+      paddingBottom: moderateScale(15),
+    },
+    labelRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: moderateScale(15),
+      marginBottom: moderateScale(10),
+    },
+    label: {
+      marginLeft: moderateScale(6),
+      color: colors.white,
+    },
+    frame: {
+      alignSelf: 'center',
+      borderWidth: scale(3),
+      borderColor: frameBorderColor,
+      backgroundColor: '#000000',
+      overflow: 'hidden',
+    },
+    webView: { flex: 1, backgroundColor: '#000000' },
+  }),
+);

@@ -9,7 +9,6 @@ import { useAutoAdvance } from '@/home/useAutoAdvance';
 import type { Headline } from '@/service/records';
 import { scaledStyles, verticalScale } from '@/shared/scale';
 
-
 export const HEADLINES_AUTOPLAY_MS = 5000;
 
 export interface HeadlinesProps {
@@ -101,11 +100,13 @@ export const Headlines = memo(function Headlines({
   );
 });
 
-const styles = scaledStyles(() => StyleSheet.create({
-  pagination: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: verticalScale(10),
-  },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    pagination: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: verticalScale(10),
+    },
+  }),
+);

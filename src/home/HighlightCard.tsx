@@ -65,36 +65,38 @@ export const HighlightCard = memo(function HighlightCard({ item, height, onNavig
 const TINT_STOPS = [0, 0.7, 1] as const;
 const TINT_END = { x: 0, y: 1 };
 
-const styles = scaledStyles(() => StyleSheet.create({
-  card: {
-    width: '100%',
-    justifyContent: 'flex-end',
-    overflow: 'hidden',
-  },
-  tint: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-  },
-  caption: {
-    marginHorizontal: moderateScale(15),
-    marginBottom: verticalScale(15),
-  },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-end',
-    paddingBottom: verticalScale(4),
-    marginBottom: verticalScale(6),
-    borderBottomWidth: moderateScale(1.5),
-    borderBottomColor: colors.white,
-  },
-  meta: {
-    color: colors.white,
-  },
-  title: {
-    color: colors.white,
-  },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    card: {
+      width: '100%',
+      justifyContent: 'flex-end',
+      overflow: 'hidden',
+    },
+    tint: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+    },
+    caption: {
+      marginHorizontal: moderateScale(15),
+      marginBottom: verticalScale(15),
+    },
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'flex-end',
+      paddingBottom: verticalScale(4),
+      marginBottom: verticalScale(6),
+      borderBottomWidth: moderateScale(1.5),
+      borderBottomColor: colors.white,
+    },
+    meta: {
+      color: colors.white,
+    },
+    title: {
+      color: colors.white,
+    },
+  }),
+);

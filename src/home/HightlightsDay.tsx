@@ -82,15 +82,17 @@ const HEADING_END = { x: 1, y: 0 };
 const INITIAL_CARDS = 4;
 const WINDOW_SCREENS = 5;
 
-const styles = scaledStyles(() => StyleSheet.create({
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: moderateScale(12),
-    paddingVertical: verticalScale(10),
-  },
-  headingText: {
-    marginLeft: moderateScale(8),
-    color: colors.white,
-  },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    heading: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: moderateScale(12),
+      paddingVertical: verticalScale(10),
+    },
+    headingText: {
+      marginLeft: moderateScale(8),
+      color: colors.white,
+    },
+  }),
+);

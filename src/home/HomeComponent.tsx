@@ -171,7 +171,19 @@ export function HomeComponent({ navigation }: HomeScreenProps) {
           );
       }
     },
-    [onRefresh, liveStreamUrl, layout, compactLivestreamRef, complete, headlines, onNavigate, shown, streaming, initialIndex, highlightsDay],
+    [
+      onRefresh,
+      liveStreamUrl,
+      layout,
+      compactLivestreamRef,
+      complete,
+      headlines,
+      onNavigate,
+      shown,
+      streaming,
+      initialIndex,
+      highlightsDay,
+    ],
   );
 
   // The list draws into the home's own scroll view, with its pull-to-refresh.
@@ -221,14 +233,16 @@ export function HomeComponent({ navigation }: HomeScreenProps) {
 
 const HomeFooter = () => <Footer testID="HomepageFooter" />;
 
-const styles = scaledStyles(() => StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: colors.white },
-  failure: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingTop: verticalScale(140),
-    paddingBottom: verticalScale(40),
-    paddingHorizontal: moderateScale(24),
-  },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    scroll: { flex: 1, backgroundColor: colors.white },
+    failure: {
+      flexGrow: 1,
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingTop: verticalScale(140),
+      paddingBottom: verticalScale(40),
+      paddingHorizontal: moderateScale(24),
+    },
+  }),
+);

@@ -38,7 +38,9 @@ export const ScheduleSlide = memo(function ScheduleSlide({
       style={[styles.slide, { width, height }]}
     >
       <View style={styles.hourBlock} shouldRasterizeIOS renderToHardwareTextureAndroid>
-        <AppText preset="slideHour" style={styles.hour}>{item.start_hour}</AppText>
+        <AppText preset="slideHour" style={styles.hour}>
+          {item.start_hour}
+        </AppText>
         <View style={styles.rule} />
       </View>
       {/* Three slides share the width: past one and a half times its size a word no longer fits a line. */}
@@ -60,36 +62,38 @@ export const ScheduleSlide = memo(function ScheduleSlide({
   );
 });
 
-const styles = scaledStyles(() => StyleSheet.create({
-  slide: {
-    alignItems: 'center',
-    paddingTop: verticalScale(8),
-    paddingHorizontal: moderateScale(12),
-  },
-  hourBlock: {
-    alignItems: 'center',
-  },
-  hour: {
-    color: colors.scheduleHour,
-  },
-  rule: {
-    height: moderateScale(1.5),
-    width: scale(30),
-    marginTop: verticalScale(3),
-    marginBottom: verticalScale(5),
-    backgroundColor: colors.scheduleRule,
-  },
-  title: {
-    color: colors.darkGrey,
-    textAlign: 'center',
-  },
-  divider: {
-    position: 'absolute',
-    right: 0,
-    top: scale(10),
-    bottom: scale(30),
-    width: 50,
-    overflow: 'hidden',
-    pointerEvents: 'none',
-  },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    slide: {
+      alignItems: 'center',
+      paddingTop: verticalScale(8),
+      paddingHorizontal: moderateScale(12),
+    },
+    hourBlock: {
+      alignItems: 'center',
+    },
+    hour: {
+      color: colors.scheduleHour,
+    },
+    rule: {
+      height: moderateScale(1.5),
+      width: scale(30),
+      marginTop: verticalScale(3),
+      marginBottom: verticalScale(5),
+      backgroundColor: colors.scheduleRule,
+    },
+    title: {
+      color: colors.darkGrey,
+      textAlign: 'center',
+    },
+    divider: {
+      position: 'absolute',
+      right: 0,
+      top: scale(10),
+      bottom: scale(30),
+      width: 50,
+      overflow: 'hidden',
+      pointerEvents: 'none',
+    },
+  }),
+);

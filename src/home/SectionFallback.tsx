@@ -17,6 +17,10 @@ interface Props {
 export function SectionFallback({ name, loadFailed, onRetry }: Props) {
   useOnReconnect(onRetry, loadFailed);
   return (
-    <ErrorFallback message={loadFailed ? SECTION_LOAD_FAILED : SECTION_FAILED} onRetry={onRetry} testID={`${name}-failed`} />
+    <ErrorFallback
+      message={loadFailed ? SECTION_LOAD_FAILED : SECTION_FAILED}
+      onRetry={onRetry}
+      testID={`${name}-failed`}
+    />
   );
 }

@@ -86,25 +86,27 @@ export const StreamingSlider = memo(function StreamingSlider({
   );
 });
 
-const styles = scaledStyles(() => StyleSheet.create({
-  // The picture is a 64-point tile repeated over the whole box: without a size of its own the
-  // picture takes the tile's size (the web build drew the tile once, in the corner).
-  pattern: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  box: {
-    height: headingHeight() + stripHeight(),
-    width: '100%',
-    overflow: 'hidden',
-  },
-  heading: {
-    height: headingHeight(),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: moderateScale(12),
-    borderBottomWidth: moderateScale(1),
-    borderBottomColor: colors.headingRule,
-  },
-  headingText: {
-    marginLeft: moderateScale(6),
-    color: colors.darkGrey,
-  },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    // The picture is a 64-point tile repeated over the whole box: without a size of its own the
+    // picture takes the tile's size (the web build drew the tile once, in the corner).
+    pattern: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+    box: {
+      height: headingHeight() + stripHeight(),
+      width: '100%',
+      overflow: 'hidden',
+    },
+    heading: {
+      height: headingHeight(),
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: moderateScale(12),
+      borderBottomWidth: moderateScale(1),
+      borderBottomColor: colors.headingRule,
+    },
+    headingText: {
+      marginLeft: moderateScale(6),
+      color: colors.darkGrey,
+    },
+  }),
+);

@@ -55,21 +55,23 @@ const webEase =
       } as unknown as ViewStyle)
     : undefined;
 
-const styles = scaledStyles(() => StyleSheet.create({
-  holder: {
-    position: 'absolute',
-    left: 0,
-    bottom: verticalScale(34),
-    maxWidth: '90%',
-  },
-  band: {
-    paddingVertical: verticalScale(6),
-    paddingHorizontal: moderateScale(12),
-    borderTopRightRadius: moderateScale(3),
-    borderBottomRightRadius: moderateScale(3),
-    overflow: 'hidden',
-  },
-  title: {
-    color: colors.white,
-  },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    holder: {
+      position: 'absolute',
+      left: 0,
+      bottom: verticalScale(34),
+      maxWidth: '90%',
+    },
+    band: {
+      paddingVertical: verticalScale(6),
+      paddingHorizontal: moderateScale(12),
+      borderTopRightRadius: moderateScale(3),
+      borderBottomRightRadius: moderateScale(3),
+      overflow: 'hidden',
+    },
+    title: {
+      color: colors.white,
+    },
+  }),
+);

@@ -14,7 +14,8 @@ export function shortenTitle(title: string, m: number = Math.floor(moderateScale
 }
 
 /** What screen readers say: the hour, then the title as shown and, when cut, whole. */
-export const slideName = (hour: string, title: string, shown: string): string => `${hour} ${shownThenWhole(shown, title)}`;
+export const slideName = (hour: string, title: string, shown: string): string =>
+  `${hour} ${shownThenWhole(shown, title)}`;
 
 /**
  * Every programme has a slanted divider at its right edge except the leading copy's last one, which

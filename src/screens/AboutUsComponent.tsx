@@ -82,7 +82,9 @@ export function AboutUsComponent() {
         <ErrorMessage error={error} />
       ) : (
         <>
-          <AppText preset="title" style={styles.name}>ORVENA MEDYA GRUBU</AppText>
+          <AppText preset="title" style={styles.name}>
+            ORVENA MEDYA GRUBU
+          </AppText>
           <View style={styles.rule} />
           <View style={page.measured ? null : styles.hidden} testID="AboutUsPage">
             <AppWebView
@@ -106,18 +108,20 @@ export function AboutUsComponent() {
   );
 }
 
-const styles = scaledStyles(() => StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: colors.white },
-  // At least as high as the screen below the header, so that the footer rests at its bottom.
-  content: { flexGrow: 1, backgroundColor: colors.white, overflow: 'visible' },
-  name: {
-    marginTop: verticalScale(18),
-    marginBottom: verticalScale(10),
-    textAlign: 'center',
-    color: colors.darkGrey,
-  },
-  rule: { height: 1, marginTop: verticalScale(18), marginBottom: verticalScale(8), backgroundColor: colors.pageRule },
-  hidden: { opacity: 0 },
-  webView: { marginTop: -moderateScale(10) },
-  footerBox: { flexGrow: 1, justifyContent: 'flex-end' },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    scroll: { flex: 1, backgroundColor: colors.white },
+    // At least as high as the screen below the header, so that the footer rests at its bottom.
+    content: { flexGrow: 1, backgroundColor: colors.white, overflow: 'visible' },
+    name: {
+      marginTop: verticalScale(18),
+      marginBottom: verticalScale(10),
+      textAlign: 'center',
+      color: colors.darkGrey,
+    },
+    rule: { height: 1, marginTop: verticalScale(18), marginBottom: verticalScale(8), backgroundColor: colors.pageRule },
+    hidden: { opacity: 0 },
+    webView: { marginTop: -moderateScale(10) },
+    footerBox: { flexGrow: 1, justifyContent: 'flex-end' },
+  }),
+);

@@ -70,7 +70,9 @@ export function ContactUsComponent() {
         <ContentHeader title="BİZE ULAŞIN" testID="BizeUlasin" />
         <ContactLogo width={moderateScale(104)} height={moderateScale(88)} style={styles.logo} />
         <View style={styles.logoRule} />
-        <AppText preset="title" style={styles.name}>ORVENA MEDYA GRUBU</AppText>
+        <AppText preset="title" style={styles.name}>
+          ORVENA MEDYA GRUBU
+        </AppText>
         <View style={styles.rule} testID="ContactUsRule" />
       </View>
       {error ? (
@@ -97,32 +99,34 @@ export function ContactUsComponent() {
   );
 }
 
-const styles = scaledStyles(() => StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: colors.white },
-  // At least as high as the screen below the header, so that the footer rests at its bottom.
-  content: { flexGrow: 1, backgroundColor: colors.white, overflow: 'visible' },
-  // Drawn over the page box, which reaches up under the rule.
-  masthead: { zIndex: 1 },
-  logo: { alignSelf: 'center', marginTop: moderateScale(35) },
-  logoRule: {
-    alignSelf: 'center',
-    width: moderateScale(80),
-    paddingBottom: moderateScale(25),
-    borderBottomWidth: moderateScale(2),
-    borderBottomColor: colors.logoUnderline,
-  },
-  name: {
-    marginTop: moderateScale(18),
-    textAlign: 'center',
-    color: colors.darkGrey,
-  },
-  rule: { height: 1, marginTop: moderateScale(40), backgroundColor: colors.pageRule },
-  pageBox: {
-    paddingHorizontal: moderateScale(12),
-    marginTop: -verticalScale(15),
-    backgroundColor: colors.transparent,
-  },
-  hidden: { opacity: 0 },
-  webView: { width: '100%', marginTop: -moderateScale(25) },
-  footerBox: { flexGrow: 1, justifyContent: 'flex-end' },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    scroll: { flex: 1, backgroundColor: colors.white },
+    // At least as high as the screen below the header, so that the footer rests at its bottom.
+    content: { flexGrow: 1, backgroundColor: colors.white, overflow: 'visible' },
+    // Drawn over the page box, which reaches up under the rule.
+    masthead: { zIndex: 1 },
+    logo: { alignSelf: 'center', marginTop: moderateScale(35) },
+    logoRule: {
+      alignSelf: 'center',
+      width: moderateScale(80),
+      paddingBottom: moderateScale(25),
+      borderBottomWidth: moderateScale(2),
+      borderBottomColor: colors.logoUnderline,
+    },
+    name: {
+      marginTop: moderateScale(18),
+      textAlign: 'center',
+      color: colors.darkGrey,
+    },
+    rule: { height: 1, marginTop: moderateScale(40), backgroundColor: colors.pageRule },
+    pageBox: {
+      paddingHorizontal: moderateScale(12),
+      marginTop: -verticalScale(15),
+      backgroundColor: colors.transparent,
+    },
+    hidden: { opacity: 0 },
+    webView: { width: '100%', marginTop: -moderateScale(25) },
+    footerBox: { flexGrow: 1, justifyContent: 'flex-end' },
+  }),
+);

@@ -27,7 +27,10 @@ export function FrequenciesComponent() {
     <ScrollView
       {...scrollRegion('Frekans Bilgileri')}
       testID="FrequenciesScroll"
-      bounces={false} style={styles.scroll} contentContainerStyle={styles.content}>
+      bounces={false}
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+    >
       <ContentHeader title="FREKANS BİLGİLERİ" testID="FrekansBilgileri" />
       {error ? (
         <ErrorMessage error={error} />
@@ -45,15 +48,17 @@ export function FrequenciesComponent() {
   );
 }
 
-const styles = scaledStyles(() => StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1 },
-  blocks: {
-    paddingHorizontal: moderateScale(18),
-    paddingTop: verticalScale(8),
-    paddingBottom: verticalScale(23),
-    // The dish watermarks reach beyond the right edge; the screen's edge cuts them.
-    overflow: 'hidden',
-  },
-  fill: { flexGrow: 1 },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    scroll: { flex: 1, backgroundColor: colors.white },
+    content: { flexGrow: 1 },
+    blocks: {
+      paddingHorizontal: moderateScale(18),
+      paddingTop: verticalScale(8),
+      paddingBottom: verticalScale(23),
+      // The dish watermarks reach beyond the right edge; the screen's edge cuts them.
+      overflow: 'hidden',
+    },
+    fill: { flexGrow: 1 },
+  }),
+);

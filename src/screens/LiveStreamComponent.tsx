@@ -16,7 +16,6 @@ import type { RootState } from '@/store/rootReducer';
 
 const isLoaded = (s: RootState) => s.livestream.loaded;
 
-
 /**
  * The channel's live player page between the heading and the footer. No spinner: until an address
  * arrives the heading and the footer stand alone. A failure keeps the last address playing; with none
@@ -40,7 +39,10 @@ export function LiveStreamComponent() {
     <ScrollView
       {...scrollRegion('Canlı Yayın')}
       testID="LivestreamScroll"
-      bounces={false} style={styles.scroll} contentContainerStyle={styles.content}>
+      bounces={false}
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+    >
       <ContentHeader title="CANLI YAYIN" testID="CanliYayin" />
       {address !== null ? (
         <AppWebView
@@ -60,16 +62,18 @@ export function LiveStreamComponent() {
   );
 }
 
-const styles = scaledStyles(() => StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1 },
-  fill: { flexGrow: 1 },
-  // A white gap under the heading, whose rounded corners and shadow would otherwise sit on the black.
-  player: {
-    flex: 1,
-    // On a short window the player keeps at least a 16:9 picture of the app's full width.
-    minHeight: (sizingWindow().width * 9) / 16,
-    marginTop: verticalScale(12),
-    backgroundColor: colors.playerBackground,
-  },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    scroll: { flex: 1, backgroundColor: colors.white },
+    content: { flexGrow: 1 },
+    fill: { flexGrow: 1 },
+    // A white gap under the heading, whose rounded corners and shadow would otherwise sit on the black.
+    player: {
+      flex: 1,
+      // On a short window the player keeps at least a 16:9 picture of the app's full width.
+      minHeight: (sizingWindow().width * 9) / 16,
+      marginTop: verticalScale(12),
+      backgroundColor: colors.playerBackground,
+    },
+  }),
+);

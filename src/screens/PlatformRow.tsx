@@ -18,14 +18,20 @@ export function PlatformRow({ platform, channel }: Props) {
   if (text === null) return null;
   return (
     <View style={styles.row} testID={`PlatformRow-${platform}`}>
-      <AppText preset="value" style={frequencyStyles.value}>{platformLabel(platform)}</AppText>
-      <AppText preset="value" style={[frequencyStyles.value, styles.channel]}>{text}</AppText>
+      <AppText preset="value" style={frequencyStyles.value}>
+        {platformLabel(platform)}
+      </AppText>
+      <AppText preset="value" style={[frequencyStyles.value, styles.channel]}>
+        {text}
+      </AppText>
     </View>
   );
 }
 
-const styles = scaledStyles(() => StyleSheet.create({
-  row: { flexDirection: 'row', paddingLeft: moderateScale(18) },
-  // A long channel text wraps beside the label instead of running off the screen.
-  channel: { flexShrink: 1 },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', paddingLeft: moderateScale(18) },
+    // A long channel text wraps beside the label instead of running off the screen.
+    channel: { flexShrink: 1 },
+  }),
+);

@@ -27,22 +27,28 @@ export function SatelliteBlock({ name, satellite }: Props) {
         <AppText preset="value" style={frequencyStyles.value}>
           {upperCaseTurkish(String(satellite.satellite ?? ''))}
         </AppText>
-        <AppText preset="value" style={frequencyStyles.value}>{frequencyLine(satellite.frequency ?? '')}</AppText>
+        <AppText preset="value" style={frequencyStyles.value}>
+          {frequencyLine(satellite.frequency ?? '')}
+        </AppText>
         <AppText preset="value" style={frequencyStyles.value}>
           {upperCaseTurkish(String(satellite.polarization ?? ''))}
         </AppText>
-        <AppText preset="value" style={frequencyStyles.value}>{symbolLine(satellite.symbol ?? '')}</AppText>
+        <AppText preset="value" style={frequencyStyles.value}>
+          {symbolLine(satellite.symbol ?? '')}
+        </AppText>
       </View>
       <AntennaIcon {...antennaSize} style={frequencyStyles.antenna} />
     </View>
   );
 }
 
-const styles = scaledStyles(() => StyleSheet.create({
-  block: {
-    borderBottomWidth: 1,
-    borderBottomColor: colors.frequencyRule,
-    paddingBottom: verticalScale(16),
-    marginBottom: verticalScale(8),
-  },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    block: {
+      borderBottomWidth: 1,
+      borderBottomColor: colors.frequencyRule,
+      paddingBottom: verticalScale(16),
+      marginBottom: verticalScale(8),
+    },
+  }),
+);

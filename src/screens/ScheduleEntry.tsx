@@ -36,7 +36,9 @@ export const ScheduleEntry = memo(function ScheduleEntry({ entry, onOpen, focusa
       focusable={focusable}
       style={styles.row}
     >
-      <AppText preset="scheduleHour" style={styles.hour}>{entry.start_hour}</AppText>
+      <AppText preset="scheduleHour" style={styles.hour}>
+        {entry.start_hour}
+      </AppText>
       <View style={styles.texts}>
         {category !== null && (
           <AppText preset="category" style={styles.category} numberOfLines={1}>
@@ -51,27 +53,29 @@ export const ScheduleEntry = memo(function ScheduleEntry({ entry, onOpen, focusa
   );
 });
 
-const styles = scaledStyles(() => StyleSheet.create({
-  row: {
-    // The row's height and the hour's size are fixed points, the same on every screen.
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: moderateScale(18),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.scheduleRowRule,
-  },
-  hour: {
-    // Wider with large system text, so the hours still fit and the texts still line up.
-    width: textRoom(moderateScale(76)),
-    color: colors.activeRed,
-  },
-  texts: { flex: 1 },
-  category: {
-    color: colors.scheduleCategory,
-    marginBottom: moderateScale(3),
-  },
-  title: {
-    color: colors.darkGrey,
-  },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    row: {
+      // The row's height and the hour's size are fixed points, the same on every screen.
+      height: ROW_HEIGHT,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: moderateScale(18),
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.scheduleRowRule,
+    },
+    hour: {
+      // Wider with large system text, so the hours still fit and the texts still line up.
+      width: textRoom(moderateScale(76)),
+      color: colors.activeRed,
+    },
+    texts: { flex: 1 },
+    category: {
+      color: colors.scheduleCategory,
+      marginBottom: moderateScale(3),
+    },
+    title: {
+      color: colors.darkGrey,
+    },
+  }),
+);

@@ -113,7 +113,9 @@ export function ScheduleTabs({ days, initialIndex, onOpen }: Props) {
   const initialLayout = useMemo(() => ({ width }), [width]);
   const tabStyle = useMemo(() => [styles.tab, { width: dayTabWidth(width) }], [width]);
   const renderTabBar = useCallback(
-    (props: TabBarProps<DayRoute>) => <DayTabBar {...props} tabStyle={tabStyle} awaited={awaited} onSettle={onSettle} />,
+    (props: TabBarProps<DayRoute>) => (
+      <DayTabBar {...props} tabStyle={tabStyle} awaited={awaited} onSettle={onSettle} />
+    ),
     [onSettle, tabStyle],
   );
 
@@ -191,21 +193,23 @@ const renderIndicator = (props: TabBarIndicatorProps<DayRoute>) => (
   </TabBarIndicator>
 );
 
-const styles = scaledStyles(() => StyleSheet.create({
-  // Sized by the tab bar and the open page, inside a scroll view that has no height to share out.
-  tabs: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  tabBar: {
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.activeRed,
-    elevation: 0,
-    shadowOpacity: 0,
-    boxShadow: 'none',
-  },
-  tab: { paddingHorizontal: 0 },
-  indicator: { backgroundColor: colors.activeRed, height: moderateScale(3) },
-  label: { margin: 0 },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    // Sized by the tab bar and the open page, inside a scroll view that has no height to share out.
+    tabs: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+    tabBar: {
+      backgroundColor: colors.white,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.activeRed,
+      elevation: 0,
+      shadowOpacity: 0,
+      boxShadow: 'none',
+    },
+    tab: { paddingHorizontal: 0 },
+    indicator: { backgroundColor: colors.activeRed, height: moderateScale(3) },
+    label: { margin: 0 },
+  }),
+);
 
 // The label is the app's own text, so that it grows with the browser's text size like every other.
 const renderLabel: NonNullable<TabDescriptor<DayRoute>['label']> = ({ labelText, color, style }) => (

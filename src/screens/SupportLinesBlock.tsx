@@ -19,24 +19,34 @@ export function SupportLinesBlock({ lines }: Props) {
         TEKNİK DESTEK HATTI
       </AppText>
       <View style={frequencyStyles.list}>
-        <AppText preset="value" style={frequencyStyles.value}>{lines.tel1}</AppText>
-        <AppText preset="value" style={frequencyStyles.value}>{lines.tel2}</AppText>
+        <AppText preset="value" style={frequencyStyles.value}>
+          {lines.tel1}
+        </AppText>
+        <AppText preset="value" style={frequencyStyles.value}>
+          {lines.tel2}
+        </AppText>
       </View>
       <AppText preset="blockTitle" style={frequencyStyles.title} {...heading(2)}>
         ÜCRETSİZ HATLAR
       </AppText>
       <View style={frequencyStyles.list}>
-        <AppText preset="value" style={frequencyStyles.value}>{lines.tel_free1}</AppText>
-        <AppText preset="value" style={frequencyStyles.value}>{lines.tel_free2}</AppText>
+        <AppText preset="value" style={frequencyStyles.value}>
+          {lines.tel_free1}
+        </AppText>
+        <AppText preset="value" style={frequencyStyles.value}>
+          {lines.tel_free2}
+        </AppText>
       </View>
     </View>
   );
 }
 
-const styles = scaledStyles(() => StyleSheet.create({
-  block: {
-    borderTopWidth: 1,
-    borderTopColor: colors.frequencyRule,
-    marginTop: verticalScale(8),
-  },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    block: {
+      borderTopWidth: 1,
+      borderTopColor: colors.frequencyRule,
+      marginTop: verticalScale(8),
+    },
+  }),
+);

@@ -6,7 +6,19 @@
  * text a view shows is a text (a number becomes its digits, anything else the empty text).
  * Valibot is imported by name: the bundler then keeps only the functions the checks use.
  */
-import { custom, fallback, object, optional, pipe, safeParse, transform, unknown, type GenericSchema, type InferOutput, type ObjectEntries } from 'valibot';
+import {
+  custom,
+  fallback,
+  object,
+  optional,
+  pipe,
+  safeParse,
+  transform,
+  unknown,
+  type GenericSchema,
+  type InferOutput,
+  type ObjectEntries,
+} from 'valibot';
 
 import { LIST_MAX_LENGTH } from '@/service/limits';
 
@@ -61,7 +73,11 @@ export const droppedUnlessFits = <T extends GenericSchema>(schema: T) => fallbac
  * The items of a list that fit `item`, in order, of its first `max`; the others are left out, so that
  * no answer costs more to check and draw than that many items.
  */
-export const keepFitting = <T extends GenericSchema>(item: T, items: readonly unknown[], max = LIST_MAX_LENGTH): InferOutput<T>[] =>
+export const keepFitting = <T extends GenericSchema>(
+  item: T,
+  items: readonly unknown[],
+  max = LIST_MAX_LENGTH,
+): InferOutput<T>[] =>
   items.slice(0, max).flatMap((entry) => {
     const result = safeParse(item, entry);
     return result.success ? [result.output as InferOutput<T>] : [];

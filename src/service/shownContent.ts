@@ -17,7 +17,8 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const anyShown = (record: Record<string, unknown>, keys: readonly string[]): boolean =>
   keys.some((key) => isShown(record[key]));
 
-export const hasItems = (list: readonly unknown[] | null | undefined): boolean => Array.isArray(list) && list.length > 0;
+export const hasItems = (list: readonly unknown[] | null | undefined): boolean =>
+  Array.isArray(list) && list.length > 0;
 
 /** A picture to show: any address in the record (the placeholder is no content). */
 export const hasPicture = (images: Record<string, unknown> | null | undefined): boolean =>

@@ -39,7 +39,11 @@ function formatFor(timeZone: string): Intl.DateTimeFormat {
 export function wallClock(now: Date, timeZone: string = broadcastTimeZone): WallClock {
   let parts: Record<string, number>;
   try {
-    parts = Object.fromEntries(formatFor(timeZone).formatToParts(now).map((p) => [p.type, Number(p.value)]));
+    parts = Object.fromEntries(
+      formatFor(timeZone)
+        .formatToParts(now)
+        .map((p) => [p.type, Number(p.value)]),
+    );
   } catch {
     parts = {
       year: now.getFullYear(),

@@ -16,7 +16,11 @@ export interface AssetFont {
  * whose base is the app bundle on iOS (see AppWebView.tsx). Both phone projects get the files
  * from expo-font's config plugin (plugins/webViewFonts.js).
  */
-export function generateAssetFontCss({ fontFileName, extension = 'ttf', fontFamily = fontFileName }: AssetFont): string {
+export function generateAssetFontCss({
+  fontFileName,
+  extension = 'ttf',
+  fontFamily = fontFileName,
+}: AssetFont): string {
   const file = `${fontFileName}.${extension}`;
   const location = Platform.OS === 'android' ? `file:///android_asset/fonts/${file}` : file;
   return `@font-face { font-family: '${fontFamily}'; src: local('${fontFamily}'), url('${location}') format('truetype'); }`;

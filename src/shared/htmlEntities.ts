@@ -5,5 +5,4 @@ import { decodeHTML } from 'entities';
  * feeds (CRLF and a lone CR, also by reference) and NUL characters dropped, as a browser does, so
  * that a text reads the same on phones and on the web.
  */
-export const decodeHtmlText = (text: string): string =>
-  decodeHTML(text.replace(/\0/g, '')).replace(/\r\n?/g, '\n');
+export const decodeHtmlText = (text: string): string => decodeHTML(text.replace(/\0/g, '')).replace(/\r\n?/g, '\n');

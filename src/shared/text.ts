@@ -91,4 +91,5 @@ export function boundText(text: string, max: number): string {
  * A screen reader's name for a text shown cut: what is shown (voice control users say what they
  * see), then the whole text; a text shown whole is named once.
  */
-export const shownThenWhole = (shown: string, whole: string): string => (shown === whole ? whole : `${shown}, ${whole}`);
+export const shownThenWhole = (shown: string, whole: string): string =>
+  shown === whole ? whole : `${shown}, ${whole}`;

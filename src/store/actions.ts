@@ -38,8 +38,7 @@ export const getHomepageDataSuccess = (record: HomeRecord) =>
       liveStreamUrl: record.live_stream_url,
     },
   }) as const;
-export const getHomepageDataError = (error: string) =>
-  ({ type: T.HOMEPAGE_DATA_ERROR, payload: { error } }) as const;
+export const getHomepageDataError = (error: string) => ({ type: T.HOMEPAGE_DATA_ERROR, payload: { error } }) as const;
 
 // Article
 export const getArticleData = (slug: string) => ({ type: T.ARTICLE_DATA, payload: { slug } }) as const;
@@ -58,8 +57,7 @@ export const getArticleDataError = (error: string, slug: string | null) =>
 export const getStreamingData = () => ({ type: T.STREAMING_DATA, payload: empty() }) as const;
 export const getStreamingDataSuccess = (data: ScheduleRecord) =>
   ({ type: T.STREAMING_DATA_SUCCESS, payload: { data } }) as const;
-export const getStreamingDataError = (error: string) =>
-  ({ type: T.STREAMING_DATA_ERROR, payload: { error } }) as const;
+export const getStreamingDataError = (error: string) => ({ type: T.STREAMING_DATA_ERROR, payload: { error } }) as const;
 
 // Frequencies
 export const getFrequencyData = () => ({ type: T.FREQUENCIES_DATA, payload: empty() }) as const;
@@ -79,8 +77,7 @@ export const getContactUsDataError = (error: string) =>
 export const getAboutUsData = () => ({ type: T.ABOUT_US_DATA, payload: empty() }) as const;
 export const getAboutUsDataSuccess = (data: ImprintRecord) =>
   ({ type: T.ABOUT_US_DATA_SUCCESS, payload: { data } }) as const;
-export const getAboutUsDataError = (error: string) =>
-  ({ type: T.ABOUT_US_DATA_ERROR, payload: { error } }) as const;
+export const getAboutUsDataError = (error: string) => ({ type: T.ABOUT_US_DATA_ERROR, payload: { error } }) as const;
 
 // Live stream
 export const getLivestreamData = () => ({ type: T.LIVESTREAM_DATA, payload: empty() }) as const;

@@ -18,7 +18,11 @@ describe('formatLists', () => {
   it('puts the long list beside the handful with the ratio of medians, and reports failed loads', () => {
     const text = formatLists(
       {
-        home: { what: 'home, highlights', short: [load(1000, 4194304), load(1200, 4194304)], long: [load(3000, 8388608), { ok: false, error: 'timeout', errors: [] }] },
+        home: {
+          what: 'home, highlights',
+          short: [load(1000, 4194304), load(1200, 4194304)],
+          long: [load(3000, 8388608), { ok: false, error: 'timeout', errors: [] }],
+        },
       },
       { handful: 5, long: 10000, settleSeconds: 3, circumstances: 'here' },
     );

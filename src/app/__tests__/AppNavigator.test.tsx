@@ -13,7 +13,10 @@ import { createAppStore } from '@/store/createAppStore';
 import { fakeClient } from '../../../jest/homeFixture';
 
 // expo-splash-screen's hideAsync resolves once the native splash is gone (SplashScreen.native.ts).
-jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()), preventAutoHideAsync: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('expo-splash-screen', () => ({
+  hideAsync: jest.fn(() => Promise.resolve()),
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+}));
 
 type NetInfoHandler = (state: { isConnected: boolean | null }) => void;
 

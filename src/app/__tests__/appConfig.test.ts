@@ -4,7 +4,8 @@ import { colors } from '@/shared/theme';
 import appConfig, { oneSignalMode } from '../../../app.config';
 
 const plugins = appConfig({ config: {} } as Parameters<typeof appConfig>[0]).plugins ?? [];
-const props = (name: string) => (plugins.find((p) => Array.isArray(p) && p[0] === name) as [string, Record<string, unknown>])[1];
+const props = (name: string) =>
+  (plugins.find((p) => Array.isArray(p) && p[0] === name) as [string, Record<string, unknown>])[1];
 
 describe('app config', () => {
   it('has the native projects start the name the root is registered under', () => {
@@ -12,7 +13,10 @@ describe('app config', () => {
   });
 
   it("puts OneSignal's plugin first, in the mode the environment gives", () => {
-    expect(plugins[0]).toEqual(['onesignal-expo-plugin', expect.objectContaining({ mode: oneSignalMode(process.env) })]);
+    expect(plugins[0]).toEqual([
+      'onesignal-expo-plugin',
+      expect.objectContaining({ mode: oneSignalMode(process.env) }),
+    ]);
   });
 
   it.each([
@@ -25,9 +29,12 @@ describe('app config', () => {
     expect(oneSignalMode(env)).toBe(mode);
   });
 
-  it('draws the launch screen and the icons in the theme\'s brand red, from the generated pictures', () => {
+  it("draws the launch screen and the icons in the theme's brand red, from the generated pictures", () => {
     const config = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
-    expect(props('expo-splash-screen')).toMatchObject({ backgroundColor: colors.brandRed, image: './src/assets/brand/splash-logo.png' });
+    expect(props('expo-splash-screen')).toMatchObject({
+      backgroundColor: colors.brandRed,
+      image: './src/assets/brand/splash-logo.png',
+    });
     expect(config.android?.adaptiveIcon?.backgroundColor).toBe(colors.brandRed);
     expect(props('onesignal-expo-plugin')).toMatchObject({ smallIconAccentColor: colors.brandRed });
   });

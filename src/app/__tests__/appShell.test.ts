@@ -43,7 +43,8 @@ describe('the shell of the web page', () => {
   });
 
   it("draws the app's logo", () => {
-    const { BRAND_LOGO_ARTWORK } = jest.requireActual<typeof import('@/components/art/BrandLogo')>('@/components/art/BrandLogo');
+    const { BRAND_LOGO_ARTWORK } =
+      jest.requireActual<typeof import('@/components/art/BrandLogo')>('@/components/art/BrandLogo');
     expect(shellParts().body).toContain(`d="${BRAND_LOGO_ARTWORK.path}"`);
   });
 });

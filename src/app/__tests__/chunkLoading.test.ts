@@ -78,6 +78,9 @@ describe('createChunkLoader', () => {
     const load = createChunkLoader(insert, BASE, 20000);
     void load(PATH);
     void load('/_expo/static/js/web/allChecks-2.js');
-    expect(inserted.map((s) => s.src)).toEqual([`https://orvena.test${PATH}`, 'https://orvena.test/_expo/static/js/web/allChecks-2.js']);
+    expect(inserted.map((s) => s.src)).toEqual([
+      `https://orvena.test${PATH}`,
+      'https://orvena.test/_expo/static/js/web/allChecks-2.js',
+    ]);
   });
 });

@@ -13,7 +13,10 @@ import { getArticleData } from '@/store/actions';
 
 const onStack = (name: string, params?: object) => ({
   index: 1,
-  routes: [{ name: AppRoutes.HOME, state: { routes: [{ name: HOME_FEED }] } }, { name, params }],
+  routes: [
+    { name: AppRoutes.HOME, state: { routes: [{ name: HOME_FEED }] } },
+    { name, params },
+  ],
 });
 
 const focusedName = (path: string) => findFocusedRoute(stateForPath(path))?.name;
@@ -36,7 +39,16 @@ describe('screen addresses', () => {
     expect(focusedName('/')).toBe(HOME_FEED);
   });
 
-  it.each(['/yok-boyle', '/haber', '/haber/', '/haber/a/b/c', '/kunye/fazla', '/haber/%', '/haber/%E0%A4%A', '/yayin-akisi%'])('the unknown address %s opens home', (path) => {
+  it.each([
+    '/yok-boyle',
+    '/haber',
+    '/haber/',
+    '/haber/a/b/c',
+    '/kunye/fazla',
+    '/haber/%',
+    '/haber/%E0%A4%A',
+    '/yayin-akisi%',
+  ])('the unknown address %s opens home', (path) => {
     expect(focusedName(path)).toBe(HOME_FEED);
   });
 

@@ -12,7 +12,10 @@ jest.mock('@/store/createAppStore', () => {
   const actual = jest.requireActual<typeof import('@/store/createAppStore')>('@/store/createAppStore');
   const { fakeClient } = jest.requireActual<typeof import('../../../jest/homeFixture')>('../../../jest/homeFixture');
   const day = [{ slug: 'sabah', title: 'Sabah Kahvesi', start_hour: '06:00', category: { title: 'Sohbet' } }];
-  const client = fakeClient({ 'main-page.php': jest.requireActual('../../../jest/homeFixture').homeFixture, 'all-schedules.php': Array(7).fill(day) });
+  const client = fakeClient({
+    'main-page.php': jest.requireActual('../../../jest/homeFixture').homeFixture,
+    'all-schedules.php': Array(7).fill(day),
+  });
   return { createAppStore: () => actual.createAppStore(undefined, { apiClient: client }) };
 });
 // The faces count as loaded (expo-font's loading needs the native module).

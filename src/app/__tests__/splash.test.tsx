@@ -5,9 +5,14 @@ import { AppRoot } from '@/app/AppRoot';
 import { FIRST_SCREEN_TEXT } from '../../../jest/rootDoubles';
 
 // expo-splash-screen's hideAsync resolves once the native splash is gone (SplashScreen.native.ts).
-jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()), preventAutoHideAsync: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('expo-splash-screen', () => ({
+  hideAsync: jest.fn(() => Promise.resolve()),
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+}));
 jest.mock('@/app/fonts', () => ({ useAppFonts: () => require('../../../jest/rootDoubles').useFontsArrivingLater() }));
-jest.mock('@/app/AppNavigator', () => ({ AppNavigator: require('../../../jest/rootDoubles').oneScreenNavigator(true) }));
+jest.mock('@/app/AppNavigator', () => ({
+  AppNavigator: require('../../../jest/rootDoubles').oneScreenNavigator(true),
+}));
 
 it('keeps the launch screen until the first screen is drawn, and hides it once', async () => {
   const hideAsync = SplashScreen.hideAsync as jest.Mock;

@@ -16,7 +16,10 @@ import { fullArticle, loadedArticle } from '../../../jest/articleFixture';
 import { fakeClient, homeFixture } from '../../../jest/homeFixture';
 
 // Drawn outside a navigator: the home screen counts as shown.
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
 
 const schedule: ScheduleRecord = Array.from({ length: 7 }, (_, day) => [
   { slug: `haber-${day}`, title: 'Gün Ortası Haberleri', start_hour: '12:00', category: { title: 'Haber' } },
@@ -74,7 +77,8 @@ const parts: Record<string, () => Promise<void>> = {
   },
   'contact header': async () =>
     draw(<GradientHeader navigation={navigation} rightTitle="Harita" rightIcon="map" rightOnPress={jest.fn()} />),
-  'a part that failed': async () => draw(<ErrorFallback message="Bu bölüm şu anda gösterilemiyor." onRetry={jest.fn()} />),
+  'a part that failed': async () =>
+    draw(<ErrorFallback message="Bu bölüm şu anda gösterilemiyor." onRetry={jest.fn()} />),
 };
 
 type Host = ReturnType<typeof screen.UNSAFE_getAllByType>[number];

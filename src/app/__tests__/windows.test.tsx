@@ -19,8 +19,14 @@ const windows = [
 const platforms: Platform[] = ['ios', 'android', 'web'];
 const cases = platforms.flatMap((platform) => windows.map((window) => ({ platform, ...window })));
 
-const days = Array.from({ length: 7 }, (_, k) => [{ slug: `gun-${k}`, title: 'Program', start_hour: '10:00', category: { title: 'Dizi' } }]);
-const programmes = ['06:00', '12:00', '19:00', '23:00'].map((start_hour, k) => ({ slug: `p${k}`, title: `Program ${k}`, start_hour }));
+const days = Array.from({ length: 7 }, (_, k) => [
+  { slug: `gun-${k}`, title: 'Program', start_hour: '10:00', category: { title: 'Dizi' } },
+]);
+const programmes = ['06:00', '12:00', '19:00', '23:00'].map((start_hour, k) => ({
+  slug: `p${k}`,
+  title: `Program ${k}`,
+  start_hour,
+}));
 
 interface Drawn {
   appWidth: number;
@@ -41,13 +47,17 @@ function drawOn(platform: Platform, width: number, height: number): Drawn {
     jest.replaceProperty(RN.Platform, 'OS', platform);
     jest.doMock('@/components/MaterialIcons', () => ({ __esModule: true, default: () => null }));
     // The pure entry: a fresh copy registers no hooks of its own while tests run.
-    const { cleanup, render } = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
+    const { cleanup, render } =
+      require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
     const { moderateScale, scale } = require('@/shared/scale') as typeof import('@/shared/scale');
     const { useAppWidth } = require('@/shared/useAppWidth') as typeof import('@/shared/useAppWidth');
     const { ScheduleTabs } = require('@/screens/ScheduleTabs') as typeof import('@/screens/ScheduleTabs');
     const { StreamingSlider } = require('@/home/StreamingSlider') as typeof import('@/home/StreamingSlider');
     const widthOf = (element: { props: { style?: unknown } }) =>
-      Number(RN.StyleSheet.flatten(element.props.style as import('react-native').StyleProp<import('react-native').ViewStyle>)?.width);
+      Number(
+        RN.StyleSheet.flatten(element.props.style as import('react-native').StyleProp<import('react-native').ViewStyle>)
+          ?.width,
+      );
 
     let appWidth = 0;
     // The home hands the strip the app's width, as every layout that needs one reads it.
@@ -99,7 +109,7 @@ describe.each(cases)('$platform, $name, $width × $height', ({ platform, width, 
     if (column >= 350) expect(drawn.tabBarWidth).toBeCloseTo(column);
   });
 
-  it("the strip spans the column and its slides follow the width rule: three per width, less 60 points past 500", () => {
+  it('the strip spans the column and its slides follow the width rule: three per width, less 60 points past 500', () => {
     expect(drawn.stripWidth).toBeCloseTo(column);
     const slide = column <= 500 ? column / 3 : (column - 60) / 3;
     expect(drawn.slideWidths.length).toBeGreaterThan(0);

@@ -30,5 +30,9 @@ function insertScript(src: string): InsertedScript {
 export const installChunkLoader: typeof import('./chunkLoader').installChunkLoader = () => {
   if (__DEV__) return;
   const metro = globalThis as { __METRO_GLOBAL_PREFIX__?: string } & Record<string, unknown>;
-  metro[`${metro.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`] = createChunkLoader(insertScript, location.href, REQUEST_TIMEOUT_MS);
+  metro[`${metro.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`] = createChunkLoader(
+    insertScript,
+    location.href,
+    REQUEST_TIMEOUT_MS,
+  );
 };

@@ -36,7 +36,8 @@ function setup(article: ArticleState, routes: Record<string, unknown> = {}) {
 
 const withRecord = (changes: Partial<ArticleRecord>) => loadedArticle({ ...fullArticle, ...changes });
 const htmlOf = (testID: string): string => screen.getByTestId(`${testID}-webview`).props.source.html;
-const heightOf = (testID: string): number => StyleSheet.flatten(screen.getByTestId(`${testID}-webview`).props.style).height;
+const heightOf = (testID: string): number =>
+  StyleSheet.flatten(screen.getByTestId(`${testID}-webview`).props.style).height;
 const report = (testID: string, height: number) =>
   nativeWebView(`${testID}-webview`).post(JSON.stringify({ refixHeight: height }));
 
@@ -54,10 +55,13 @@ describe('ArticleComponent drawing states', () => {
     expect(screen.queryByTestId('ArticleScroll')).toBeNull();
   });
 
-  it('asks again for its route\'s article once the connection is back after a failure', async () => {
-    const { types } = setup({ ...initialArticleState, loading: false, error: 'Haber yüklenemedi.' }, {
-      'content-detail.php?slug=x': fullArticle,
-    });
+  it("asks again for its route's article once the connection is back after a failure", async () => {
+    const { types } = setup(
+      { ...initialArticleState, loading: false, error: 'Haber yüklenemedi.' },
+      {
+        'content-detail.php?slug=x': fullArticle,
+      },
+    );
     const listeners = jest.mocked(NetInfo.addEventListener).mock.calls.map(([l]) => l as (s: object) => void);
     act(() => listeners.forEach((l) => l({ isConnected: false })));
     expect(types).toEqual([]);

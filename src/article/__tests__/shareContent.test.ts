@@ -72,7 +72,11 @@ describe('shareContent in a browser', () => {
   });
 
   it.each([
-    ['a slug with a space and an ampersand, as the app writes its addresses', 'soru & cevap', 'https://izle.orvena.example/haber/soru%20&%20cevap'],
+    [
+      'a slug with a space and an ampersand, as the app writes its addresses',
+      'soru & cevap',
+      'https://izle.orvena.example/haber/soru%20&%20cevap',
+    ],
     ['no slug: the page read', '', 'https://izle.orvena.example/yayin-akisi'],
   ])('copies the address of %s', async (_, slug, expected) => {
     const writeText = jest.fn(() => Promise.resolve());

@@ -57,7 +57,7 @@ describe('DrawerComponent', () => {
     expect(order).toEqual(['TOGGLE_DRAWER', route]);
   });
 
-  it('takes its entries out of the keyboard\'s order while shut', () => {
+  it("takes its entries out of the keyboard's order while shut", () => {
     const { setOpen } = setup();
     const focusable = () => screen.getAllByRole('button').map((entry) => entry.props.focusable);
     expect(focusable()).toEqual([false, false, false, false, false]);

@@ -41,7 +41,9 @@ describe('GradientHeader', () => {
 
   it('right-hand button shows its icon and title and calls its press', () => {
     const onPress = jest.fn();
-    render(<GradientHeader navigation={navigationFor(true)} rightTitle="Harita" rightIcon="map" rightOnPress={onPress} />);
+    render(
+      <GradientHeader navigation={navigationFor(true)} rightTitle="Harita" rightIcon="map" rightOnPress={onPress} />,
+    );
     const button = screen.getByTestId('RightButton');
     expect(within(button).getByText('Harita')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByProps({ name: 'map' })).not.toHaveLength(0);

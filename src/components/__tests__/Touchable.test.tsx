@@ -73,8 +73,16 @@ describe('the touch target as written', () => {
     ['a role and a name', '<Touchable role="button" label="Geri" />', []],
     ['no name', '<Touchable role="button" />', [/'label' is missing/]],
     ['no role', '<Touchable label="Geri" />', [/'role' is missing/]],
-    ['the raw name prop in place of label', '<Touchable role="button" accessibilityLabel="Geri" />', [/accessibilityLabel/]],
-    ['the raw role prop in place of role', '<Touchable accessibilityRole="button" label="Geri" />', [/accessibilityRole/]],
+    [
+      'the raw name prop in place of label',
+      '<Touchable role="button" accessibilityLabel="Geri" />',
+      [/accessibilityLabel/],
+    ],
+    [
+      'the raw role prop in place of role',
+      '<Touchable accessibilityRole="button" label="Geri" />',
+      [/accessibilityRole/],
+    ],
   ] as const;
 
   // The role and the name are required by the props' type, so the check is the compiler's: each

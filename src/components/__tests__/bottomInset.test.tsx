@@ -20,7 +20,9 @@ const bottomInsets = [0, 16, 34, 48];
 const withInsets = (bottom: number, ui: ReactElement) => {
   const { width, height } = Dimensions.get('window');
   return (
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width, height }, insets: { top: 24, bottom, left: 0, right: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{ frame: { x: 0, y: 0, width, height }, insets: { top: 24, bottom, left: 0, right: 0 } }}
+    >
       {ui}
     </SafeAreaProvider>
   );
@@ -40,7 +42,14 @@ describe.each(bottomInsets)('bottom inset %i', (bottom) => {
   it('the menu fills the drawer (not the window) and its entries and emblem end above the inset', () => {
     const store = createAppStore(undefined, { apiClient: noNetwork });
     const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
-    render(withInsets(bottom, <Provider store={store}><DrawerComponent navigation={navigation} isOpen={false} /></Provider>));
+    render(
+      withInsets(
+        bottom,
+        <Provider store={store}>
+          <DrawerComponent navigation={navigation} isOpen={false} />
+        </Provider>,
+      ),
+    );
     const column = flat('DrawerColumn');
     // The drawer starts below the top bar: a window-high column would reach past the screen's end.
     expect(column.height).toBeUndefined();

@@ -23,10 +23,12 @@ function freshMenu() {
   cleanUp = rtl.cleanup;
   const { Provider } = require('react-redux') as typeof import('react-redux');
   const { createAppStore } = require('@/store/createAppStore') as typeof import('@/store/createAppStore');
-  const { DrawerComponent, MENU_LOAD_FAILED } = require('@/components/DrawerComponent') as typeof import('@/components/DrawerComponent');
+  const { DrawerComponent, MENU_LOAD_FAILED } =
+    require('@/components/DrawerComponent') as typeof import('@/components/DrawerComponent');
   const { prefetchDrawerMenu } = require('@/components/loadDrawerMenu') as typeof import('@/components/loadDrawerMenu');
   // The mock is a plain CommonJS object: the module itself is what `import NetInfo` gets.
-  const NetInfo = require('@react-native-community/netinfo') as typeof import('@react-native-community/netinfo').default;
+  const NetInfo =
+    require('@react-native-community/netinfo') as typeof import('@react-native-community/netinfo').default;
 
   const store = createAppStore(undefined, { apiClient: noNetwork });
   const wrap = (ui: ReactElement) => <Provider store={store}>{ui}</Provider>;

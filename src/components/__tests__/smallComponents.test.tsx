@@ -8,7 +8,9 @@ describe('Footer', () => {
     expect(screen.getByTestId('HomeFooter')).toBeOnTheScreen();
     // Gradient ids differ per drawing by design; everything else must match.
     const drawing = (json: unknown, drop: RegExp) =>
-      JSON.stringify(json).replace(drop, '').replace(/footerLogo[A-Za-z0-9_-]*/g, 'footerLogo');
+      JSON.stringify(json)
+        .replace(drop, '')
+        .replace(/footerLogo[A-Za-z0-9_-]*/g, 'footerLogo');
     const tree = drawing(withId.toJSON(), /"testID":"HomeFooter",?/);
     withId.unmount();
 

@@ -35,7 +35,10 @@ export const BRAND_LOGO_ARTWORK: LogoArtwork = {
     y1: '142.83%',
     x2: '125.471%',
     y2: '18.256%',
-    stops: [[0, colors.logoLight[0]], [1, colors.logoLight[1]]],
+    stops: [
+      [0, colors.logoLight[0]],
+      [1, colors.logoLight[1]],
+    ],
   },
   transform: 'translate(-332, -35)',
   path: EMBLEM + WORDMARK,

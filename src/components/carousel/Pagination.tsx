@@ -39,27 +39,29 @@ const Dot = memo(function Dot({ index, active }: { index: number; active: boolea
 const dot = (): number => moderateScale(7);
 const inactiveDot = (): number => dot() * 0.65;
 
-const styles = scaledStyles(() => StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    // The dots only show; swipes and taps belong to the slides underneath.
-    pointerEvents: 'none',
-  },
-  dot: {
-    marginHorizontal: moderateScale(4),
-  },
-  active: {
-    width: dot(),
-    height: dot(),
-    borderRadius: dot() / 2,
-    backgroundColor: colors.activeRed,
-  },
-  inactive: {
-    width: inactiveDot(),
-    height: inactiveDot(),
-    borderRadius: inactiveDot() / 2,
-    backgroundColor: colors.white,
-  },
-}));
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+      // The dots only show; swipes and taps belong to the slides underneath.
+      pointerEvents: 'none',
+    },
+    dot: {
+      marginHorizontal: moderateScale(4),
+    },
+    active: {
+      width: dot(),
+      height: dot(),
+      borderRadius: dot() / 2,
+      backgroundColor: colors.activeRed,
+    },
+    inactive: {
+      width: inactiveDot(),
+      height: inactiveDot(),
+      borderRadius: inactiveDot() / 2,
+      backgroundColor: colors.white,
+    },
+  }),
+);

@@ -40,7 +40,16 @@ export function RingTrack<T>({
   const scrollTo = useCallback((offset: number, animated: boolean) => {
     listRef.current?.scrollToOffset({ offset, animated });
   }, []);
-  const { handlers } = useRingScroll({ n, c, itemWidth, initialPosition, autoplay, autoplayInterval, onRest, scrollTo });
+  const { handlers } = useRingScroll({
+    n,
+    c,
+    itemWidth,
+    initialPosition,
+    autoplay,
+    autoplayInterval,
+    onRest,
+    scrollTo,
+  });
 
   const rowStyle = useMemo(() => (rowInset > 0 ? { paddingLeft: rowInset } : undefined), [rowInset]);
 

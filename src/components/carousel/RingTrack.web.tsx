@@ -5,7 +5,15 @@ import { DEFAULT_AUTOPLAY_INTERVAL, type RingCarouselProps, type RingSlideInfo }
 import { useMouseDrag } from '@/components/carousel/useMouseDrag';
 import { useRingScroll } from '@/components/carousel/useRingScroll';
 import { FocusScope } from '@/components/focusScope';
-import { clampListIndex, cloneCount, firstRingPosition, isCopy, ringLength, ringToList, ringWindow } from '@/shared/ring';
+import {
+  clampListIndex,
+  cloneCount,
+  firstRingPosition,
+  isCopy,
+  ringLength,
+  ringToList,
+  ringWindow,
+} from '@/shared/ring';
 
 /** Milliseconds between scroll reports while the row moves (shorter than the rest delay). */
 const SCROLL_TICK_MS = 50;

@@ -41,7 +41,8 @@ export function useMouseDrag({ itemWidth, row, hold, release }: Options) {
       const width = itemWidth;
       const dx = e.nativeEvent.clientX - d.x;
       const from = Math.round(d.left / width);
-      const steps = Math.abs(dx) > width * STEP_SHARE ? -Math.sign(dx) * Math.max(1, Math.round(Math.abs(dx) / width)) : 0;
+      const steps =
+        Math.abs(dx) > width * STEP_SHARE ? -Math.sign(dx) * Math.max(1, Math.round(Math.abs(dx) / width)) : 0;
       // The element's own scrollTo: react-native-web puts the scroll view's, which takes {x, y}, on it.
       const scrollTo = Element.prototype.scrollTo as (this: Element, options: ScrollToOptions) => void;
       scrollTo.call(el, { left: (from + steps) * width, behavior: 'smooth' });

@@ -1,14 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import {
-  clampListIndex,
-  listToRing,
-  nextRingPosition,
-  recentre,
-  ringPositionAt,
-  ringToList,
-} from '@/shared/ring';
+import { clampListIndex, listToRing, nextRingPosition, recentre, ringPositionAt, ringToList } from '@/shared/ring';
 
 // react-native-web never reports the end of momentum, and programmatic scrolls do not report it on
 // every platform either: a scroll that has been quiet this long counts as at rest.

@@ -67,7 +67,9 @@ it('plays the address in a frame sized to the screen, keeping the player page in
 
 it('hands over a handle that reloads the player, and null when the player goes away', () => {
   const receive = jest.fn<void, [AppWebViewHandle | null]>();
-  const view = (url: string) => <CompactLivestream liveStreamUrl={url} viewportWidth={350} compactLivestreamRef={receive} />;
+  const view = (url: string) => (
+    <CompactLivestream liveStreamUrl={url} viewportWidth={350} compactLivestreamRef={receive} />
+  );
   const { rerender, unmount } = render(view(live));
 
   const handle = receive.mock.calls.at(-1)?.[0];

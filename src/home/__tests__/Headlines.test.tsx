@@ -51,7 +51,10 @@ describe('Headlines', () => {
   it('numbers the slides by ring position and opens the tapped item, copies included', () => {
     const onNavigate = show(HEADLINES);
     HEADLINES.forEach((item, i) => {
-      expect(screen.getByTestId(`HeadlineItem-${3 + i}`)).toHaveProp('accessibilityLabel', item.title || 'Manşet haberi');
+      expect(screen.getByTestId(`HeadlineItem-${3 + i}`)).toHaveProp(
+        'accessibilityLabel',
+        item.title || 'Manşet haberi',
+      );
     });
     fireEvent.press(screen.getByTestId('HeadlineItem-8'));
     expect(onNavigate).toHaveBeenCalledWith('uc');

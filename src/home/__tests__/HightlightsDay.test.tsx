@@ -16,13 +16,13 @@ const highlight = (slug: string, status?: string | null): Highlight => ({
 
 describe('statusWord', () => {
   it.each`
-    status          | word
-    ${undefined}    | ${'BUGÜN'}
-    ${null}         | ${'BUGÜN'}
-    ${''}           | ${'BUGÜN'}
-    ${'  CANLI  '}  | ${'CANLI'}
-    ${'YARIN'}      | ${'YARIN'}
-    ${' \t '}       | ${''}
+    status         | word
+    ${undefined}   | ${'BUGÜN'}
+    ${null}        | ${'BUGÜN'}
+    ${''}          | ${'BUGÜN'}
+    ${'  CANLI  '} | ${'CANLI'}
+    ${'YARIN'}     | ${'YARIN'}
+    ${' \t '}      | ${''}
   `('status $status reads "$word"', ({ status, word }) => {
     expect(statusWord(status)).toBe(word);
   });

@@ -16,7 +16,10 @@ import { collectTestIDs } from '../../../jest/testIDs';
 import { nativeWebView } from '../../../jest/webViewDouble';
 
 // Drawn outside a navigator: the screen counts as shown.
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
 
 function setup({
   home = homeFixture as object,
@@ -38,7 +41,6 @@ function setup({
   return { store, client, types, navigation, blur: () => blur?.() };
 }
 
-
 /**
  * Requests a test starts (a tapped headline, a refresh, a retry) answer after its last expectation,
  * and the carousels draw their slides in batches: each test lets both finish before it ends.
@@ -47,16 +49,23 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 
 describe('HomeComponent', () => {
   it('on phones, draws the player, every section and the footer in order as soon as the home record is stored', async () => {
-    const { store, types } = setup({ home: { ...homeFixture, live_stream_url: 'https://canli.example.com/oynatici.html' } });
+    const { store, types } = setup({
+      home: { ...homeFixture, live_stream_url: 'https://canli.example.com/oynatici.html' },
+    });
     expect(screen.getByTestId('Spinner')).toBeTruthy();
     expect(types[0]).toBe('HOMEPAGE_DATA');
     await waitFor(() => expect(store.getState().homepage.loaded).toBe(true));
     // The first drawing with content holds everything: no frame, easing or code fetch in between.
     await screen.findByTestId('HomepageScroll');
     const ids = collectTestIDs(screen.toJSON());
-    const order = ['CompactLivestream', 'livestream-webview', 'Headlines', 'StreamingSlider', 'HightlightsDay', 'HomepageFooter'].map((id) =>
-      ids.indexOf(id),
-    );
+    const order = [
+      'CompactLivestream',
+      'livestream-webview',
+      'Headlines',
+      'StreamingSlider',
+      'HightlightsDay',
+      'HomepageFooter',
+    ].map((id) => ids.indexOf(id));
     expect(order.every((i) => i >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
     await settle();
@@ -118,7 +127,9 @@ describe('HomeComponent', () => {
     // The player comes with the sections (on the web, after the first frame).
     await screen.findByTestId('HomepageFooter');
     expect(() => act(() => blur())).not.toThrow();
-    expect(reloads === 0 ? screen.queryByTestId('livestream-webview') : nativeWebView('livestream-webview').reloads).toBe(reloads === 0 ? null : reloads);
+    expect(
+      reloads === 0 ? screen.queryByTestId('livestream-webview') : nativeWebView('livestream-webview').reloads,
+    ).toBe(reloads === 0 ? null : reloads);
     await settle();
   });
 

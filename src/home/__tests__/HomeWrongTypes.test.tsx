@@ -8,7 +8,10 @@ import { createAppStore } from '@/store/createAppStore';
 import { fakeClient, homeFixture } from '../../../jest/homeFixture';
 
 // Drawn outside a navigator: the screen counts as shown.
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
 
 // Server records with wrong types in them: the home must still draw.
 const [first, second] = homeFixture.headlines;

@@ -51,7 +51,13 @@ describe('StreamingSlider', () => {
   const show = (data: ScheduleEntry[], initialIndex: number) => {
     const onNavigate = jest.fn();
     render(
-      <StreamingSlider data={data} initialIndex={initialIndex} onNavigate={onNavigate} viewportWidth={360} testID="StreamingSlider" />,
+      <StreamingSlider
+        data={data}
+        initialIndex={initialIndex}
+        onNavigate={onNavigate}
+        viewportWidth={360}
+        testID="StreamingSlider"
+      />,
     );
     return onNavigate;
   };
@@ -83,7 +89,11 @@ describe('StreamingSlider', () => {
   const long = `Gece Sineması: "Son Tren" ${'ve Ötesi '.repeat(20)}`.trim();
   it.each([
     ['a title that fits', 'Gece Bülteni', '23:45 Gece Bülteni'],
-    ['a cut title: the shown text first, then the whole title', long, `23:45 ${Array.from(long).slice(0, m).join('')}.., ${long}`],
+    [
+      'a cut title: the shown text first, then the whole title',
+      long,
+      `23:45 ${Array.from(long).slice(0, m).join('')}.., ${long}`,
+    ],
     ['a title of one long word', 'Ş'.repeat(m + 1), `23:45 ${'Ş'.repeat(m)}.., ${'Ş'.repeat(m + 1)}`],
   ])('names a slide by what it shows: %s', (_, title, name) => {
     show([{ slug: 'gece', start_hour: '23:45', title }], 0);

@@ -34,7 +34,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   handlers = {};
   jest.spyOn(Animated, 'spring').mockReturnValue({ start: jest.fn(), stop: jest.fn(), reset: jest.fn() });
-  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((name: Setting, handler: (on: boolean) => void) => {
+  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
+    name: Setting,
+    handler: (on: boolean) => void,
+  ) => {
     handlers[name] = handler;
     return { remove: jest.fn() };
   }) as unknown as typeof AccessibilityInfo.addEventListener);

@@ -8,12 +8,20 @@ import { collectTestIDs } from '../../../jest/testIDs';
 
 // The web build's twin of the home's stages, drawn through the same screen as on phones.
 jest.mock('@/home/homeSections', () => jest.requireActual('@/home/homeSections.web'));
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
 
 it('on the web, draws the live band and headlines first, then every section in order', async () => {
   const navigation = { navigate: jest.fn(), addListener: jest.fn(() => jest.fn()) };
-  const client = fakeClient({ 'main-page.php': { ...homeFixture, live_stream_url: 'https://canli.example.com/oynatici.html' } });
-  renderWithStore(<HomeComponent {...({ navigation, route: { key: 'home', name: 'Home' } } as unknown as HomeScreenProps)} />, { client });
+  const client = fakeClient({
+    'main-page.php': { ...homeFixture, live_stream_url: 'https://canli.example.com/oynatici.html' },
+  });
+  renderWithStore(
+    <HomeComponent {...({ navigation, route: { key: 'home', name: 'Home' } } as unknown as HomeScreenProps)} />,
+    { client },
+  );
   await screen.findByTestId('HomepageScroll');
   // The first frame: the live band's box (its player still to come) and the headlines, nothing below.
   const first = collectTestIDs(screen.toJSON());
@@ -23,9 +31,14 @@ it('on the web, draws the live band and headlines first, then every section in o
   }
   await screen.findByTestId('HomepageFooter');
   const ids = collectTestIDs(screen.toJSON());
-  const order = ['CompactLivestream', 'livestream-webview', 'Headlines', 'StreamingSlider', 'HightlightsDay', 'HomepageFooter'].map((id) =>
-    ids.indexOf(id),
-  );
+  const order = [
+    'CompactLivestream',
+    'livestream-webview',
+    'Headlines',
+    'StreamingSlider',
+    'HightlightsDay',
+    'HomepageFooter',
+  ].map((id) => ids.indexOf(id));
   expect(order.every((i) => i >= 0)).toBe(true);
   expect([...order].sort((a, b) => a - b)).toEqual(order);
 });

@@ -27,7 +27,10 @@ describe('lazySection', () => {
   it('draws a section whose preload failed as failed at once, and fetches again on retry', async () => {
     // React reports the error its boundary caught on the console: expected here.
     const report = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const load = jest.fn<Promise<typeof Section>, []>().mockRejectedValueOnce(new Error('no answer')).mockResolvedValue(Section);
+    const load = jest
+      .fn<Promise<typeof Section>, []>()
+      .mockRejectedValueOnce(new Error('no answer'))
+      .mockResolvedValue(Section);
     const Lazy = lazySection(load);
     await Lazy.preload();
     drawn(Lazy);

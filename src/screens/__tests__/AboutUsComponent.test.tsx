@@ -28,10 +28,7 @@ const unexpected =
 
 function setup(aboutUs: AboutUsState, record: unknown = served) {
   const client = fakeClient({ 'about-us.php': record });
-  renderWithStore(
-    <AboutUsComponent />,
-    { state: { aboutUs }, client },
-  );
+  renderWithStore(<AboutUsComponent />, { state: { aboutUs }, client });
   return client;
 }
 
@@ -84,9 +81,13 @@ describe('AboutUsComponent drawing', () => {
     expect(screen.getByText('ORVENA MEDYA GRUBU')).toBeOnTheScreen();
     const { html, baseUrl } = webView().props.source;
     expect(baseUrl).toBe(htmlBase());
-    const at = [aboutUsStyle, '</head>', '<section class="first"><p>Künye</p></section>', `<section>${loaded.rtuk}</section>`, aboutUsScript].map(
-      (part) => html.indexOf(part),
-    );
+    const at = [
+      aboutUsStyle,
+      '</head>',
+      '<section class="first"><p>Künye</p></section>',
+      `<section>${loaded.rtuk}</section>`,
+      aboutUsScript,
+    ].map((part) => html.indexOf(part));
     expect(at).not.toContain(-1);
     expect(at).toEqual([...at].sort((a, b) => a - b));
     expect(webView().props.scrollEnabled).toBe(false);
@@ -107,7 +108,9 @@ describe('AboutUsComponent page size', () => {
     setup(loaded);
     expect(styleOf(webView()).width).toBe(appWidthFor(Dimensions.get('window').width));
     post('{"refixHeight":600}');
-    fireEvent(screen.getByTestId('AboutUsScroll'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 812, height: 375 } } });
+    fireEvent(screen.getByTestId('AboutUsScroll'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 812, height: 375 } },
+    });
     expect(styleOf(webView()).width).toBe(812);
     expect(styleOf(webView()).height).toBe(600 + moderateScale(25));
   });

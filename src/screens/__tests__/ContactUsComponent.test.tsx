@@ -20,10 +20,7 @@ const unexpected =
 
 function setup(contactUs: ContactUsState, record: unknown = { detail: served }) {
   const client = fakeClient({ 'contact.php': record });
-  renderWithStore(
-    <ContactUsComponent />,
-    { state: { contactUs }, client },
-  );
+  renderWithStore(<ContactUsComponent />, { state: { contactUs }, client });
   return client;
 }
 
@@ -95,9 +92,15 @@ describe('ContactUsComponent drawing', () => {
     const { html, baseUrl } = webView().props.source;
     expect(baseUrl).toBe(htmlBase());
     // The web view's guard goes first in the head (AppWebView).
-    const at = ['<head>', '<meta name="viewport" content="width=device-width, initial-scale=1.0">', contactUsStyle, '</head>', '<section><p>Merkez ofis</p></section>', contactUsScript, '</body>'].map(
-      (part) => html.indexOf(part),
-    );
+    const at = [
+      '<head>',
+      '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
+      contactUsStyle,
+      '</head>',
+      '<section><p>Merkez ofis</p></section>',
+      contactUsScript,
+      '</body>',
+    ].map((part) => html.indexOf(part));
     expect(at).not.toContain(-1);
     expect(at).toEqual([...at].sort((a, b) => a - b));
     expect(webView().props.scrollEnabled).toBe(false);

@@ -34,10 +34,7 @@ const textClient = (text: string | null): ApiClient & { calls: string[] } => {
 
 function setup({ text = body as string | null, state }: { text?: string | null; state?: Partial<RootState> } = {}) {
   const client = textClient(text);
-  const { store, types } = renderWithStore(
-    <FrequenciesComponent />,
-    { state: state, client },
-  );
+  const { store, types } = renderWithStore(<FrequenciesComponent />, { state: state, client });
   return { store, types, client };
 }
 

@@ -16,13 +16,16 @@ const openURL = jest.spyOn(Linking, 'openURL');
 // An ordinary http address, which the link policy's rules alone would send to the system browser.
 const live = 'http://127.0.0.1:4010/player/live.html';
 
-function setup({ link = live as string | null, state }: { link?: string | null; state?: Partial<RootState['livestream']> } = {}) {
+function setup({
+  link = live as string | null,
+  state,
+}: { link?: string | null; state?: Partial<RootState['livestream']> } = {}) {
   const client = fakeClient(link === null ? {} : { 'live-stream.php': { link } });
   const initial = createAppStore(undefined, { apiClient: client }).getState().livestream;
-  const { store, types } = renderWithStore(
-    <LiveStreamComponent />,
-    { state: state && { livestream: { ...initial, ...state } }, client },
-  );
+  const { store, types } = renderWithStore(<LiveStreamComponent />, {
+    state: state && { livestream: { ...initial, ...state } },
+    client,
+  });
   return { store, types, client };
 }
 
@@ -81,7 +84,7 @@ describe('LiveStreamComponent', () => {
     expect(client.calls).toEqual([]);
   });
 
-  it('a failure while no address ever arrived says so in the player\'s place; a reconnect asks again', async () => {
+  it("a failure while no address ever arrived says so in the player's place; a reconnect asks again", async () => {
     const { store, types } = setup({ link: null });
     await waitFor(() => expect(store.getState().livestream.error).not.toBeNull());
     expect(screen.getByTestId('ErrorMessage')).toHaveTextContent('Orvena canlı yayın bilgilerine erişilemedi.');
@@ -100,7 +103,12 @@ describe('LiveStreamComponent', () => {
   it('a failure after an earlier address keeps playing that address, and the next visit asks again', async () => {
     const { types, store } = setup({
       link: null,
-      state: { loading: false, loaded: false, error: 'Orvena canlı yayın bilgilerine erişilemedi.', liveStreamUrl: live },
+      state: {
+        loading: false,
+        loaded: false,
+        error: 'Orvena canlı yayın bilgilerine erişilemedi.',
+        liveStreamUrl: live,
+      },
     });
     expect(types).toEqual(['LIVESTREAM_DATA']);
     expect(screen.getByTestId('CanliYayinWebview').props.source).toEqual({ uri: live });

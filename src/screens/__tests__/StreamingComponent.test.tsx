@@ -63,7 +63,9 @@ function setup({
   const commits = { count: 0 };
   const { store, types } = renderWithStore(
     <Profiler id="schedule" onRender={() => (commits.count += 1)}>
-      <StreamingComponent {...({ navigation, route: { key: 's', name: 'Streaming' } } as unknown as AppStackScreenProps<'Streaming'>)} />
+      <StreamingComponent
+        {...({ navigation, route: { key: 's', name: 'Streaming' } } as unknown as AppStackScreenProps<'Streaming'>)}
+      />
     </Profiler>,
     { state, client },
   );
@@ -89,7 +91,9 @@ describe('StreamingComponent', () => {
     expect(screen.getByTestId('YayinAkisi')).toHaveTextContent('YAYIN AKIŞI');
     const tabs = screen.getAllByRole('tab');
     // the shown letters first (what voice control users say), then the whole day's name
-    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(labels.map((label, k) => `${label}, ${dayNames[k]}`));
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(
+      labels.map((label, k) => `${label}, ${dayNames[k]}`),
+    );
     // each tab draws its label twice, in the open and the other colour, cross-fading
     labels.forEach((label, k) => expect(tabs[k]).toHaveTextContent(new RegExp(`^(${label})+$`)));
     expect(screen.getByTestId('StreamingFooter')).toBeOnTheScreen();
@@ -213,14 +217,19 @@ describe('todaysIndex', () => {
     ['Monday 10:00', '2026-12-21T10:00:00+03:00', week, 0],
     ['Wednesday 10:00', '2026-12-23T10:00:00+03:00', week, 2],
     ['Saturday 23:59:59', '2026-12-26T23:59:59+03:00', week, 5],
-    ['Sunday 00:00: still Saturday\'s broadcast day', '2026-12-27T00:00:00+03:00', week, 5],
-    ['Sunday 06:30, before Sunday\'s 07:00: Saturday\'s', '2026-12-27T06:30:00+03:00', week, 5],
+    ["Sunday 00:00: still Saturday's broadcast day", '2026-12-27T00:00:00+03:00', week, 5],
+    ["Sunday 06:30, before Sunday's 07:00: Saturday's", '2026-12-27T06:30:00+03:00', week, 5],
     ['Sunday 07:00', '2026-12-27T07:00:00+03:00', week, 6],
-    ['Monday 00:30: the programme on air closes Sunday\'s list', '2026-12-28T00:30:00+03:00', week, 6],
+    ["Monday 00:30: the programme on air closes Sunday's list", '2026-12-28T00:30:00+03:00', week, 6],
     ['Monday 06:00', '2026-12-28T06:00:00+03:00', week, 0],
     ['Monday 00:30 read by a device in New York (Sunday 16:30 there)', '2026-12-27T16:30:00-05:00', week, 6],
     ['Sunday 23:30 read by a device in Tokyo (Monday 05:30 there)', '2026-12-28T05:30:00+09:00', week, 6],
-    ['Monday 00:30 with an empty Monday: Monday', '2026-12-28T00:30:00+03:00', [...week.slice(0, 0), [], ...week.slice(1)], 0],
+    [
+      'Monday 00:30 with an empty Monday: Monday',
+      '2026-12-28T00:30:00+03:00',
+      [...week.slice(0, 0), [], ...week.slice(1)],
+      0,
+    ],
     ['Monday 00:30 without a schedule yet: Monday', '2026-12-28T00:30:00+03:00', [], 0],
   ])('%s opens the day it should', (_, date, days, index) => {
     expect(todaysIndex(days, new Date(date))).toBe(index);

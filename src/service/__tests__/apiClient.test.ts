@@ -66,7 +66,11 @@ describe('HttpApiClient request', () => {
     const client = new HttpApiClient({ baseUrl: BASE, fetch });
     const error = await client.request({ method: 'GET', url: 'x.php' }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiError);
-    expect((error as ApiError).failure).toEqual({ problem: 'network', status: null, message: 'Network request failed' });
+    expect((error as ApiError).failure).toEqual({
+      problem: 'network',
+      status: null,
+      message: 'Network request failed',
+    });
   });
 });
 
@@ -161,7 +165,14 @@ describe('response cache', () => {
   });
 
   it('reports a failing cache read as a cache failure', async () => {
-    const cache = { get: () => { throw new Error('broken'); }, set: jest.fn(), delete: jest.fn(), clear: jest.fn() };
+    const cache = {
+      get: () => {
+        throw new Error('broken');
+      },
+      set: jest.fn(),
+      delete: jest.fn(),
+      clear: jest.fn(),
+    };
     const client = new HttpApiClient({ baseUrl: BASE, fetch: jest.fn(), cache });
     await expect(callApi(client, { method: 'GET', url: 'x.php' })).resolves.toEqual({
       problem: 'cache',
@@ -173,7 +184,11 @@ describe('response cache', () => {
 
 /** A network whose answers the test releases one by one, in order. */
 function heldNetwork() {
-  const pending: { resolve: (answer: { status: number; body: string }) => void; reject: (e: Error) => void; signal?: AbortSignal }[] = [];
+  const pending: {
+    resolve: (answer: { status: number; body: string }) => void;
+    reject: (e: Error) => void;
+    signal?: AbortSignal;
+  }[] = [];
   const fetch = jest.fn<ReturnType<FetchLike>, Parameters<FetchLike>>(
     (_url, init) =>
       new Promise((resolve, reject) => {
@@ -209,23 +224,26 @@ describe('shared requests', () => {
   it.each([
     ['while it is under way', false],
     ['after it has arrived', true],
-  ])('gives a prefetched answer to the next request of its address %s, with no network request of its own', async (_, arrivedFirst) => {
-    const { fetch, pending, cache, client, settle } = heldNetwork();
-    client.prefetch({ method: 'GET', url: endpoints.homepage });
-    if (arrivedFirst) {
-      pending[0].resolve({ status: 200, body: '{"n":1}' });
-      await settle();
-    }
-    const taken = client.request({ method: 'GET', url: endpoints.homepage });
-    if (!arrivedFirst) pending[0].resolve({ status: 200, body: '{"n":1}' });
-    const response = await taken;
-    expect(fetch).toHaveBeenCalledTimes(1);
-    expect(response.data).toEqual({ n: 1 });
-    // Cached only once the taker's checks passed.
-    expect(cache.size).toBe(0);
-    response.keep?.();
-    expect(cache.size).toBe(1);
-  });
+  ])(
+    'gives a prefetched answer to the next request of its address %s, with no network request of its own',
+    async (_, arrivedFirst) => {
+      const { fetch, pending, cache, client, settle } = heldNetwork();
+      client.prefetch({ method: 'GET', url: endpoints.homepage });
+      if (arrivedFirst) {
+        pending[0].resolve({ status: 200, body: '{"n":1}' });
+        await settle();
+      }
+      const taken = client.request({ method: 'GET', url: endpoints.homepage });
+      if (!arrivedFirst) pending[0].resolve({ status: 200, body: '{"n":1}' });
+      const response = await taken;
+      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(response.data).toEqual({ n: 1 });
+      // Cached only once the taker's checks passed.
+      expect(cache.size).toBe(0);
+      response.keep?.();
+      expect(cache.size).toBe(1);
+    },
+  );
 
   it('holds a prefetched answer for its first taker only', async () => {
     const { fetch, pending, client, settle } = heldNetwork();
@@ -241,8 +259,14 @@ describe('shared requests', () => {
   });
 
   it.each([
-    ['a failed status', (p: ReturnType<typeof heldNetwork>['pending'][number]) => p.resolve({ status: 500, body: '{}' })],
-    ['a transport failure', (p: ReturnType<typeof heldNetwork>['pending'][number]) => p.reject(new TypeError('offline'))],
+    [
+      'a failed status',
+      (p: ReturnType<typeof heldNetwork>['pending'][number]) => p.resolve({ status: 500, body: '{}' }),
+    ],
+    [
+      'a transport failure',
+      (p: ReturnType<typeof heldNetwork>['pending'][number]) => p.reject(new TypeError('offline')),
+    ],
   ])('holds nothing after %s of a prefetch: the next request goes to the network', async (_, fail) => {
     const { fetch, pending, cache, client, settle } = heldNetwork();
     client.prefetch({ method: 'GET', url: endpoints.homepage });
@@ -289,7 +313,9 @@ describe('shared requests', () => {
   it('aborts a shared request only when the last caller waiting on it has left', async () => {
     const { pending, client } = heldNetwork();
     const callers = [new AbortController(), new AbortController()];
-    const waits = callers.map((c) => client.request({ method: 'GET', url: 'x.php', signal: c.signal }).catch((e: unknown) => e));
+    const waits = callers.map((c) =>
+      client.request({ method: 'GET', url: 'x.php', signal: c.signal }).catch((e: unknown) => e),
+    );
     callers[0].abort();
     await expect(waits[0]).resolves.toMatchObject({ failure: { problem: 'aborted' } });
     expect(pending[0].signal?.aborted).toBe(false);
@@ -302,7 +328,9 @@ describe('shared requests', () => {
     const { fetch, pending, client } = heldNetwork();
     client.prefetch({ method: 'GET', url: endpoints.homepage });
     const caller = new AbortController();
-    const cancelled = client.request({ method: 'GET', url: endpoints.homepage, signal: caller.signal }).catch((e: unknown) => e);
+    const cancelled = client
+      .request({ method: 'GET', url: endpoints.homepage, signal: caller.signal })
+      .catch((e: unknown) => e);
     caller.abort();
     await expect(cancelled).resolves.toMatchObject({ failure: { problem: 'aborted' } });
     expect(pending[0].signal?.aborted).toBe(true);

@@ -42,9 +42,30 @@ afterEach(() => jest.dontMock('@/service/checks/allChecks'));
 
 describe('checks that cannot load', () => {
   it.each([
-    ['schedule', 'streamingWorker', [[{ slug: 'p', start_hour: '06:00', title: 'P' }]], 'streaming', 'getStreamingDataError', 'STREAMING_DATA_SUCCESS'],
-    ['live stream', 'livestreamWorker', { link: 'https://live.test/p' }, 'livestream', 'getLivestreamDataError', 'LIVESTREAM_DATA_SUCCESS'],
-    ['contact', 'contactUsWorker', { detail: '<p>x</p>' }, 'contactUs', 'getContactUsDataError', 'CONTACT_US_DATA_SUCCESS'],
+    [
+      'schedule',
+      'streamingWorker',
+      [[{ slug: 'p', start_hour: '06:00', title: 'P' }]],
+      'streaming',
+      'getStreamingDataError',
+      'STREAMING_DATA_SUCCESS',
+    ],
+    [
+      'live stream',
+      'livestreamWorker',
+      { link: 'https://live.test/p' },
+      'livestream',
+      'getLivestreamDataError',
+      'LIVESTREAM_DATA_SUCCESS',
+    ],
+    [
+      'contact',
+      'contactUsWorker',
+      { detail: '<p>x</p>' },
+      'contactUs',
+      'getContactUsDataError',
+      'CONTACT_US_DATA_SUCCESS',
+    ],
   ] as const)(
     '%s: reports the unreachable message, keeps nothing, and loads them on the next request',
     async (_name, workerName, body, family, errorName, successType) => {

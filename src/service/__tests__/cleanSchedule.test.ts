@@ -16,10 +16,7 @@ describe('cleanSchedule', () => {
       [entry('c', 'Soru &amp; Cevap', 'Sohbet &amp; Tartışma', '06:00')],
     ];
     const [monday, tuesday, wednesday] = cleanSchedule(week);
-    expect(monday).toEqual([
-      entry('a', 'Soru & Cevap', 'Sohbet & Tartışma', '06:00'),
-      entry('b', 'Dizi', 'Dizi'),
-    ]);
+    expect(monday).toEqual([entry('a', 'Soru & Cevap', 'Sohbet & Tartışma', '06:00'), entry('b', 'Dizi', 'Dizi')]);
     expect(tuesday).toEqual([]);
     expect(wednesday).toEqual([entry('c', 'Soru & Cevap', 'Sohbet & Tartışma', '06:00')]);
     expect(wednesday[0].category).toBe(monday[0].category);

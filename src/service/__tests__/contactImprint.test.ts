@@ -42,7 +42,10 @@ describe('rewriteImprintRecord', () => {
 
   it('removes the line breaks around headings, lists and paragraphs', () => {
     const out = rewriteImprintRecord(
-      imprint('<h3>Künye</h3><br /><p>a</p><h3>B</h3><br />', '<p>a</p><br><br><ul><br><li>b</li><br></ul><br><p>c</p><br>'),
+      imprint(
+        '<h3>Künye</h3><br /><p>a</p><h3>B</h3><br />',
+        '<p>a</p><br><br><ul><br><li>b</li><br></ul><br><p>c</p><br>',
+      ),
     );
     expect(out.content_detail).toEqual({
       detail: '<h3>Künye</h3><p>a</p><h3>B</h3>',

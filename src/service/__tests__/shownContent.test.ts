@@ -40,7 +40,9 @@ describe('hasReadableText', () => {
 
   // A pattern that backtracked over open tags and quotes would take minutes here, past the test's limit.
   it('reads a megabyte of open tags and quotes', () => {
-    expect(hasReadableText('<a title="'.repeat(1 << 16) + '<p'.repeat(1 << 18) + '<script'.repeat(1 << 16))).toBe(false);
+    expect(hasReadableText('<a title="'.repeat(1 << 16) + '<p'.repeat(1 << 18) + '<script'.repeat(1 << 16))).toBe(
+      false,
+    );
   });
 });
 

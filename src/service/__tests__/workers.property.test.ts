@@ -28,9 +28,12 @@ import { rootReducer, type RootState } from '@/store/rootReducer';
 // Bodies a broken or hostile server could send.
 
 const entityText = fc
-  .array(fc.constantFrom('&amp;', '&#351;', '&ouml;', '&#x1F600;', '&#xD800;', '&#0;', '&', '&lt;b&gt;', 'ş', ' ', 'a'), {
-    maxLength: 30,
-  })
+  .array(
+    fc.constantFrom('&amp;', '&#351;', '&ouml;', '&#x1F600;', '&#xD800;', '&#0;', '&', '&lt;b&gt;', 'ş', ' ', 'a'),
+    {
+      maxLength: 30,
+    },
+  )
   .map((parts) => parts.join(''));
 const hugeText = fc.constantFrom('x'.repeat(300_000), '&amp;'.repeat(50_000), `${'ğ'.repeat(TITLE_MAX_LENGTH - 1)}😀`);
 const text = fc.oneof({ weight: 4, arbitrary: fc.string() }, { weight: 3, arbitrary: entityText }, hugeText);
@@ -53,9 +56,16 @@ const record = <T extends Record<string, fc.Arbitrary<unknown>>>(fields: T) =>
   field(fc.record(fields, { requiredKeys: [] }));
 /** A list, now and then a long one. */
 const list = (item: fc.Arbitrary<unknown>, maxLength = 20, longLength = 500) =>
-  field(fc.oneof({ weight: 5, arbitrary: fc.array(item, { maxLength }) }, fc.array(item, { minLength: longLength, maxLength: longLength })));
+  field(
+    fc.oneof(
+      { weight: 5, arbitrary: fc.array(item, { maxLength }) },
+      fc.array(item, { minLength: longLength, maxLength: longLength }),
+    ),
+  );
 
-const images = field(fc.dictionary(fc.constantFrom('default', 'thumbnail', 'medium', 'large', 'x'), field(fc.webUrl())));
+const images = field(
+  fc.dictionary(fc.constantFrom('default', 'thumbnail', 'medium', 'large', 'x'), field(fc.webUrl())),
+);
 const homeBody = record({
   headlines: list(record({ slug: field(fc.string()), title: field(text), images })),
   streaming: list(record({ slug: field(fc.string()), title: field(text), start_hour: field(hour) })),
@@ -105,8 +115,17 @@ type Answer = { status: number; text: string } | { fails: true };
 const answerFor = (body: fc.Arbitrary<unknown>): fc.Arbitrary<Answer> =>
   fc.oneof(
     { weight: 8, arbitrary: body.map((b) => ({ status: 200, text: JSON.stringify(b) ?? '' })) },
-    { weight: 1, arbitrary: fc.record({ status: fc.constantFrom(201, 204, 299), text: body.map((b) => JSON.stringify(b) ?? '') }) },
-    { weight: 1, arbitrary: fc.record({ status: fc.constant(200), text: fc.oneof(fc.string(), fc.constant('<br />\n<b>Warning</b>: {')) }) },
+    {
+      weight: 1,
+      arbitrary: fc.record({ status: fc.constantFrom(201, 204, 299), text: body.map((b) => JSON.stringify(b) ?? '') }),
+    },
+    {
+      weight: 1,
+      arbitrary: fc.record({
+        status: fc.constant(200),
+        text: fc.oneof(fc.string(), fc.constant('<br />\n<b>Warning</b>: {')),
+      }),
+    },
     { weight: 1, arbitrary: fc.record({ status: fc.constantFrom(301, 404, 500, 503), text: fc.string() }) },
     { weight: 1, arbitrary: fc.constant({ fails: true as const }) },
   );
@@ -238,7 +257,10 @@ async function runOnce(family: Family, answer: Answer) {
   const client = new HttpApiClient({ baseUrl: 'https://api.test/', fetch });
   const dispatched: AppAction[] = [];
   await runSaga(
-    { dispatch: (a: AppAction) => dispatched.push(a), context: { apiClient: client, now: () => new Date(2024, 4, 7, 14, 10) } },
+    {
+      dispatch: (a: AppAction) => dispatched.push(a),
+      context: { apiClient: client, now: () => new Date(2024, 4, 7, 14, 10) },
+    },
     family.worker,
     family.action,
   ).toPromise();

@@ -200,13 +200,55 @@ describe('required fields', () => {
   });
 
   it.each<[string, Saga, Action, unknown, Action]>([
-    ['live stream without link', livestreamWorker, A.getLivestreamData(), { title: 'x' }, A.getLivestreamDataError(messages.livestream.unreachable)],
-    ['live stream whose link is a number', livestreamWorker, A.getLivestreamData(), { link: 5 }, A.getLivestreamDataError(messages.livestream.unreachable)],
-    ['home whose headlines are a text', homepageWorker, A.getHomepageData(), { ...homeBody, headlines: 'x' }, A.getHomepageDataError(messages.homepage.unreachable)],
-    ['an article that is a list', articleWorker, A.getArticleData('a'), [articleBody], A.getArticleDataError(messages.article.unreachable, 'a')],
-    ['a schedule that is an object', streamingWorker, A.getStreamingData(), { days: [] }, A.getStreamingDataError(messages.streaming.unreachable)],
-    ['frequencies that are a list', frequenciesWorker, A.getFrequencyData(), [1, 2], A.getFrequencyDataError(messages.frequencies.unreachable)],
-    ['a contact page that is a text', contactUsWorker, A.getContactUsData(), 'x', A.getContactUsDataError(messages.contactUs.unreachable)],
+    [
+      'live stream without link',
+      livestreamWorker,
+      A.getLivestreamData(),
+      { title: 'x' },
+      A.getLivestreamDataError(messages.livestream.unreachable),
+    ],
+    [
+      'live stream whose link is a number',
+      livestreamWorker,
+      A.getLivestreamData(),
+      { link: 5 },
+      A.getLivestreamDataError(messages.livestream.unreachable),
+    ],
+    [
+      'home whose headlines are a text',
+      homepageWorker,
+      A.getHomepageData(),
+      { ...homeBody, headlines: 'x' },
+      A.getHomepageDataError(messages.homepage.unreachable),
+    ],
+    [
+      'an article that is a list',
+      articleWorker,
+      A.getArticleData('a'),
+      [articleBody],
+      A.getArticleDataError(messages.article.unreachable, 'a'),
+    ],
+    [
+      'a schedule that is an object',
+      streamingWorker,
+      A.getStreamingData(),
+      { days: [] },
+      A.getStreamingDataError(messages.streaming.unreachable),
+    ],
+    [
+      'frequencies that are a list',
+      frequenciesWorker,
+      A.getFrequencyData(),
+      [1, 2],
+      A.getFrequencyDataError(messages.frequencies.unreachable),
+    ],
+    [
+      'a contact page that is a text',
+      contactUsWorker,
+      A.getContactUsData(),
+      'x',
+      A.getContactUsDataError(messages.contactUs.unreachable),
+    ],
   ])('%s gets the first message', async (_, worker, action, body, expected) => {
     const run = await runWorker(worker, action, () => ok(body));
     expect(run.dispatched).toEqual([expected]);
@@ -280,7 +322,10 @@ describe('items and parts that do not fit', () => {
   it('cuts frequency member names, platform names and channels of a megabyte to a label', async () => {
     const long = 'a'.repeat(1 << 20);
     const cut = `${'a'.repeat(LABEL_MAX_LENGTH - 1)}…`;
-    const text = JSON.stringify({ [long]: { frequency: '11.996' }, platforms: { [long]: 4, dsmart: { hd: long, sd: 1 } } });
+    const text = JSON.stringify({
+      [long]: { frequency: '11.996' },
+      platforms: { [long]: 4, dsmart: { hd: long, sd: 1 } },
+    });
     const { payload } = await successOf(frequenciesWorker, A.getFrequencyData(), JSON.parse(text));
     expect(payload.data).toEqual([
       { name: cut, value: { satellite: '', frequency: '11.996', polarization: '', symbol: '' } },
@@ -291,7 +336,11 @@ describe('items and parts that do not fit', () => {
 
 describe('cache', () => {
   it('keeps only answers that passed the check: trying again after a 204 asks the server', async () => {
-    const answers = [{ status: 204, body: '' }, { status: 200, body: 'not json' }, { status: 200, body: JSON.stringify(liveBody) }];
+    const answers = [
+      { status: 204, body: '' },
+      { status: 200, body: 'not json' },
+      { status: 200, body: JSON.stringify(liveBody) },
+    ];
     const fetch = jest.fn<ReturnType<FetchLike>, Parameters<FetchLike>>(async () => {
       const { status, body } = answers.length > 1 ? (answers.shift() as (typeof answers)[0]) : answers[0];
       return { status, text: async () => body };
@@ -299,9 +348,17 @@ describe('cache', () => {
     const client = new HttpApiClient({ baseUrl: 'https://api.test/', fetch });
     const types: string[] = [];
     for (let i = 0; i < 4; i += 1) {
-      await runSaga({ dispatch: (a: Action) => types.push(a.type), context: { apiClient: client } }, livestreamWorker).toPromise();
+      await runSaga(
+        { dispatch: (a: Action) => types.push(a.type), context: { apiClient: client } },
+        livestreamWorker,
+      ).toPromise();
     }
-    expect(types).toEqual(['LIVESTREAM_DATA_ERROR', 'LIVESTREAM_DATA_ERROR', 'LIVESTREAM_DATA_SUCCESS', 'LIVESTREAM_DATA_SUCCESS']);
+    expect(types).toEqual([
+      'LIVESTREAM_DATA_ERROR',
+      'LIVESTREAM_DATA_ERROR',
+      'LIVESTREAM_DATA_SUCCESS',
+      'LIVESTREAM_DATA_SUCCESS',
+    ]);
     // the fourth run was served from the cache
     expect(fetch).toHaveBeenCalledTimes(3);
   });

@@ -62,8 +62,7 @@ export const ArticleSchema = recordOf({
  * A clock time: 12-hour form with am/pm ("9:30 pm", "11am") tried before 24-hour form ("21:45",
  * "9.30") at every position, bounded by word boundaries.
  */
-const CLOCK_TIME =
-  /\b(?:(?:0?[1-9]|1[0-2])(?:[:.][0-5][0-9])?\s?(?:am|pm)|(?:[01]?[0-9]|2[0-3])[:.][0-5][0-9])\b/;
+const CLOCK_TIME = /\b(?:(?:0?[1-9]|1[0-2])(?:[:.][0-5][0-9])?\s?(?:am|pm)|(?:[01]?[0-9]|2[0-3])[:.][0-5][0-9])\b/;
 
 export interface ArticleTime {
   /** Absent when the server sent no time. */

@@ -24,10 +24,12 @@ export const PlatformsSchema = pipe(
   AnyRecord,
   transform((platforms) =>
     Object.fromEntries(
-      Object.entries(platforms).slice(0, WHOLE_LIST_MAX_LENGTH).flatMap(([key, value]) => {
-        const channel = safeParse(PlatformChannelSchema, value);
-        return channel.success ? [[key, channel.output] as const] : [];
-      }),
+      Object.entries(platforms)
+        .slice(0, WHOLE_LIST_MAX_LENGTH)
+        .flatMap(([key, value]) => {
+          const channel = safeParse(PlatformChannelSchema, value);
+          return channel.success ? [[key, channel.output] as const] : [];
+        }),
     ),
   ),
 );

@@ -16,7 +16,8 @@ export const ProgrammeEntrySchema = recordOf({
 });
 
 /** A day that is not a list is an empty day: the days are matched to their tabs by position. */
-const readDay = (value: unknown): ProgrammeEntry[] => (Array.isArray(value) ? keepFitting(ProgrammeEntrySchema, value) : []);
+const readDay = (value: unknown): ProgrammeEntry[] =>
+  Array.isArray(value) ? keepFitting(ProgrammeEntrySchema, value) : [];
 
 /** The week: a list of days, of which the first seven are the tabs' (any more are never shown). */
 export const ScheduleSchema = pipe(
@@ -67,7 +68,8 @@ export function cleanSchedule(days: ScheduleRecord): ScheduleRecord {
 }
 
 /** A row that shows something: its hour, title or category (a slug alone draws an empty row). */
-const rowShown = (entry: ProgrammeEntry): boolean => anyShown(entry, ['start_hour', 'title']) || isShown(entry.category.title);
+const rowShown = (entry: ProgrammeEntry): boolean =>
+  anyShown(entry, ['start_hour', 'title']) || isShown(entry.category.title);
 
 /** One programme on any day of the week. */
 const scheduleHasContent = (days: ScheduleRecord): boolean => days.some((day) => day.some(rowShown));

@@ -5,10 +5,12 @@ import { boundText, decodeEntity } from '@/shared/text';
 // the raw text always decodes to more than is shown, without decoding a megabyte first.
 const RAW_PER_SHOWN = 8;
 
-const bounded = (max: number) => (text: string | null | undefined, decode = true): string => {
-  const raw = (text ?? '').slice(0, max * RAW_PER_SHOWN);
-  return boundText(decode ? decodeEntity(raw) : raw, max);
-};
+const bounded =
+  (max: number) =>
+  (text: string | null | undefined, decode = true): string => {
+    const raw = (text ?? '').slice(0, max * RAW_PER_SHOWN);
+    return boundText(decode ? decodeEntity(raw) : raw, max);
+  };
 
 /** A title as the views lay it out: references decoded (unless told otherwise) and cut to length. */
 export const shownTitle = bounded(TITLE_MAX_LENGTH);

@@ -2,8 +2,16 @@ import { decideImage, placeholderImage, toImageSource } from '@/shared/images';
 
 describe('decideImage', () => {
   it.each([
-    ['a set default, whatever else is set', { default: 'd.jpg', thumbnail: 't.jpg', medium: 'm.jpg', large: 'l.jpg' }, 'd.jpg'],
-    ['large before medium and thumbnail', { default: '', thumbnail: 't.jpg', medium: 'm.jpg', large: 'l.jpg' }, 'l.jpg'],
+    [
+      'a set default, whatever else is set',
+      { default: 'd.jpg', thumbnail: 't.jpg', medium: 'm.jpg', large: 'l.jpg' },
+      'd.jpg',
+    ],
+    [
+      'large before medium and thumbnail',
+      { default: '', thumbnail: 't.jpg', medium: 'm.jpg', large: 'l.jpg' },
+      'l.jpg',
+    ],
     ['medium before thumbnail', { default: '', thumbnail: 't.jpg', medium: 'm.jpg', large: '' }, 'm.jpg'],
     ['thumbnail as the last resort', { default: '', thumbnail: 't.jpg', medium: '', large: '' }, 't.jpg'],
     ['the last entry of a record without default', { small: 's.jpg', big: 'b.jpg' }, 'b.jpg'],

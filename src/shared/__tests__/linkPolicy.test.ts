@@ -55,11 +55,36 @@ describe('onRequestLoad', () => {
     ['the live address without the exception', 'system', live, []],
     ['an exception differing only in case', 'system', 'http://127.0.0.1:4010/player/Live.html', [live]],
     // ... compared in the normal form a web view reports
-    ['a host-only exception reported with its "/"', 'inPlace', 'https://canli.orvena.com.tr/', ['https://canli.orvena.com.tr']],
-    ['an exception with its "/" reported without', 'inPlace', 'https://canli.orvena.com.tr', ['https://canli.orvena.com.tr/']],
-    ['an exception in capitals reported in lower case', 'inPlace', 'https://canli.orvena.com.tr/yayin', ['HTTPS://Canli.Orvena.COM.TR/yayin']],
-    ['an exception reported with its default port', 'inPlace', 'https://canli.orvena.com.tr:443/yayin', ['https://canli.orvena.com.tr/yayin']],
-    ['an exception whose path gains a slash', 'system', 'https://canli.orvena.com.tr/yayin/', ['https://canli.orvena.com.tr/yayin']],
+    [
+      'a host-only exception reported with its "/"',
+      'inPlace',
+      'https://canli.orvena.com.tr/',
+      ['https://canli.orvena.com.tr'],
+    ],
+    [
+      'an exception with its "/" reported without',
+      'inPlace',
+      'https://canli.orvena.com.tr',
+      ['https://canli.orvena.com.tr/'],
+    ],
+    [
+      'an exception in capitals reported in lower case',
+      'inPlace',
+      'https://canli.orvena.com.tr/yayin',
+      ['HTTPS://Canli.Orvena.COM.TR/yayin'],
+    ],
+    [
+      'an exception reported with its default port',
+      'inPlace',
+      'https://canli.orvena.com.tr:443/yayin',
+      ['https://canli.orvena.com.tr/yayin'],
+    ],
+    [
+      'an exception whose path gains a slash',
+      'system',
+      'https://canli.orvena.com.tr/yayin/',
+      ['https://canli.orvena.com.tr/yayin'],
+    ],
     ['an address that only begins with an exception', 'system', `${live}?autoplay=1`, [live]],
     ['an ordinary web address with an empty exception list', 'system', 'https://www.orvena.com.tr/haber/1', []],
     // the video portal
@@ -83,8 +108,8 @@ describe('onRequestLoad', () => {
     ['another Gemius collector', 'inPlace', 'https://pro.hit.gemius.pl/_1700000000/redot.gif', []],
     ['"gemius" in the query of another address', 'system', 'https://haber.example.com/sayfa?olcum=gemius', []],
     ['"gemius" in the path of a foreign address over http', 'system', 'http://any.host/x/gemius.html', []],
-    ['a host that only begins like Gemius\'s', 'system', 'https://gemius.pl.kotu.example/giris', []],
-    ['a host that only ends like Gemius\'s', 'system', 'https://notgemius.pl/giris', []],
+    ["a host that only begins like Gemius's", 'system', 'https://gemius.pl.kotu.example/giris', []],
+    ["a host that only ends like Gemius's", 'system', 'https://notgemius.pl/giris', []],
     ['another Gemius collector over http', 'system', 'http://pro.hit.gemius.pl/_1700000000/redot.gif', []],
     ['any Dailymotion page', 'inPlace', 'https://www.dailymotion.com/video/x8q2w4e', []],
     // schemes in any case are the same schemes: a web address never passes for a data: or blob: one
@@ -95,12 +120,22 @@ describe('onRequestLoad', () => {
     ['a portal page with its scheme in capitals', 'inAppBrowser', 'HTTPS://www.pemlix.tv/video/dag-gunlugu-12', []],
     ['a portal embed page with its scheme in capitals', 'inPlace', 'HTTPS://www.pemlix.tv/embed/v/8c1f2a', []],
     ['a portal page over http in mixed case', 'system', 'Http://www.pemlix.tv/video/dag-gunlugu-12', []],
-    ['a Dailymotion player with its scheme in capitals', 'inPlace', 'HTTPS://www.dailymotion.com/embed/video/x8q2w4e', []],
+    [
+      'a Dailymotion player with its scheme in capitals',
+      'inPlace',
+      'HTTPS://www.dailymotion.com/embed/video/x8q2w4e',
+      [],
+    ],
     ['the ad SDK over http in capitals', 'system', 'HTTP://imasdk.googlesyndication.com/js/ima3.js', []],
     ['the blank page in capitals', 'inPlace', 'ABOUT:blank', []],
     ['a mail address with its scheme in capitals', 'system', 'MAILTO:info@orvena.com.tr', []],
     ['a telephone link in mixed case', 'system', 'Tel:+902125554040', []],
-    ['an allowed host as user name, scheme in capitals', 'system', 'HTTPS://www.pemlix.tv@kotu.example/embed/v/8c1f2a', []],
+    [
+      'an allowed host as user name, scheme in capitals',
+      'system',
+      'HTTPS://www.pemlix.tv@kotu.example/embed/v/8c1f2a',
+      [],
+    ],
     ['a web address in capitals that does not parse', 'blocked', 'HTTPS://[gemius/', []],
     ['a data address in capitals', 'inPlace', 'DATA:text/html,<p>merhaba</p>', []],
     ['a blob address in mixed case', 'inPlace', 'Blob:https://www.orvena.com.tr/3f0c7d', []],
@@ -123,11 +158,21 @@ describe('onRequestLoad', () => {
     // look-alike hosts that begin with an allowed one
     ['an allowed host under another domain', 'system', 'https://www.dailymotion.com.kotu.example/video/x8q2w4e', []],
     ['the portal host under another domain', 'system', 'https://www.pemlix.tv.kotu.example/embed/v/8c1f2a', []],
-    ['the ad script host under another domain', 'system', 'https://pagead2.googlesyndication.com.kotu.example/x.js', []],
+    [
+      'the ad script host under another domain',
+      'system',
+      'https://pagead2.googlesyndication.com.kotu.example/x.js',
+      [],
+    ],
     ['the user-sync host under another domain', 'system', 'https://match.adsrvr.org.kotu.example/track', []],
     ['a first label that only begins like the ad SDK', 'system', 'https://imasdkx.example/sdk.js', []],
     ['an allowed host in capitals', 'inPlace', 'https://WWW.DAILYMOTION.COM/video/x8q2w4e', []],
-    ['a portal path that climbs out of /embed', 'inAppBrowser', 'https://www.pemlix.tv/embed/../video/dag-gunlugu-12', []],
+    [
+      'a portal path that climbs out of /embed',
+      'inAppBrowser',
+      'https://www.pemlix.tv/embed/../video/dag-gunlugu-12',
+      [],
+    ],
     // addresses that are not what their text seems
     ['a tab inside the scheme', 'blocked', 'java\tscript:alert(1)', []],
     ['a character reference inside the scheme', 'blocked', 'java&#x09;script:alert(1)', []],
@@ -211,13 +256,16 @@ describe('openLink and openInSystem in a browser', () => {
     ['https://www.pemlix.tv/video/dag-gunlugu-12', true],
     ['tel:+902125554040', false],
     ['mailto:info@orvena.com.tr', false],
-  ])('opens nothing for %s without a tap in the page, and keeps a web page of a frame in it', (address, staysInFrame) => {
-    mockHost.active = false;
-    expect(onRequestLoad({ url: address, mayLeave: false })).toBe(false);
-    expect(onRequestLoad({ url: address, inFrame: true })).toBe(staysInFrame);
-    expect(openInAppBrowser).not.toHaveBeenCalled();
-    expect(openURL).not.toHaveBeenCalled();
-  });
+  ])(
+    'opens nothing for %s without a tap in the page, and keeps a web page of a frame in it',
+    (address, staysInFrame) => {
+      mockHost.active = false;
+      expect(onRequestLoad({ url: address, mayLeave: false })).toBe(false);
+      expect(onRequestLoad({ url: address, inFrame: true })).toBe(staysInFrame);
+      expect(openInAppBrowser).not.toHaveBeenCalled();
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 
   it('loads no new window in place: an in-place address opens nothing from one', () => {
     expect(onRequestLoad({ url: 'https://ads.pemlix-ads.net/tikla', newWindow: true })).toBe(false);

@@ -1,4 +1,3 @@
- 
 type ScaleModule = typeof import('@/shared/scale');
 
 /** The scale module as loaded on a window of the given size (it reads the window on load). */
@@ -41,16 +40,19 @@ describe('layout scale', () => {
     ${1180} | ${820}  | ${500}     | ${(500 * 680) / 350}
     ${500}  | ${800}  | ${500}     | ${800}
     ${360}  | ${740}  | ${360}     | ${740}
-  `('a $width × $height window fixes sizes against $sizedWidth × $sizedHeight', ({ width, height, sizedWidth, sizedHeight }) => {
-    const loaded = loadScale(width, height);
-    const reference = loadScale(sizedWidth, sizedHeight);
-    expect(loaded.sizingWindow()).toEqual({ width: sizedWidth, height: sizedHeight });
-    expect([loaded.scale(10), loaded.verticalScale(10), loaded.moderateScale(-60)]).toEqual([
-      reference.scale(10),
-      reference.verticalScale(10),
-      reference.moderateScale(-60),
-    ]);
-  });
+  `(
+    'a $width × $height window fixes sizes against $sizedWidth × $sizedHeight',
+    ({ width, height, sizedWidth, sizedHeight }) => {
+      const loaded = loadScale(width, height);
+      const reference = loadScale(sizedWidth, sizedHeight);
+      expect(loaded.sizingWindow()).toEqual({ width: sizedWidth, height: sizedHeight });
+      expect([loaded.scale(10), loaded.verticalScale(10), loaded.moderateScale(-60)]).toEqual([
+        reference.scale(10),
+        reference.verticalScale(10),
+        reference.moderateScale(-60),
+      ]);
+    },
+  );
 
   it('a resized window fixes every size again, and tables built with them rebuild on their next reading', () => {
     const { scale, resizeFor, scaledStyles, sizingGeneration } = loadScale(1180, 820);

@@ -4,14 +4,14 @@ import { scaledText, textMultiplier, textRoom } from '@/shared/textScaling';
 
 describe('text scaling on the web, as phones scale text', () => {
   it.each`
-    scale  | props                                                   | multiplier
-    ${2}   | ${{}}                                                   | ${2}
-    ${2}   | ${{ allowFontScaling: false }}                          | ${1}
-    ${2}   | ${{ maxFontSizeMultiplier: 1.5 }}                       | ${1.5}
-    ${1.2} | ${{ maxFontSizeMultiplier: 1.5 }}                       | ${1.2}
-    ${2}   | ${{ maxFontSizeMultiplier: 0 }}                         | ${2}
-    ${2}   | ${{ maxFontSizeMultiplier: 0.5 }}                       | ${2}
-    ${0.8} | ${{}}                                                   | ${0.8}
+    scale  | props                                                    | multiplier
+    ${2}   | ${{}}                                                    | ${2}
+    ${2}   | ${{ allowFontScaling: false }}                           | ${1}
+    ${2}   | ${{ maxFontSizeMultiplier: 1.5 }}                        | ${1.5}
+    ${1.2} | ${{ maxFontSizeMultiplier: 1.5 }}                        | ${1.2}
+    ${2}   | ${{ maxFontSizeMultiplier: 0 }}                          | ${2}
+    ${2}   | ${{ maxFontSizeMultiplier: 0.5 }}                        | ${2}
+    ${0.8} | ${{}}                                                    | ${0.8}
     ${2}   | ${{ allowFontScaling: false, maxFontSizeMultiplier: 3 }} | ${1}
   `('at $scale with $props a text grows $multiplier times', ({ scale, props, multiplier }) => {
     expect(textMultiplier(scale, props)).toBe(multiplier);
@@ -24,12 +24,12 @@ describe('text scaling on the web, as phones scale text', () => {
   });
 
   it.each`
-    style                                         | scaled
-    ${styles.sized}                               | ${{ fontSize: 36, lineHeight: 44 }}
-    ${[styles.sizeOnly, { lineHeight: 12 }]}      | ${{ fontSize: 20, lineHeight: 24 }}
-    ${[styles.sized, false, { fontSize: 20 }]}    | ${{ fontSize: 40, lineHeight: 44 }}
-    ${styles.colourOnly}                          | ${null}
-    ${undefined}                                  | ${null}
+    style                                      | scaled
+    ${styles.sized}                            | ${{ fontSize: 36, lineHeight: 44 }}
+    ${[styles.sizeOnly, { lineHeight: 12 }]}   | ${{ fontSize: 20, lineHeight: 24 }}
+    ${[styles.sized, false, { fontSize: 20 }]} | ${{ fontSize: 40, lineHeight: 44 }}
+    ${styles.colourOnly}                       | ${null}
+    ${undefined}                               | ${null}
   `('the size and line height of $style double, nothing else', ({ style, scaled }) => {
     expect(scaledText(style, 2)).toEqual(scaled);
   });

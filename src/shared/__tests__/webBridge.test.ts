@@ -51,12 +51,33 @@ describe('readFrameMessage', () => {
   it.each([
     ['from another window', other, frame, 'html', envelope({ data: '{"refixHeight":480}' }), null],
     ['while there is no frame window', undefined, undefined, 'address', 'x', null],
-    ['a bridge text', frame, frame, 'html', envelope({ data: '{"refixHeight":480}' }), { kind: 'message', data: '{"refixHeight":480}' }],
+    [
+      'a bridge text',
+      frame,
+      frame,
+      'html',
+      envelope({ data: '{"refixHeight":480}' }),
+      { kind: 'message', data: '{"refixHeight":480}' },
+    ],
     ['a bare text from HTML (no marker)', frame, frame, 'html', '{"refixHeight":480}', null],
     ['a marker that is not true', frame, frame, 'html', { [BRIDGE_MARKER]: 'yes', data: 'x' }, null],
-    ['a followed link', frame, frame, 'html', envelope({ navigate: 'https://x.example/' }), { kind: 'navigate', url: 'https://x.example/' }],
+    [
+      'a followed link',
+      frame,
+      frame,
+      'html',
+      envelope({ navigate: 'https://x.example/' }),
+      { kind: 'navigate', url: 'https://x.example/' },
+    ],
     ['a text from a page by address', frame, frame, 'address', 'ready', { kind: 'message', data: 'ready' }],
-    ['a link request from a page by address', frame, frame, 'address', envelope({ navigate: 'https://x.example/' }), null],
+    [
+      'a link request from a page by address',
+      frame,
+      frame,
+      'address',
+      envelope({ navigate: 'https://x.example/' }),
+      null,
+    ],
     ['an object from a page by address', frame, frame, 'address', { event: 'play' }, null],
     ['word that the HTML document left', frame, frame, 'html', envelope({ left: true }), { kind: 'left' }],
     ['the same word from a page by address', frame, frame, 'address', envelope({ left: true }), null],
@@ -226,7 +247,12 @@ describe('bridge script', () => {
   });
 
   it.each([
-    ['a link whose default the page prevents', '/spor/1', { page: (e: { preventDefault(): void }) => e.preventDefault() }, false],
+    [
+      'a link whose default the page prevents',
+      '/spor/1',
+      { page: (e: { preventDefault(): void }) => e.preventDefault() },
+      false,
+    ],
     ['a javascript link', 'javascript:void(0)', {}, true],
     ['a javascript link with a tab in its scheme', 'java\tscript:alert(1)', {}, true],
     ['a javascript link in capitals', ' JavaScript:alert(1)', {}, true],
@@ -247,7 +273,10 @@ describe('bridge script', () => {
   it('asks about a middle click as well', () => {
     const { postMessage, anchor, click } = loadBridge();
     click(anchor('https://www.orvena.com.tr/'), { type: 'auxclick', button: 1 });
-    expect(postMessage).toHaveBeenCalledWith({ [BRIDGE_MARKER]: true, navigate: 'https://www.orvena.com.tr/', tap: null }, '*');
+    expect(postMessage).toHaveBeenCalledWith(
+      { [BRIDGE_MARKER]: true, navigate: 'https://www.orvena.com.tr/', tap: null },
+      '*',
+    );
   });
 
   it('hands window.open to the app and opens nothing itself', () => {
@@ -265,14 +294,19 @@ describe('bridge script', () => {
     expect(submit(search).sentByFrame).toBe(false);
     formPrototype.submit?.call(form({ action: 'https://kotu.example/f', method: 'GET' }, [['a', '1']]));
     expect(submit(form({ action: 'https://kotu.example/f', method: 'post' }, [['a', '1']])).sentByFrame).toBe(false);
-    expect(navigations()).toEqual(['https://sayfa.example/ara?q=da%C4%9F+g%C3%BCnl%C3%BC%C4%9F%C3%BC', 'https://kotu.example/f?a=1']);
+    expect(navigations()).toEqual([
+      'https://sayfa.example/ara?q=da%C4%9F+g%C3%BCnl%C3%BC%C4%9F%C3%BC',
+      'https://kotu.example/f?a=1',
+    ]);
   });
 
-  it('takes the address and method of the pressed button over the form\'s', () => {
+  it("takes the address and method of the pressed button over the form's", () => {
     const { element, form, submit, navigations } = loadBridge();
     const search = form({ action: '/ara', method: 'post' }, [['q', 'dizi']]);
     expect(submit(search, element('button', { formaction: '/haber/ara', formmethod: 'GET' })).sentByFrame).toBe(false);
-    expect(submit(form({ action: '/ara' }, [['q', 'dizi']]), element('button', { formmethod: 'post' })).sentByFrame).toBe(false);
+    expect(
+      submit(form({ action: '/ara' }, [['q', 'dizi']]), element('button', { formmethod: 'post' })).sentByFrame,
+    ).toBe(false);
     expect(navigations()).toEqual(['https://sayfa.example/haber/ara?q=dizi']);
   });
 });
@@ -314,10 +348,11 @@ function loadKeeper() {
       listeners[type] = listener;
     },
   };
-  new Function('window', 'document', keeperScriptSource({ page: '<p>a</p>', appOrigin, allow: 'autoplay', scrolling: false }))(
-    win,
-    document,
-  );
+  new Function(
+    'window',
+    'document',
+    keeperScriptSource({ page: '<p>a</p>', appOrigin, allow: 'autoplay', scrolling: false }),
+  )(win, document);
   const fromPage = (data: unknown, source: object = pageWindow) => listeners.message({ source, data });
   return { postMessage, order, frame: made[0], frameListeners, fromPage };
 }
@@ -326,7 +361,9 @@ describe('keeper script', () => {
   it('makes the page frame sandboxed as server HTML, and only then forbids frame navigations', () => {
     const { order, frame } = loadKeeper();
     expect(frame.srcdoc).toBe('<p>a</p>');
-    expect(frame.attributes).toEqual(expect.objectContaining({ sandbox: 'allow-scripts allow-forms', allow: 'autoplay', scrolling: 'no' }));
+    expect(frame.attributes).toEqual(
+      expect.objectContaining({ sandbox: 'allow-scripts allow-forms', allow: 'autoplay', scrolling: 'no' }),
+    );
     expect(order).toEqual(['body:iframe', "head:meta:Content-Security-Policy:frame-src 'none'"]);
   });
 

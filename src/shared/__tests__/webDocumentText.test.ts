@@ -20,7 +20,7 @@ const pixelDeclarations = (css: string) =>
 
 const isText = (property: string) => property === 'font-size' || property === 'line-height';
 
-describe('the pages\' texts and the system text size', () => {
+describe("the pages' texts and the system text size", () => {
   it.each([
     ['ios', 2, 2],
     ['ios', 1.35, 1.35],
@@ -35,7 +35,11 @@ describe('the pages\' texts and the system text size', () => {
       const after = pixelDeclarations(large[piece]);
       expect(after.map(([property]) => property)).toEqual(before.map(([property]) => property));
       after.forEach(([property, value], i) => {
-        expect([piece, property, value]).toEqual([piece, property, expect.closeTo(before[i][1] * (isText(property) ? growth : 1), 6)]);
+        expect([piece, property, value]).toEqual([
+          piece,
+          property,
+          expect.closeTo(before[i][1] * (isText(property) ? growth : 1), 6),
+        ]);
       });
     }
     // The article body, the credits (same piece), the contact and the imprint texts all have sizes.

@@ -31,7 +31,6 @@ const turkishUpperCaseStep = `
     for (var e = 0; e < elements.length; e += 1) upperCaseText(elements[e]);
   }`;
 
-
 export const aboutUsStyle = style(
   fontFace('Gilroy-Bold') +
     fontFace('Gilroy-ExtraBold') +

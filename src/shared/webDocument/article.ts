@@ -59,7 +59,6 @@ const frameSizingStep = (extra: number) => `
   }
   sizeFrames(document.getElementsByTagName('iframe'), 0);`;
 
-
 export const articleStyle = style(
   fontFace('Gilroy-Bold') +
     // The family keeps the name server HTML knows it by; the packaged file is AdelleSemiBold.ttf.
@@ -90,5 +89,9 @@ export const articleScript = script(
 );
 
 export const articleDetailSpecificScript = script(
-  postStep + selectionOffStep + measureStep('div', followGrowth) + captureLinksStep + frameSizingStep(moderateScale(40)),
+  postStep +
+    selectionOffStep +
+    measureStep('div', followGrowth) +
+    captureLinksStep +
+    frameSizingStep(moderateScale(40)),
 );

@@ -49,7 +49,10 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       : source;
   const tappedJustNow = () => Date.now() - lastTap.current < TAP_LIFETIME_MS;
   const ask = (request: { url: string; newWindow?: boolean; inFrame?: boolean }) =>
-    onShouldStartLoadWithRequest?.({ ...request, mayLeave: !request.inFrame && (request.newWindow || tappedJustNow()) }) ?? true;
+    onShouldStartLoadWithRequest?.({
+      ...request,
+      mayLeave: !request.inFrame && (request.newWindow || tappedJustNow()),
+    }) ?? true;
   return (
     <WebView
       ref={webView}

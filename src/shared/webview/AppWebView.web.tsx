@@ -126,7 +126,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     return built.buildKeeperDocument({ page, appOrigin, allow, scrolling: scrollEnabled !== false, title });
   }, [built, html, baseUrl, injectedJavaScript, appOrigin, allow, scrollEnabled, title, secret]);
   const isFollowed = followed !== null && followed.from === key;
-  const pageAddress = 'uri' in current ? (isFollowed ? followedPageAddress(current.uri, { allow, title }) : current.uri) : undefined;
+  const pageAddress =
+    'uri' in current ? (isFollowed ? followedPageAddress(current.uri, { allow, title }) : current.uri) : undefined;
   const frameSrc = spent ? undefined : pageAddress;
   const frameDoc = spent ? '' : srcDoc;
   // New content goes into a new frame: a frame in the document whose src or srcdoc changes adds an
@@ -150,7 +151,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       if (message?.kind === 'message') {
         // A page by address has no bridge: only the browser's own word on a tap is left for it (a tap
         // in its frame counts for the app's window too).
-        const opened = now.mode === 'html' ? openEnvelope(message.data, secret) : { data: message.data, tapped: userIsActive() };
+        const opened =
+          now.mode === 'html' ? openEnvelope(message.data, secret) : { data: message.data, tapped: userIsActive() };
         if (opened === null || 'tap' in opened) return;
         now.onMessage?.({ nativeEvent: { data: withoutUntappedOpen(opened.data, opened.tapped) } });
       } else if (message?.kind === 'navigate') {

@@ -28,8 +28,7 @@ const initialHeight = 100;
 const fragmentAddition = moderateScale(70);
 const addressAddition = moderateScale(-5);
 
-const documentStart =
-  '<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head><body>';
+const documentStart = '<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head><body>';
 const documentEnd = '</body></html>';
 
 const noEntries: readonly string[] = [];

@@ -184,7 +184,10 @@ export function buildFrameDocument({
 
 /** Script text as a JavaScript string literal that no "</script>" inside can end early. */
 const scriptLiteral = (text: string): string =>
-  JSON.stringify(text).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  JSON.stringify(text)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 
 /**
  * The keeper, as script source: it makes the page's frame and, once that frame has started, forbids

@@ -14,9 +14,7 @@ export type FrameMode = 'html' | 'address';
  * or word that the HTML document was navigated away (and left blank by its keeper).
  */
 export type FrameMessage =
-  | { kind: 'message'; data: string }
-  | { kind: 'navigate'; url: string; tap: unknown }
-  | { kind: 'left' };
+  { kind: 'message'; data: string } | { kind: 'navigate'; url: string; tap: unknown } | { kind: 'left' };
 
 export const frameMode = (source: AppWebViewSource): FrameMode => ('html' in source ? 'html' : 'address');
 
@@ -78,7 +76,6 @@ export function frameTarget(url: unknown): string | null {
   }
 }
 
-
 const attribute = (text: string): string =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
@@ -99,7 +96,9 @@ export function followedPageAddress(uri: string, { allow, title }: { allow: stri
   return `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
 }
 
-function isBridgeEnvelope(data: unknown): data is { data?: unknown; navigate?: unknown; tap?: unknown; left?: unknown } {
+function isBridgeEnvelope(
+  data: unknown,
+): data is { data?: unknown; navigate?: unknown; tap?: unknown; left?: unknown } {
   return typeof data === 'object' && data !== null && (data as Record<string, unknown>)[BRIDGE_MARKER] === true;
 }
 
@@ -117,7 +116,8 @@ export function readFrameMessage(
   const { data } = event;
   if (isBridgeEnvelope(data)) {
     if (typeof data.data === 'string') return { kind: 'message', data: data.data };
-    if (mode === 'html' && typeof data.navigate === 'string') return { kind: 'navigate', url: data.navigate, tap: data.tap };
+    if (mode === 'html' && typeof data.navigate === 'string')
+      return { kind: 'navigate', url: data.navigate, tap: data.tap };
     if (mode === 'html' && data.left === true) return { kind: 'left' };
     return null;
   }

@@ -309,7 +309,8 @@ describe('error after a success', () => {
 });
 
 describe('article answers that a later request overtook', () => {
-  const record = (title: string) => ({ title, slug: title, spot: '', detail: `<p>${title}</p>`, time: '' }) as ArticleRecord;
+  const record = (title: string) =>
+    ({ title, slug: title, spot: '', detail: `<p>${title}</p>`, time: '' }) as ArticleRecord;
   const ask = getArticleData;
   const answer = (slug: string) => getArticleDataSuccess(record(slug), slug);
   const fail = (slug: string) => getArticleDataError(MESSAGE, slug);
@@ -337,10 +338,14 @@ describe('article answers that a later request overtook', () => {
       [ask('A'), answer('A'), ask('B'), ask('A'), answer('B')],
       { activeSlug: 'A', loading: true, error: null },
     ],
-    ['two answers for the latest slug: the later one stays', [ask('A'), ask('A'), answer('A'), fail('A')], {
-      activeSlug: null,
-      error: MESSAGE,
-    }],
+    [
+      'two answers for the latest slug: the later one stays',
+      [ask('A'), ask('A'), answer('A'), fail('A')],
+      {
+        activeSlug: null,
+        error: MESSAGE,
+      },
+    ],
   ])('%s', (_name, actions, expected) => {
     expect(run(...actions).article).toMatchObject(expected);
   });

@@ -1,14 +1,7 @@
 import { ARTICLE_DATA, ARTICLE_DATA_ERROR, ARTICLE_DATA_SUCCESS } from '@/store/actionTypes';
 import { slugOfRequest, type AppAction } from '@/store/actions';
 import { failedFromScratch, received, requested, type RequestFields } from '@/store/slices/transitions';
-import type {
-  ArticleImages,
-  ArticleRecord,
-  Category,
-  GalleryItem,
-  PortalItem,
-  RelatedItem,
-} from '@/service/records';
+import type { ArticleImages, ArticleRecord, Category, GalleryItem, PortalItem, RelatedItem } from '@/service/records';
 
 /**
  * The article now shown. Fields the server left out are null. No `loaded`: callers compare

@@ -13,10 +13,7 @@ const initialLivestreamState: LivestreamState = {
   liveStreamUrl: '',
 };
 
-export function livestreamReducer(
-  state: LivestreamState = initialLivestreamState,
-  action: AppAction,
-): LivestreamState {
+export function livestreamReducer(state: LivestreamState = initialLivestreamState, action: AppAction): LivestreamState {
   switch (action.type) {
     case LIVESTREAM_DATA:
       return requested(state);

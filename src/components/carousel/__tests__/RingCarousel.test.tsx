@@ -188,7 +188,7 @@ describe.each(TRACKS)('RingCarousel ($name)', ({ Carousel, spyOnScroll, asScroll
   describe('with 2 clones a side', () => {
     // Slots 0 … n + 3: clones at 0, 1, n + 2, n + 3, the list's own items at 2 … n + 1.
     it.each`
-      data               | clone | shows | rest
+      data               | clone | shows  | rest
       ${['a', 'b', 'c']} | ${0}  | ${'b'} | ${3}
       ${['a', 'b', 'c']} | ${5}  | ${'a'} | ${2}
       ${['a', 'b', 'c']} | ${6}  | ${'b'} | ${3}

@@ -32,7 +32,12 @@ it.each([
   ['address mode, no report', embed, [], 100 + moderateScale(-5)],
   ['address mode, a report of 300', embed, ['{"refixHeight":300}'], 300 + moderateScale(-5)],
   ['fragment mode, a report of digits in a text', undefined, ['{"refixHeight":"900"}'], 900 + moderateScale(70)],
-  ['fragment mode, absurd reports over and over', undefined, Array(3).fill('{"refixHeight":1e9}'), PAGE_HEIGHT_CEILING + moderateScale(70)],
+  [
+    'fragment mode, absurd reports over and over',
+    undefined,
+    Array(3).fill('{"refixHeight":1e9}'),
+    PAGE_HEIGHT_CEILING + moderateScale(70),
+  ],
 ])('%s', (_name, url, reports, expected) => {
   render(<WebviewContent content={body} url={url} contentScript={script} testID="WebviewContentDetay" />);
   reports.forEach(post);

@@ -5,7 +5,11 @@ const sealed = (fields: object) => JSON.stringify({ __orvena: secret, ...fields 
 
 describe('openEnvelope', () => {
   it.each([
-    ['a sealed text', sealed({ tap: false, data: '{"refixHeight":480}' }), { data: '{"refixHeight":480}', tapped: false }],
+    [
+      'a sealed text',
+      sealed({ tap: false, data: '{"refixHeight":480}' }),
+      { data: '{"refixHeight":480}', tapped: false },
+    ],
     ['a sealed text from a tap', sealed({ tap: true, data: 'x' }), { data: 'x', tapped: true }],
     ['a report of a tap', sealed({ tap: true, data: null }), { tap: true }],
     ['the page text itself', '{"external_url_open":"https://kotu.example/"}', null],
@@ -22,7 +26,12 @@ describe('openEnvelope', () => {
 describe('withoutUntappedOpen', () => {
   it.each([
     ['keeps an open from a tap', '{"external_url_open":"tel:1"}', true, '{"external_url_open":"tel:1"}'],
-    ['drops an open without a tap, keeping the height', '{"refixHeight":5,"external_url_open":"tel:1"}', false, '{"refixHeight":5}'],
+    [
+      'drops an open without a tap, keeping the height',
+      '{"refixHeight":5,"external_url_open":"tel:1"}',
+      false,
+      '{"refixHeight":5}',
+    ],
     ['leaves a height alone', '{"refixHeight":5}', false, '{"refixHeight":5}'],
     ['leaves a text that is no JSON alone', 'merhaba', false, 'merhaba'],
   ])('%s', (_name, data, tapped, expected) => {

@@ -40,13 +40,22 @@ function piecesFor(): Pieces {
 function showArticle(content = body, url?: string) {
   const { articleScript, articleStyle } = piecesFor();
   render(
-    <WebviewContent content={content} url={url} contentStyle={articleStyle} contentScript={articleScript} testID="WebviewContentDetay" />,
+    <WebviewContent
+      content={content}
+      url={url}
+      contentStyle={articleStyle}
+      contentScript={articleScript}
+      testID="WebviewContentDetay"
+    />,
   );
   return nativeWebView('WebviewContentDetay-webview');
 }
 
 const webHeight = () => StyleSheet.flatten(screen.getByTestId('WebviewContentDetay-webview').props.style).height;
-const opened = () => [...openURL.mock.calls.map(([url]) => url), ...jest.mocked(openLink).mock.calls.map(([url]) => url)];
+const opened = () => [
+  ...openURL.mock.calls.map(([url]) => url),
+  ...jest.mocked(openLink).mock.calls.map(([url]) => url),
+];
 
 beforeEach(() => {
   openURL.mockReset().mockResolvedValue(true);
@@ -66,17 +75,27 @@ describe.each(['ios', 'android'] as const)('on %s', (os) => {
 
   it.each([
     ['contact', ContactUsComponent, 'contactUs', 'ContactUsWebview', 'ContactUsPage', { detail: '<p>Merkez</p>' }],
-    ['imprint', AboutUsComponent, 'aboutUs', 'AboutUsWebview', 'AboutUsPage', { detail: '<p>Künye</p>', rtuk: '<p>RTÜK</p>' }],
-  ] as const)('the %s page becomes visible once its page measures', (_name, Screen, slice, webViewId, pageId, record) => {
-    renderWithStore(<Screen />, {
-      state: { [slice]: { loading: false, loaded: true, error: null, ...record } },
-      client: fakeClient({}),
-    });
-    const shows = () => StyleSheet.flatten(screen.getByTestId(pageId).props.style)?.opacity !== 0;
-    expect(shows()).toBe(false);
-    nativeWebView(webViewId).advance(500);
-    expect(shows()).toBe(true);
-  });
+    [
+      'imprint',
+      AboutUsComponent,
+      'aboutUs',
+      'AboutUsWebview',
+      'AboutUsPage',
+      { detail: '<p>Künye</p>', rtuk: '<p>RTÜK</p>' },
+    ],
+  ] as const)(
+    'the %s page becomes visible once its page measures',
+    (_name, Screen, slice, webViewId, pageId, record) => {
+      renderWithStore(<Screen />, {
+        state: { [slice]: { loading: false, loaded: true, error: null, ...record } },
+        client: fakeClient({}),
+      });
+      const shows = () => StyleSheet.flatten(screen.getByTestId(pageId).props.style)?.opacity !== 0;
+      expect(shows()).toBe(false);
+      nativeWebView(webViewId).advance(500);
+      expect(shows()).toBe(true);
+    },
+  );
 
   it('a tapped link of the body opens in the system', () => {
     const page = showArticle();
@@ -89,7 +108,9 @@ describe.each(['ios', 'android'] as const)('on %s', (os) => {
     page.run(`window.ReactNativeWebView.postMessage(JSON.stringify({ external_url_open: 'https://kandirmaca.example.com/' }));
       window.open('https://kandirmaca.example.com/pencere');`);
     if (os === 'ios') {
-      page.run(`window.webkit.messageHandlers.ReactNativeWebView.postMessage('{"external_url_open":"tel:+905550000000"}')`);
+      page.run(
+        `window.webkit.messageHandlers.ReactNativeWebView.postMessage('{"external_url_open":"tel:+905550000000"}')`,
+      );
     }
     page.advance(500);
     page.run(`document.getElementById('bize').click();`);
@@ -102,9 +123,12 @@ describe.each(['ios', 'android'] as const)('on %s', (os) => {
     const video = page.addFrame('https://www.youtube.com/embed/abc');
     const adTag = page.addFrame('about:blank');
     if (adTag === null) throw new Error('no frame');
-    page.run(`window.ReactNativeWebView
+    page.run(
+      `window.ReactNativeWebView
       ? window.ReactNativeWebView.postMessage('{"external_url_open":"https://kandirmaca.example.com/"}')
-      : window.webkit.messageHandlers.ReactNativeWebView.postMessage('{"external_url_open":"https://kandirmaca.example.com/"}');`, adTag);
+      : window.webkit.messageHandlers.ReactNativeWebView.postMessage('{"external_url_open":"https://kandirmaca.example.com/"}');`,
+      adTag,
+    );
     page.navigate('https://kandirmaca.example.com/tam-sayfa', video ?? adTag);
     page.navigate('tel:+905550000000', adTag);
     expect(opened()).toEqual([]);
@@ -112,13 +136,16 @@ describe.each(['ios', 'android'] as const)('on %s', (os) => {
     expect(video).not.toBeNull();
   });
 
-  it("a tapped new window of a frame goes through the link policy", () => {
+  it('a tapped new window of a frame goes through the link policy', () => {
     const page = showArticle();
     const adTag = page.addFrame('about:blank');
     if (adTag === null) throw new Error('no frame');
-    page.run(`document.body.innerHTML =
+    page.run(
+      `document.body.innerHTML =
       '<a id="portal" target="_blank" href="https://www.pemlix.tv/video/x1">portal</a>' +
-      '<a id="reklam" target="_blank" href="https://ads.pemlix-ads.net/tikla">reklam</a>';`, adTag);
+      '<a id="reklam" target="_blank" href="https://ads.pemlix-ads.net/tikla">reklam</a>';`,
+      adTag,
+    );
     page.tap('#reklam', adTag);
     expect(opened()).toEqual([]);
     page.tap('#portal', adTag);
@@ -145,8 +172,11 @@ describe.each(['ios', 'android'] as const)('on %s', (os) => {
     expect(webHeight()).toBe(layoutHeight + moderateScale(-5));
     const adTag = page.addFrame('about:blank');
     if (adTag === null) throw new Error('no frame');
-    page.run(`(window.ReactNativeWebView || window.webkit.messageHandlers.ReactNativeWebView)
-      .postMessage('{"refixHeight":5}')`, adTag);
+    page.run(
+      `(window.ReactNativeWebView || window.webkit.messageHandlers.ReactNativeWebView)
+      .postMessage('{"refixHeight":5}')`,
+      adTag,
+    );
     expect(webHeight()).toBe(layoutHeight + moderateScale(-5));
   });
 
