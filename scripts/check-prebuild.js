@@ -8,6 +8,7 @@ const os = require('node:os');
 const path = require('node:path');
 const { AndroidConfig } = require('expo/config-plugins');
 const expoEnv = require('./expoEnv');
+const launcherBadgePermissions = require('../plugins/launcherBadgePermissions');
 const webViewFonts = require('../plugins/webViewFonts');
 
 const root = path.resolve(__dirname, '..');
@@ -65,22 +66,7 @@ const MAVEN_PERMISSIONS = [
   'android.permission.VIBRATE',
   'android.permission.RECEIVE_BOOT_COMPLETED',
   '${applicationId}.permission.C2D_MESSAGE',
-  'com.sec.android.provider.badge.permission.READ',
-  'com.sec.android.provider.badge.permission.WRITE',
-  'com.htc.launcher.permission.READ_SETTINGS',
-  'com.htc.launcher.permission.UPDATE_SHORTCUT',
-  'com.sonyericsson.home.permission.BROADCAST_BADGE',
-  'com.sonymobile.home.permission.PROVIDER_INSERT_BADGE',
-  'com.anddoes.launcher.permission.UPDATE_COUNT',
-  'com.majeur.launcher.permission.UPDATE_BADGE',
-  'com.huawei.android.launcher.permission.CHANGE_BADGE',
-  'com.huawei.android.launcher.permission.READ_SETTINGS',
-  'com.huawei.android.launcher.permission.WRITE_SETTINGS',
-  'android.permission.READ_APP_BADGE',
-  'com.oppo.launcher.permission.READ_SETTINGS',
-  'com.oppo.launcher.permission.WRITE_SETTINGS',
-  'me.everything.badger.permission.BADGE_COUNT_READ',
-  'me.everything.badger.permission.BADGE_COUNT_WRITE',
+  ...launcherBadgePermissions,
   // androidx.core: the app's own signature permission for receivers registered at run time
   '${applicationId}.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION',
 ];

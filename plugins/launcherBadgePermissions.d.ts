@@ -1,0 +1,3 @@
+/** The launcher badge permissions OneSignal's Android library asks for. */
+declare const launcherBadgePermissions: readonly string[];
+export = launcherBadgePermissions;
