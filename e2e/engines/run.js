@@ -30,7 +30,14 @@ async function main() {
     return await new Promise((resolve) => {
       const child = spawn(
         process.execPath,
-        ['--test', `--test-concurrency=${files.length}`, '--test-timeout=240000', ...files],
+        [
+          '--test',
+          `--test-concurrency=${files.length}`,
+          '--test-timeout=240000',
+          // The Chromium suite's reporter: one summary line, or what failed and where.
+          `--test-reporter=${path.join(__dirname, '..', 'reporter.js')}`,
+          ...files,
+        ],
         // The browsers' clock reads the broadcaster's zone, as the Chromium suite's pages do.
         { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_CONTENT_URL: content.url, TZ: 'Europe/Istanbul' } },
       );
