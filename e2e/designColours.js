@@ -1,6 +1,6 @@
-// Text colours of the design that stay below 4.5 : 1 on their background: known and listed in the
-// README ("Accessibility"). The browser tests let only these exact pairs through; any other low
-// contrast fails.
+// Text colours of the design that stay below 4.5 : 1 on their background: known and listed in
+// docs/interface.md ("Accessibility"). The browser tests let only these exact pairs through; any other
+// low contrast fails.
 const DESIGN_COLOUR_PAIRS = [
   // the open tab of the schedule (active red), 4.4 : 1
   { fgColor: '#ed143d', bgColor: '#ffffff' },
