@@ -39,6 +39,13 @@ const TYPES = {
 const HASHED = /\.[0-9a-f]{16,}\.[a-z0-9]+$|-[0-9a-f]{16,}\.js$/;
 const PREFERRED = [...ENCODINGS.map(({ name }) => name), 'identity'];
 
+// No page of the app may be shown inside a frame, its own frames included: a frame that reached
+// the app's origin could read the app's storage. (public/index.html checks this too, for servers
+// that do not send the header.)
+/** @type {Record<string, string>} */
+const FRAMING = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' };
+const FRAMING_NAMES = Object.keys(FRAMING).map((name) => name.toLowerCase());
+
 /**
  * The copy of `file` to send: the best encoding the client accepts among the build's precompressed
  * copies (br, then gzip), else the file itself.
@@ -84,8 +91,10 @@ function sendFile(req, res, rootDir, file) {
   const address = '/' + path.relative(rootDir, picked.file).split(path.sep).map(encodeURIComponent).join('/');
   // The headers above are kept as set; whole files only, as the copies are the unit a cache holds.
   send(req, address, { root: rootDir, dotfiles: 'allow', index: false, acceptRanges: false, cacheControl: false })
+    // Only a failed If-Match or a file removed since it was looked at: an empty answer that keeps
+    // the framing headers (send's own error page would drop them) and none of the file's.
     .on('error', (/** @type {{ status?: number }} */ err) => {
-      for (const name of res.getHeaderNames()) if (!FRAMING[name]) res.removeHeader(name);
+      for (const name of res.getHeaderNames()) if (!FRAMING_NAMES.includes(name)) res.removeHeader(name);
       res.writeHead(err.status ?? 500).end();
     })
     .pipe(res);
@@ -112,12 +121,6 @@ function requestPath(target) {
     return raw;
   }
 }
-
-// No page of the app may be shown inside a frame, its own frames included: a frame that reached
-// the app's origin could read the app's storage. (public/index.html checks this too, for servers
-// that do not send the header.)
-/** @type {Record<string, string>} */
-const FRAMING = { 'content-security-policy': "frame-ancestors 'none'", 'x-frame-options': 'DENY' };
 
 /**
  * @param {{ dir: string, port?: number, host?: string }} options
