@@ -7,6 +7,7 @@
 // The subsets are generated into build/web-fonts/ (not committed) before each web export;
 // metro.config.js hands them to the web bundle in place of the packaged files, and falls back to the
 // packaged files while none are generated (a dev server before any build).
+/// <reference path="./vendor.d.ts" />
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -60,8 +61,6 @@ function subsetPlan() {
     { source: materialIconsFont, target: path.join(subsetDir, 'MaterialIcons.ttf'), text: iconCharacters() },
   ];
 }
-
-/// <reference path="./vendor.d.ts" />
 
 /**
  * One subset: the glyphs of `text`, the layout features of running text, no hinting.

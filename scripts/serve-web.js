@@ -2,13 +2,17 @@
 // Serves the static web build (dist/) on 127.0.0.1. HEAD is answered too: the reachability
 // monitor probes the page's own host with HEAD requests. Files go as the build's brotli or gzip
 // copies when the browser takes them (the build writes them, see webDelivery.js).
-/// <reference path="./vendor.d.ts" />
+//
+// `send` answers once the file is chosen: conditional requests (304, 412), HEAD, lengths and the
+// stream. Choosing is this app's own and stays here: which addresses are the app (an article's
+// slug may hold a dot, an address may not decode), which copy a client's Accept-Encoding weighs
+// best among those the build wrote, and the caching of each kind of file.
 /// <reference path="../server/types/negotiator.d.ts" />
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
-const fresh = require('fresh');
 const Negotiator = require('negotiator');
+const send = require('send');
 const { ENCODINGS } = require('./webDelivery');
 
 /** @type {Record<string, string>} */
@@ -29,10 +33,18 @@ const TYPES = {
   '.webmanifest': 'application/manifest+json; charset=utf-8',
 };
 
-// Bundles and assets carry a content hash in their names and never change; the page itself may.
+// Bundles and assets carry a content hash in their names and never change; the page itself may,
+// and so may the service worker and the manifest, whose names never change.
 // Cached faces matter offline: a font first used while offline (the banner's) must not need the network.
 const HASHED = /\.[0-9a-f]{16,}\.[a-z0-9]+$|-[0-9a-f]{16,}\.js$/;
 const PREFERRED = [...ENCODINGS.map(({ name }) => name), 'identity'];
+
+// No page of the app may be shown inside a frame, its own frames included: a frame that reached
+// the app's origin could read the app's storage. (public/index.html checks this too, for servers
+// that do not send the header.)
+/** @type {Record<string, string>} */
+const FRAMING = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' };
+const FRAMING_NAMES = Object.keys(FRAMING).map((name) => name.toLowerCase());
 
 /**
  * The copy of `file` to send: the best encoding the client accepts among the build's precompressed
@@ -56,33 +68,36 @@ function pickEncoding(req, file) {
  * Answers with `file` (GET or HEAD), compressed when the client takes it, or 304 when its copy is current.
  * @param {http.IncomingMessage} req
  * @param {http.ServerResponse} res
+ * @param {string} rootDir
  * @param {string} file
  */
-function send(req, res, file) {
+function sendFile(req, res, rootDir, file) {
   const type = TYPES[path.extname(file)] || 'application/octet-stream';
   const picked = pickEncoding(req, file);
   const stat = fs.statSync(picked.file);
-  const modified = fs.statSync(file).mtime;
-  /** @type {http.OutgoingHttpHeaders & { ETag: string, 'Last-Modified': string }} */
-  const headers = {
-    'Content-Type': type,
-    'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
-    // One tag per copy: a cache holding the gzip copy must not be told it holds the brotli one.
-    ETag: `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}${picked.encoding ? `-${picked.encoding}` : ''}"`,
-    'Last-Modified': modified.toUTCString(),
-  };
-  if (picked.varies) headers.Vary = 'Accept-Encoding';
-  if (picked.encoding) headers['Content-Encoding'] = picked.encoding;
+  res.setHeader('Content-Type', type);
+  res.setHeader('Cache-Control', HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
+  // One tag per copy: a cache holding the gzip copy must not be told it holds the brotli one.
+  res.setHeader(
+    'ETag',
+    `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}${picked.encoding ? `-${picked.encoding}` : ''}"`,
+  );
+  // The file's own date, which its copies share.
+  res.setHeader('Last-Modified', fs.statSync(file).mtime.toUTCString());
+  if (picked.varies) res.setHeader('Vary', 'Accept-Encoding');
+  if (picked.encoding) res.setHeader('Content-Encoding', picked.encoding);
   // Web-view pages are sandboxed frames with an opaque origin, and font loads are CORS requests.
-  if (type.startsWith('font/')) headers['Access-Control-Allow-Origin'] = '*';
-  if (fresh(req.headers, { etag: headers.ETag, 'last-modified': headers['Last-Modified'] })) {
-    res.writeHead(304, headers).end();
-    return;
-  }
-  headers['Content-Length'] = stat.size;
-  res.writeHead(200, headers);
-  if (req.method === 'HEAD') res.end();
-  else fs.createReadStream(picked.file).pipe(res);
+  if (type.startsWith('font/')) res.setHeader('Access-Control-Allow-Origin', '*');
+  const address = '/' + path.relative(rootDir, picked.file).split(path.sep).map(encodeURIComponent).join('/');
+  // The headers above are kept as set; whole files only, as the copies are the unit a cache holds.
+  send(req, address, { root: rootDir, dotfiles: 'allow', index: false, acceptRanges: false, cacheControl: false })
+    // Only a failed If-Match or a file removed since it was looked at: an empty answer that keeps
+    // the framing headers (send's own error page would drop them) and none of the file's.
+    .on('error', (/** @type {{ status?: number }} */ err) => {
+      for (const name of res.getHeaderNames()) if (!FRAMING_NAMES.includes(name)) res.removeHeader(name);
+      res.writeHead(err.status ?? 500).end();
+    })
+    .pipe(res);
 }
 
 /**
@@ -114,11 +129,7 @@ function requestPath(target) {
 function createWebServer({ dir, port = 8090, host = '127.0.0.1' }) {
   const rootDir = path.resolve(dir);
   const server = http.createServer((req, res) => {
-    // No page of the app may be shown inside a frame, its own frames included: a frame that reached
-    // the app's origin could read the app's storage. (public/index.html checks this too, for servers
-    // that do not send the header.)
-    res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
-    res.setHeader('X-Frame-Options', 'DENY');
+    for (const [name, value] of Object.entries(FRAMING)) res.setHeader(name, value);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
@@ -146,7 +157,7 @@ function createWebServer({ dir, port = 8090, host = '127.0.0.1' }) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bulunamadı');
       return;
     }
-    send(req, res, file);
+    sendFile(req, res, rootDir, file);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

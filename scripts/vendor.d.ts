@@ -9,12 +9,3 @@ declare module 'subset-font' {
   ): Promise<Buffer>;
   export = subsetFont;
 }
-
-declare module 'fresh' {
-  /** Whether the client's cached copy, described by its request headers, is still current. */
-  function fresh(
-    reqHeaders: import('node:http').IncomingHttpHeaders,
-    resHeaders: { etag?: string; 'last-modified'?: string },
-  ): boolean;
-  export = fresh;
-}

@@ -14,6 +14,11 @@ const font = `assets/build/web-fonts/Gilroy-Bold.${hash}.ttf`;
 const page =
   '<!DOCTYPE html><html><head><title>Orvena</title></head><body><div id="root"></div></body></html>\n'.repeat(20);
 const script = 'console.log("Günaydın, İstanbul");\n'.repeat(200);
+// The names a build gives its service worker, Workbox's runtime beside it, and the manifest: no hash
+// long enough to say a version, so they are revalidated like the page.
+const worker = 'sw.js';
+const runtime = 'workbox-75c9e37e.js';
+const manifest = 'manifest.webmanifest';
 
 /** @type {{ url: string, close: () => Promise<void> }} */
 let server;
@@ -29,6 +34,9 @@ beforeAll(async () => {
   write(bundle, script);
   write(font, Buffer.alloc(4000, 7));
   write('favicon.png', Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  write(worker, script);
+  write(runtime, script);
+  write(manifest, JSON.stringify({ name: 'Orvena', icons: [] }));
   precompress(dir);
   server = await createWebServer({ dir, port: 0 });
 });
@@ -111,16 +119,30 @@ describe('caching', () => {
     ['/index.html', 'no-cache'],
     ['/yayin-akisi', 'no-cache'],
     ['/haber/gundem.2026', 'no-cache'],
+    [`/${worker}`, 'no-cache'],
+    [`/${runtime}`, 'no-cache'],
   ])('%s is sent with Cache-Control %p', async (target, cache) => {
     const answer = await request(server.url, target, { headers: { 'Accept-Encoding': 'br' } });
     expect(answer.status).toBe(200);
     expect(answer.headers['cache-control']).toBe(cache);
     expect(answer.headers.etag).toMatch(/^"[0-9a-f]+-[0-9a-f]+-br"$/);
+    const file = path.join(dir, target);
     expect(answer.headers['last-modified']).toBe(
       fs
-        .statSync(path.join(dir, target.startsWith('/_') || target.startsWith('/assets') ? target : 'index.html'))
+        .statSync(fs.existsSync(file) && fs.statSync(file).isFile() ? file : path.join(dir, 'index.html'))
         .mtime.toUTCString(),
     );
+  });
+
+  // The build compresses the worker but not the manifest (see webDelivery.js).
+  it.each([
+    [`/${worker}`, 'application/javascript; charset=utf-8', 'gzip'],
+    [`/${manifest}`, 'application/manifest+json; charset=utf-8', undefined],
+  ])('%s is sent as %p, encoded %p, and revalidated', async (target, type, encoding) => {
+    const answer = await request(server.url, target, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(answer.headers['content-type']).toBe(type);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers['cache-control']).toBe('no-cache');
   });
 
   it('answers a current copy with 304 and no body, keeping the headers that describe it', async () => {
@@ -133,6 +155,26 @@ describe('caching', () => {
     expect(again.headers.etag).toBe(first.headers.etag);
     expect(again.headers['cache-control']).toBe('no-cache');
     expect(again.headers['content-security-policy']).toBe("frame-ancestors 'none'");
+    expect(again.headers.vary).toBe('Accept-Encoding');
+    // The body it describes is not sent, nor are its encoding and type.
+    expect(again.headers['content-encoding']).toBeUndefined();
+    expect(again.headers['content-type']).toBeUndefined();
+  });
+
+  it('refuses a request made on the condition of another tag, still refusing framing', async () => {
+    const answer = await request(server.url, `/${bundle}`, {
+      headers: { 'Accept-Encoding': 'br', 'If-Match': '"0-0-br"' },
+    });
+    expect(answer.status).toBe(412);
+    expect(answer.bytes.length).toBe(0);
+    expect(answer.headers.etag).toBeUndefined();
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.headers['x-frame-options']).toBe('DENY');
+    const current = await request(server.url, `/${bundle}`, { headers: { 'Accept-Encoding': 'br' } });
+    const matching = await request(server.url, `/${bundle}`, {
+      headers: { 'Accept-Encoding': 'br', 'If-Match': String(current.headers.etag) },
+    });
+    expect(matching.status).toBe(200);
   });
 
   it.each([
@@ -216,6 +258,13 @@ describe('kept as before', () => {
     ['/../package.json', 404],
   ])('%s is %p', async (target, status) => {
     expect((await request(server.url, target)).status).toBe(status);
+  });
+
+  it('sends whole files, a range asked for or not', async () => {
+    const answer = await request(server.url, `/${bundle}`, { headers: { Range: 'bytes=-10' } });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['accept-ranges']).toBeUndefined();
+    expect(answer.body).toBe(script);
   });
 
   it('refuses other methods', async () => {
