@@ -451,13 +451,16 @@ async function swipe(page, from, to, steps = 10, { hold = /** @type {H} */ (fals
 }
 
 /**
- * The number of lazily loaded screens whose code the page has fetched.
+ * The number of lazily loaded screen modules whose code the page has fetched (the contact and imprint
+ * screens come in one).
  * @param {Page} page
  */
 const fetchedScreens = (page) =>
   page.evaluate(
     () =>
-      performance.getEntriesByType('resource').filter((e) => /\/[A-Za-z]+Component-[0-9a-f]+\.js$/.test(e.name)).length,
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => /\/[A-Za-z]+(?:Component|Screens)-[0-9a-f]+\.js$/.test(e.name)).length,
   );
 
 module.exports = {

@@ -45,7 +45,7 @@ test("the other screens' code is fetched only after the code of the home's later
             end: /** @type {PerformanceResourceTiming} */ (e).responseEnd,
           })),
       );
-    await until(async () => (await fetchedScreens(page)) === 6, "the six screens' code is fetched", 30000);
+    await until(async () => (await fetchedScreens(page)) === 5, 'the five screen modules are fetched', 30000);
     const all = await scripts();
     const sections = all.find((s) => s.name === 'laterSections');
     const screens = all.filter((s) => s.name.endsWith('Component'));

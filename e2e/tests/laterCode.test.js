@@ -36,7 +36,7 @@ test('code left for later that cannot be fetched says so in Turkish, and loads o
     await context.route(FRAMES, (route) => route.abort('internetdisconnected'));
     await page.getByTestId('Headlines').waitFor();
     // The screens' own code comes ahead in the background, as after any first visit.
-    await until(async () => (await fetchedScreens(page)) >= 6, "the six screens' code is fetched", 15000);
+    await until(async () => (await fetchedScreens(page)) >= 5, 'the five screen modules are fetched', 15000);
 
     // The records' checks: the screen's own message, then its content once back online.
     await context.setOffline(true);

@@ -48,10 +48,10 @@ test('offline after the first screen, every screen and an article answer in Turk
   try {
     await page.getByTestId('Headlines').waitFor();
     // Once the home is idle the other screens' code is fetched in the background.
-    await until(async () => (await fetchedScreens(page)) >= 6, 'the lazily loaded screens fetched ahead', 15000).catch(
+    await until(async () => (await fetchedScreens(page)) >= 5, 'the lazily loaded screens fetched ahead', 15000).catch(
       () => undefined,
     );
-    assert.equal(await fetchedScreens(page), 6, 'every lazily loaded screen fetched ahead');
+    assert.equal(await fetchedScreens(page), 5, 'every lazily loaded screen fetched ahead');
 
     await context.setOffline(true);
     await page.getByTestId('OfflineBanner').waitFor();

@@ -67,11 +67,11 @@ export const LiveStreamComponent = lazyScreen(
   messages.livestream.unexpected,
 );
 export const ContactUsComponent = lazyScreen(
-  () => import('@/screens/ContactUsComponent').then((m) => m.ContactUsComponent),
+  () => import('@/screens/ServerPageScreens').then((m) => m.ContactUsComponent),
   messages.contactUs.unexpected,
 );
 export const AboutUsComponent = lazyScreen(
-  () => import('@/screens/AboutUsComponent').then((m) => m.AboutUsComponent),
+  () => import('@/screens/ServerPageScreens').then((m) => m.AboutUsComponent),
   messages.aboutUs.unexpected,
 );
 

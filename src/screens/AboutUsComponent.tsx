@@ -1,24 +1,20 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
-import { useAppWidth } from '@/shared/useAppWidth';
-import { ContentHeader, ErrorMessage, Footer, Spinner } from '@/components';
+import { InfoScreen } from '@/components/InfoScreen';
+import { ServerPageView } from '@/screens/ServerPageView';
 import { useRequestUntilLoaded } from '@/screens/useRequestUntilLoaded';
-import { onRequestLoad, openInSystem } from '@/shared/linkPolicy';
 import { moderateScale, scaledStyles, verticalScale } from '@/shared/scale';
-import { scrollRegion } from '@/shared/scrollRegion';
 import { colors } from '@/shared/theme';
+import { useAppWidth } from '@/shared/useAppWidth';
 import { aboutUsScript, aboutUsStyle } from '@/shared/webDocument/aboutUs';
-import { AppWebView } from '@/shared/webview/AppWebView';
-import { readPageMessage } from '@/shared/webview/pageMessage';
 import { getAboutUsData } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 
-// The web view's height until the page reports its own; the view is a little higher than the page.
-const UNMEASURED_HEIGHT = 100;
+// The view is a little higher than the page.
 const imprintAddition = (): number => moderateScale(25);
 
 const isLoaded = (state: RootState) => state.aboutUs.loaded;
@@ -27,9 +23,6 @@ const isLoaded = (state: RootState) => state.aboutUs.loaded;
 // text would touch the screen's edges.
 const pageInset = (inset = `${moderateScale(12)}px`) =>
   `<style>#height-calculator { padding-left: ${inset}; padding-right: ${inset}; }</style>`;
-const allOrigins = ['*'];
-// No address of these pages loads in place unless the link policy itself allows it.
-const decideRequest = (request: { url: string }) => onRequestLoad(request);
 
 /** The page's document; the style goes in the head, as on the contact screen, to be measured right. */
 const imprintDocument = (detail: string, rtuk: string): string =>
@@ -41,23 +34,10 @@ const imprintDocument = (detail: string, rtuk: string): string =>
 export function AboutUsComponent() {
   const { loading, error, detail, rtuk } = useAppSelector((s) => s.aboutUs, shallowEqual);
   useRequestUntilLoaded(isLoaded, getAboutUsData);
-  // As on the contact screen: measured apart from the height, so that a page that reports the
-  // unmeasured height still shows.
-  const [page, setPage] = useState({ webHeight: UNMEASURED_HEIGHT, measured: false });
   // The app's width, not the window's (a wide browser window holds a narrower column); layout reports keep it current.
   const appWidth = useAppWidth();
   const [viewportWidth, setViewportWidth] = useState(appWidth);
-  const source = useMemo(() => ({ html: imprintDocument(detail ?? '', rtuk ?? ''), baseUrl: '' }), [detail, rtuk]);
-
-  const onMessage = useCallback((event: { nativeEvent: { data: string } }) => {
-    // Texts that are not such a message, and heights that are not positive numbers, are ignored;
-    // absurd heights are cut.
-    const message = readPageMessage(event.nativeEvent.data);
-    if (message.height !== undefined) setPage({ webHeight: message.height, measured: true });
-    // The system picks the program by the scheme: dialler, mail or browser. As for articles, only web
-    // addresses and the system's own schemes leave the app, whatever the page posts.
-    if (message.openUrl !== undefined) openInSystem(message.openUrl);
-  }, []);
+  const html = useMemo(() => imprintDocument(detail ?? '', rtuk ?? ''), [detail, rtuk]);
 
   // The page keeps its reported height when the screen turns; only its width follows.
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -65,54 +45,39 @@ export function AboutUsComponent() {
     if (width > 0) setViewportWidth(width);
   }, []);
 
-  if (loading) return <Spinner />;
-
   return (
-    <ScrollView
-      {...scrollRegion('Yayıncı Künye Bilgisi')}
+    <InfoScreen
+      label="Yayıncı Künye Bilgisi"
+      title="YAYINCI KÜNYE BİLGİSİ"
       testID="AboutUsScroll"
-      bounces={false}
+      headerTestID="YayinciKunyeBilgisi"
+      footerTestID="AboutUsFooter"
+      loading={loading}
+      error={error}
       showsVerticalScrollIndicator={false}
-      style={styles.scroll}
-      contentContainerStyle={styles.content}
+      contentStyle={styles.content}
       onLayout={onLayout}
     >
-      <ContentHeader title="YAYINCI KÜNYE BİLGİSİ" testID="YayinciKunyeBilgisi" />
-      {error ? (
-        <ErrorMessage error={error} />
-      ) : (
-        <>
-          <AppText preset="title" style={styles.name}>
-            ORVENA MEDYA GRUBU
-          </AppText>
-          <View style={styles.rule} />
-          <View style={page.measured ? null : styles.hidden} testID="AboutUsPage">
-            <AppWebView
-              testID="AboutUsWebview"
-              accessibilityLabel="Künye bilgileri"
-              source={source}
-              style={[styles.webView, { width: viewportWidth, height: page.webHeight + imprintAddition() }]}
-              scrollEnabled={false}
-              originWhitelist={allOrigins}
-              javaScriptEnabled
-              onShouldStartLoadWithRequest={decideRequest}
-              onMessage={onMessage}
-            />
-          </View>
-        </>
-      )}
-      <View style={styles.footerBox}>
-        <Footer testID="AboutUsFooter" />
-      </View>
-    </ScrollView>
+      <AppText preset="title" style={styles.name}>
+        ORVENA MEDYA GRUBU
+      </AppText>
+      <View style={styles.rule} />
+      <ServerPageView
+        html={html}
+        testID="AboutUsPage"
+        webViewTestID="AboutUsWebview"
+        accessibilityLabel="Künye bilgileri"
+        webViewStyle={styles.webView}
+        addedHeight={imprintAddition()}
+        width={viewportWidth}
+      />
+    </InfoScreen>
   );
 }
 
 const styles = scaledStyles(() =>
   StyleSheet.create({
-    scroll: { flex: 1, backgroundColor: colors.white },
-    // At least as high as the screen below the header, so that the footer rests at its bottom.
-    content: { flexGrow: 1, backgroundColor: colors.white, overflow: 'visible' },
+    content: { backgroundColor: colors.white, overflow: 'visible' },
     name: {
       marginTop: verticalScale(18),
       marginBottom: verticalScale(10),
@@ -120,8 +85,6 @@ const styles = scaledStyles(() =>
       color: colors.darkGrey,
     },
     rule: { height: 1, marginTop: verticalScale(18), marginBottom: verticalScale(8), backgroundColor: colors.pageRule },
-    hidden: { opacity: 0 },
     webView: { marginTop: -moderateScale(10) },
-    footerBox: { flexGrow: 1, justifyContent: 'flex-end' },
   }),
 );

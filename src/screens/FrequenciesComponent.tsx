@@ -1,12 +1,10 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ContentHeader, ErrorMessage, Footer, Spinner } from '@/components';
+import { InfoScreen } from '@/components/InfoScreen';
 import { frequencyBlockFor } from '@/screens/frequencyBlockFor';
 import { useRequestUntilLoaded } from '@/screens/useRequestUntilLoaded';
 import { moderateScale, scaledStyles, verticalScale } from '@/shared/scale';
-import { scrollRegion } from '@/shared/scrollRegion';
-import { colors } from '@/shared/theme';
 import { getFrequencyData } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -21,37 +19,28 @@ export function FrequenciesComponent() {
 
   useRequestUntilLoaded(isLoaded, getFrequencyData);
 
-  if (loading) return <Spinner />;
-
   return (
-    <ScrollView
-      {...scrollRegion('Frekans Bilgileri')}
+    <InfoScreen
+      label="Frekans Bilgileri"
+      title="FREKANS BİLGİLERİ"
       testID="FrequenciesScroll"
-      bounces={false}
-      style={styles.scroll}
-      contentContainerStyle={styles.content}
+      headerTestID="FrekansBilgileri"
+      footerTestID="FrequenciesFooter"
+      loading={loading}
+      error={error}
     >
-      <ContentHeader title="FREKANS BİLGİLERİ" testID="FrekansBilgileri" />
-      {error ? (
-        <ErrorMessage error={error} />
-      ) : (
-        <View style={styles.blocks} testID="FrequenciesComponent">
-          {/* By place: names cut to length may meet. */}
-          {(data ?? []).map((member, index) => (
-            <Fragment key={index}>{frequencyBlockFor(member.name, member.value)}</Fragment>
-          ))}
-        </View>
-      )}
-      <View style={styles.fill} />
-      <Footer testID="FrequenciesFooter" />
-    </ScrollView>
+      <View style={styles.blocks} testID="FrequenciesComponent">
+        {/* By place: names cut to length may meet. */}
+        {(data ?? []).map((member, index) => (
+          <Fragment key={index}>{frequencyBlockFor(member.name, member.value)}</Fragment>
+        ))}
+      </View>
+    </InfoScreen>
   );
 }
 
 const styles = scaledStyles(() =>
   StyleSheet.create({
-    scroll: { flex: 1, backgroundColor: colors.white },
-    content: { flexGrow: 1 },
     blocks: {
       paddingHorizontal: moderateScale(18),
       paddingTop: verticalScale(8),
@@ -59,6 +48,5 @@ const styles = scaledStyles(() =>
       // The dish watermarks reach beyond the right edge; the screen's edge cuts them.
       overflow: 'hidden',
     },
-    fill: { flexGrow: 1 },
   }),
 );

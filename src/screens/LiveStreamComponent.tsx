@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ContentHeader, ErrorMessage, Footer } from '@/components';
+import { InfoScreen } from '@/components/InfoScreen';
 import { useRequestUntilLoaded } from '@/screens/useRequestUntilLoaded';
 import { onRequestLoad } from '@/shared/linkPolicy';
 import { playableAddress } from '@/shared/playableAddress';
 import { scaledStyles, sizingWindow, verticalScale } from '@/shared/scale';
-import { scrollRegion } from '@/shared/scrollRegion';
 import { colors } from '@/shared/theme';
 import { AppWebView } from '@/shared/webview/AppWebView';
 import { livePlayerProps } from '@/shared/webview/livePlayerProps';
@@ -18,8 +17,9 @@ const isLoaded = (s: RootState) => s.livestream.loaded;
 
 /**
  * The channel's live player page between the heading and the footer. No spinner: until an address
- * arrives the heading and the footer stand alone. A failure keeps the last address playing; with none
- * ever loaded, its message takes the player's place, so that a failure does not look like nothing.
+ * arrives the heading and the footer stand alone, the footer at the bottom where the player will end.
+ * A failure keeps the last address playing; with none ever loaded, its message takes the player's
+ * place, so that a failure does not look like nothing.
  */
 export function LiveStreamComponent() {
   const liveStreamUrl = useAppSelector((s) => s.livestream.liveStreamUrl);
@@ -36,14 +36,15 @@ export function LiveStreamComponent() {
   );
 
   return (
-    <ScrollView
-      {...scrollRegion('Canlı Yayın')}
+    <InfoScreen
+      label="Canlı Yayın"
+      title="CANLI YAYIN"
       testID="LivestreamScroll"
-      bounces={false}
-      style={styles.scroll}
-      contentContainerStyle={styles.content}
+      headerTestID="CanliYayin"
+      footerTestID="LivestreamFooter"
+      // The last address keeps playing through a failure.
+      error={address === null ? error : null}
     >
-      <ContentHeader title="CANLI YAYIN" testID="CanliYayin" />
       {address !== null ? (
         <AppWebView
           testID="CanliYayinWebview"
@@ -53,20 +54,13 @@ export function LiveStreamComponent() {
           {...livePlayerProps}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         />
-      ) : (
-        // Holds the player's place, so the footer stays at the bottom and does not move when it comes.
-        <View style={styles.fill}>{error ? <ErrorMessage error={error} /> : null}</View>
-      )}
-      <Footer testID="LivestreamFooter" />
-    </ScrollView>
+      ) : null}
+    </InfoScreen>
   );
 }
 
 const styles = scaledStyles(() =>
   StyleSheet.create({
-    scroll: { flex: 1, backgroundColor: colors.white },
-    content: { flexGrow: 1 },
-    fill: { flexGrow: 1 },
     // A white gap under the heading, whose rounded corners and shadow would otherwise sit on the black.
     player: {
       flex: 1,

@@ -1,17 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, type ScrollViewProps } from 'react-native';
+import type { ScrollViewProps } from 'react-native';
 
 import { toExisting } from '@/app/navigateOptions';
 import type { AppStackScreenProps } from '@/app/navigationTypes';
 import { AppRoutes } from '@/app/routes';
-import { ContentHeader, ErrorMessage, Footer, Spinner } from '@/components';
+import { InfoScreen } from '@/components/InfoScreen';
 import { ListScrollView } from '@/components/ListScrollView';
 import { ScheduleTabs } from '@/screens/ScheduleTabs';
 import { todaysIndex } from '@/screens/todaysIndex';
 import { useRequestUntilLoaded } from '@/screens/useRequestUntilLoaded';
 import type { ScheduleRecord } from '@/service/records';
-import { mainRegion } from '@/shared/scrollRegion';
-import { colors } from '@/shared/theme';
 import { getStreamingData } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -19,14 +17,8 @@ import { useRequestArticle } from '@/store/useRequestArticle';
 
 const isLoaded = (s: RootState) => s.streaming.loaded;
 const noDays: ScheduleRecord = [];
-
-// The screen is a list of one item, the tabs (or the message), between the header and the footer:
-// the day pages are lists nested in it, drawn around the view with the screen's own scroll.
-const BODY = ['body'] as const;
-const bodyKey = () => 'body';
+// The day pages are lists nested in the screen's own: the web twin corrects how they measure.
 const renderScroll = (props: ScrollViewProps) => <ListScrollView {...props} />;
-const Header = () => <ContentHeader title="YAYIN AKIŞI" testID="YayinAkisi" />;
-const StreamingFooter = () => <Footer testID="StreamingFooter" />;
 
 /** The week's broadcast schedule, one tab per day, today's open; a programme opens its article. */
 export function StreamingComponent({ navigation }: AppStackScreenProps<typeof AppRoutes.STREAMING>) {
@@ -50,40 +42,19 @@ export function StreamingComponent({ navigation }: AppStackScreenProps<typeof Ap
     [navigation, requestArticle],
   );
 
-  const renderBody = useCallback(
-    () =>
-      error ? (
-        <ErrorMessage error={error} />
-      ) : (
-        <ScheduleTabs days={streamingData ?? noDays} initialIndex={today} onOpen={onOpen} />
-      ),
-    [error, streamingData, today, onOpen],
-  );
-
-  if (loading) return <Spinner />;
-
   return (
-    <FlatList
-      {...mainRegion('Yayın Akışı')}
-      testID="StreamingScroll"
-      data={BODY}
-      keyExtractor={bodyKey}
-      renderItem={renderBody}
-      ListHeaderComponent={Header}
-      ListFooterComponent={StreamingFooter}
-      // Below a short day the footer keeps to the bottom of the screen.
-      ListFooterComponentStyle={styles.footer}
+    <InfoScreen
+      preset="list"
       renderScrollComponent={renderScroll}
-      bounces={false}
-      showsVerticalScrollIndicator={false}
-      style={styles.scroll}
-      contentContainerStyle={styles.content}
-    />
+      label="Yayın Akışı"
+      title="YAYIN AKIŞI"
+      testID="StreamingScroll"
+      headerTestID="YayinAkisi"
+      footerTestID="StreamingFooter"
+      loading={loading}
+      error={error}
+    >
+      <ScheduleTabs days={streamingData ?? noDays} initialIndex={today} onOpen={onOpen} />
+    </InfoScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1 },
-  footer: { flexGrow: 1, justifyContent: 'flex-end' },
-});
