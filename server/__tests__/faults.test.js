@@ -146,7 +146,7 @@ describe('fault plan', () => {
     ],
     [
       'frequencies.php',
-      (/** @type {any} */ r) => Object.values(r).some((m) => typeof /** @type {any} */ (m).frequency === 'number'),
+      (/** @type {any} */ r) => Object.values(r).some((m) => typeof (/** @type {any} */ (m).frequency) === 'number'),
     ],
     ['contact.php', (/** @type {any} */ r) => typeof r.detail === 'object'],
     ['about-us.php', (/** @type {any} */ r) => Array.isArray(r.content_detail)],
