@@ -353,6 +353,22 @@ export class NativeWebView {
     });
   }
 
+  /**
+   * The page could not be loaded (no connection): iOS RNCWebViewImpl.m `didFailProvisionalNavigation`
+   * and Android RNCWebViewClient.java `onReceivedError` send `onLoadingError`, which the library's
+   * lib/WebViewShared.js persists and turns into its error state.
+   */
+  fail(description = 'The Internet connection appears to be offline.'): void {
+    const nativeEvent = { url: this.documentUrl, domain: 'NSURLErrorDomain', code: -1009, description };
+    act(() => {
+      (this.props.onLoadingError as ((event: unknown) => void) | undefined)?.({
+        nativeEvent,
+        persist: () => undefined,
+        isDefaultPrevented: () => false,
+      });
+    });
+  }
+
   /** Moves the page's clock on, running its timers. */
   advance(ms: number): void {
     act(() => {

@@ -51,6 +51,8 @@ test('code left for later that cannot be fetched says so in Turkish, and loads o
     await openFromMenu(page, 'Bize Ulaşın');
     await page.getByText(FRAME_FAILED).waitFor();
     assert.equal(await page.locator('[data-testid="ContactUsWebview"] iframe').count(), 0);
+    // The app's own failure message, as a screen shows it.
+    assert.equal(await page.getByTestId('ContactUsWebview').getByTestId('ErrorMessage').textContent(), FRAME_FAILED);
     await context.unroute(FRAMES);
     await connectionReturns(page);
     await page.locator('[data-testid="ContactUsWebview"] iframe').waitFor({ state: 'attached' });

@@ -5,7 +5,7 @@ import { Touchable } from '@/components/Touchable';
 import { moderateScale, scaledStyles, verticalScale } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 
-const RETRY_LABEL = 'Tekrar dene';
+export const RETRY_LABEL = 'Tekrar dene';
 
 interface Props {
   onPress: () => void;

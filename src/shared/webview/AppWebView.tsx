@@ -6,9 +6,12 @@ import { WebView } from 'react-native-webview';
 import { isFromLoadedDocument } from './messageOrigin';
 import { insertAtStart, newSecret, openEnvelope, pageGuardSource, withoutUntappedOpen } from './pageEnvelope';
 import type { AppWebViewHandle, AppWebViewProps, AppWebViewSource } from './types';
+import { WebViewFailure, WebViewLoading } from './WebViewStatus';
 
 /** Phones' web views carry no code of the app's own to fetch. */
 export function prefetchFrameCode(): void {}
+
+const ignoreLoadError = () => undefined;
 
 /** How long after a tap in the page a navigation may still leave the app. */
 const TAP_LIFETIME_MS = 1000;
@@ -85,6 +88,11 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
         const inFrame = Platform.OS === 'ios' && request.isTopFrame === false;
         return ask({ url: request.url, inFrame });
       }}
+      // The library's own stand-ins are English and unlabelled.
+      renderLoading={() => <WebViewLoading testID={props.testID} />}
+      renderError={() => <WebViewFailure over onRetry={() => webView.current?.reload()} />}
+      // The failure is shown in the view; without a handler the library warns on the console.
+      onError={ignoreLoadError}
       // Engines open a window only during a tap; it has no view of its own and never replaces the page.
       onOpenWindow={(event) => {
         ask({ url: event.nativeEvent.targetUrl, newWindow: true });

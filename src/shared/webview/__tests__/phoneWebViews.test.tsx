@@ -2,7 +2,7 @@
  * The phones' web views against the double of react-native-webview's native side (jest/webViewDouble.ts):
  * what each platform loads the app's HTML with, which messages reach the app and which loads can leave it.
  */
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform, StyleSheet } from 'react-native';
 
 import { AboutUsComponent } from '@/screens/AboutUsComponent';
@@ -10,6 +10,7 @@ import { ContactUsComponent } from '@/screens/ContactUsComponent';
 import { openLink } from '@/shared/openInAppBrowser';
 import { moderateScale } from '@/shared/scale';
 import { WebviewContent } from '@/shared/webview/WebviewContent';
+import { FRAME_LOAD_FAILED } from '@/shared/webview/WebViewStatus';
 import { IOS_BUNDLE, layoutHeight, nativeWebView, servePage } from '../../../../jest/webViewDouble';
 import { fakeClient } from '../../../../jest/homeFixture';
 import { renderWithStore } from '../../../../jest/renderWithStore';
@@ -96,6 +97,20 @@ describe.each(['ios', 'android'] as const)('on %s', (os) => {
       expect(shows()).toBe(true);
     },
   );
+
+  it("the page loads under the app's spinner; one that cannot says so in Turkish and loads again on a tap", () => {
+    const page = showArticle();
+    expect(screen.getByTestId('WebviewContentDetay-webview-loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+
+    page.fail();
+    expect(screen.getByText(FRAME_LOAD_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText('Error loading page')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: `${FRAME_LOAD_FAILED} Tekrar dene` }));
+    expect(page.reloads).toBe(1);
+    expect(screen.queryByText(FRAME_LOAD_FAILED)).toBeNull();
+    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+  });
 
   it('a tapped link of the body opens in the system', () => {
     const page = showArticle();
