@@ -108,7 +108,7 @@ module.exports = defineConfig([
     // Sizes follow the window (src/shared/scale.ts): one computed when a module loads would keep the
     // window the app started in. Module-level sizes are functions or go through scaledStyles.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/__tests__/**', 'src/shared/webview/**', 'src/shared/webDocument/**'],
+    ignores: ['src/**/__tests__/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -8,7 +8,7 @@ import type { TabEntry } from '@/article/tabEntry';
 import { texts } from '@/article/texts';
 import { WebviewContent } from '@/shared/webview/WebviewContent';
 import type { RelatedItem } from '@/service/records';
-import { moderateScale, scaledStyles } from '@/shared/scale';
+import { moderateScale, scaledStyles, scaledValue } from '@/shared/scale';
 import {
   articleDetailExtraStyle,
   articleDetailSpecificScript,
@@ -23,7 +23,7 @@ interface Props {
   navigation: Parameters<typeof SpecialContent>[0]['navigation'];
 }
 
-const tabbedDetailStyle = articleStyle + articleDetailExtraStyle;
+const tabbedDetailStyle = scaledValue(() => articleStyle() + articleDetailExtraStyle());
 const placeholder: TabEntry = {};
 
 /** The body alone, or behind tabs when the article has credits or related items. */
@@ -39,8 +39,8 @@ export function ArticleBody({ detail, tag, specialContent, navigation }: Props) 
             testID="WebviewContentDetay"
             accessibilityLabel={texts.detailFrame}
             content={detail}
-            contentStyle={tabbedDetailStyle}
-            contentScript={articleDetailSpecificScript}
+            contentStyle={tabbedDetailStyle()}
+            contentScript={articleDetailSpecificScript()}
             extraStyles={styles.tabbedDetail}
           />
         ),
@@ -54,7 +54,7 @@ export function ArticleBody({ detail, tag, specialContent, navigation }: Props) 
                 testID="WebviewContentTag"
                 accessibilityLabel={texts.tagFrame}
                 content={tag ?? ''}
-                contentStyle={articleStyle}
+                contentStyle={articleStyle()}
                 contentScript={articleScript}
               />
             ),
@@ -79,7 +79,7 @@ export function ArticleBody({ detail, tag, specialContent, navigation }: Props) 
         testID="WebviewContentDetay"
         accessibilityLabel={texts.detailFrame}
         content={detail}
-        contentStyle={articleStyle}
+        contentStyle={articleStyle()}
         contentScript={articleScript}
       />
     );

@@ -27,7 +27,7 @@ const pageInset = (inset = `${moderateScale(12)}px`) =>
 /** The page's document; the style goes in the head, as on the contact screen, to be measured right. */
 const imprintDocument = (detail: string, rtuk: string): string =>
   '<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0">' +
-  `${aboutUsStyle}${pageInset()}</head><body><section class="first">${detail}</section><section>${rtuk}</section>` +
+  `${aboutUsStyle()}${pageInset()}</head><body><section class="first">${detail}</section><section>${rtuk}</section>` +
   `${aboutUsScript}</body></html>`;
 
 /** The publisher's imprint and its block for the broadcasting regulator, from the server. */

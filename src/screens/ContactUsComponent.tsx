@@ -23,7 +23,7 @@ const isLoaded = (state: RootState) => state.contactUs.loaded;
  */
 const contactDocument = (detail: string): string =>
   '<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0">' +
-  `${contactUsStyle}</head><body><section>${detail}</section>${contactUsScript}</body></html>`;
+  `${contactUsStyle()}</head><body><section>${detail}</section>${contactUsScript}</body></html>`;
 
 /** The broadcaster's offices with their telephone numbers and mailboxes, from the server. */
 export function ContactUsComponent() {

@@ -32,20 +32,28 @@ export function resizeFor(window: WindowSize): boolean {
 }
 
 /**
+ * A value built from sizes (a style text, a measure), built at its first reading and again after the
+ * sizes changed.
+ */
+export function scaledValue<T>(make: () => T): () => T {
+  let builtFor = -1;
+  let built: T | undefined;
+  return () => {
+    if (builtFor !== generation) {
+      built = make();
+      builtFor = generation;
+    }
+    return built as T;
+  };
+}
+
+/**
  * A style table (or any record of sizes) built at first reading and again after the sizes changed,
  * read like the record itself. Module-level tables made with the scale helpers go through this,
  * or they would keep the sizes of the window the app started in.
  */
 export function scaledStyles<T extends object>(make: () => T): T {
-  let builtFor = -1;
-  let built = {} as T;
-  const table = (): T => {
-    if (builtFor !== generation) {
-      built = make();
-      builtFor = generation;
-    }
-    return built;
-  };
+  const table = scaledValue(make);
   return new Proxy({} as T, {
     get: (_, key) => Reflect.get(table(), key),
     has: (_, key) => Reflect.has(table(), key),

@@ -97,7 +97,7 @@ describe('ArticleComponent body', () => {
     expect(screen.queryByTestId('TabNavigation') !== null).toBe(tabs.length > 0);
     // The body shows once, with the tabbed pieces only behind tabs.
     expect(screen.getAllByTestId('WebviewContentDetay')).toHaveLength(1);
-    expect(htmlOf('WebviewContentDetay').includes(articleDetailExtraStyle)).toBe(tabs.length > 0);
+    expect(htmlOf('WebviewContentDetay').includes(articleDetailExtraStyle())).toBe(tabs.length > 0);
   });
 
   it('keeps "Özel Haber" at position 2 without credits and shows the numbered list when pressed', () => {

@@ -82,7 +82,7 @@ describe('AboutUsComponent drawing', () => {
     const { html, baseUrl } = webView().props.source;
     expect(baseUrl).toBe(htmlBase());
     const at = [
-      aboutUsStyle,
+      aboutUsStyle(),
       '</head>',
       '<section class="first"><p>Künye</p></section>',
       `<section>${loaded.rtuk}</section>`,

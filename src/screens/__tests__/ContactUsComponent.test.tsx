@@ -95,7 +95,7 @@ describe('ContactUsComponent drawing', () => {
     const at = [
       '<head>',
       '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
-      contactUsStyle,
+      contactUsStyle(),
       '</head>',
       '<section><p>Merkez ofis</p></section>',
       contactUsScript,

@@ -33,16 +33,20 @@ describe('generateAssetFontCss', () => {
   });
 });
 
-/** The style pieces as they are built on one platform (they are built once, when first loaded). */
+/** The style pieces as they are built on one platform (built while the platform is replaced). */
 function piecesOn(os: typeof Platform.OS) {
-  let pieces: typeof import('@/shared/webDocument') | undefined;
+  let pieces: Record<'articleStyle' | 'aboutUsStyle' | 'contactUsStyle', string> | undefined;
   jest.isolateModules(() => {
     jest.replaceProperty(require('react-native').Platform, 'OS', os);
-    pieces = require('@/shared/webDocument');
+    const built: typeof import('@/shared/webDocument') = require('@/shared/webDocument');
+    pieces = {
+      articleStyle: built.articleStyle(),
+      aboutUsStyle: built.aboutUsStyle(),
+      contactUsStyle: built.contactUsStyle(),
+    };
   });
   jest.restoreAllMocks();
-  const { articleStyle, aboutUsStyle, contactUsStyle } = pieces!;
-  return { articleStyle, aboutUsStyle, contactUsStyle };
+  return pieces!;
 }
 
 const faceRules = (css: string) => css.match(/@font-face \{[^}]*\}/g) ?? [];

@@ -2,16 +2,22 @@ import { Platform } from 'react-native';
 
 /** The style pieces as they are built on one platform at one system text size. */
 function piecesAt(os: typeof Platform.OS, textScale: number) {
-  let pieces: typeof import('@/shared/webDocument') | undefined;
+  let pieces:
+    Record<'articleStyle' | 'articleDetailExtraStyle' | 'aboutUsStyle' | 'contactUsStyle', string> | undefined;
   jest.isolateModules(() => {
     const rn: typeof import('react-native') = require('react-native');
     jest.replaceProperty(rn.Platform, 'OS', os);
     jest.spyOn(rn.PixelRatio, 'getFontScale').mockReturnValue(textScale);
-    pieces = require('@/shared/webDocument');
+    const built: typeof import('@/shared/webDocument') = require('@/shared/webDocument');
+    pieces = {
+      articleStyle: built.articleStyle(),
+      articleDetailExtraStyle: built.articleDetailExtraStyle(),
+      aboutUsStyle: built.aboutUsStyle(),
+      contactUsStyle: built.contactUsStyle(),
+    };
   });
   jest.restoreAllMocks();
-  const { articleStyle, articleDetailExtraStyle, aboutUsStyle, contactUsStyle } = pieces!;
-  return { articleStyle, articleDetailExtraStyle, aboutUsStyle, contactUsStyle };
+  return pieces!;
 }
 
 /** Every declaration with a pixel value, in order: [property, number]. */
@@ -46,5 +52,27 @@ describe("the pages' texts and the system text size", () => {
     expect(pixelDeclarations(large.articleStyle).filter(([p]) => p === 'font-size')).toHaveLength(1);
     expect(pixelDeclarations(large.aboutUsStyle).filter(([p]) => isText(p)).length).toBeGreaterThan(5);
     expect(pixelDeclarations(large.contactUsStyle).filter(([p]) => isText(p))).toHaveLength(2);
+  });
+});
+
+describe("the pages' sizes and the window", () => {
+  it.each([
+    ['an iPad, then a narrow split view', { width: 820, height: 1180 }, { width: 320, height: 1180 }],
+    ['a narrow split view, then a phone', { width: 320, height: 1180 }, { width: 390, height: 844 }],
+  ])('are written again for %s', (_, first, then) => {
+    jest.isolateModules(() => {
+      const rn: typeof import('react-native') = require('react-native');
+      jest.spyOn(rn.PixelRatio, 'getFontScale').mockReturnValue(1);
+      const sizes: typeof import('@/shared/scale') = require('@/shared/scale');
+      const pieces: typeof import('@/shared/webDocument') = require('@/shared/webDocument');
+      const bodyFontSize = () => pixelDeclarations(pieces.articleStyle()).find(([p]) => p === 'font-size')?.[1];
+      sizes.resizeFor(first);
+      const before = bodyFontSize();
+      expect(before).toBeCloseTo(sizes.moderateScale(15), 6);
+      sizes.resizeFor(then);
+      expect(bodyFontSize()).toBeCloseTo(sizes.moderateScale(15), 6);
+      expect(bodyFontSize()).not.toBeCloseTo(before!, 3);
+    });
+    jest.restoreAllMocks();
   });
 });

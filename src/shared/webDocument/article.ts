@@ -1,4 +1,4 @@
-import { moderateScale } from '@/shared/scale';
+import { moderateScale, scaledValue } from '@/shared/scale';
 import {
   captureLinksStep,
   facesAtOwnWeight,
@@ -59,20 +59,24 @@ const frameSizingStep = (extra: number) => `
   }
   sizeFrames(document.getElementsByTagName('iframe'), 0);`;
 
-export const articleStyle = style(
-  fontFace('Gilroy-Bold') +
-    // The family keeps the name server HTML knows it by; the packaged file is AdelleSemiBold.ttf.
-    fontFace('AdelleSemiBold', 'AdelleSemiBold Regular') +
-    facesAtOwnWeight +
-    `body, html { font-family: 'AdelleSemiBold Regular'; color: #444; font-size: ${textPx(moderateScale(15))}; }` +
-    "b, strong { font-family: 'Gilroy-Bold'; }" +
-    `iframe { margin-top: ${px(moderateScale(10))}; margin-bottom: ${px(moderateScale(10))}; }` +
-    selectionLock,
+export const articleStyle = scaledValue(() =>
+  style(
+    fontFace('Gilroy-Bold') +
+      // The family keeps the name server HTML knows it by; the packaged file is AdelleSemiBold.ttf.
+      fontFace('AdelleSemiBold', 'AdelleSemiBold Regular') +
+      facesAtOwnWeight +
+      `body, html { font-family: 'AdelleSemiBold Regular'; color: #444; font-size: ${textPx(moderateScale(15))}; }` +
+      "b, strong { font-family: 'Gilroy-Bold'; }" +
+      `iframe { margin-top: ${px(moderateScale(10))}; margin-bottom: ${px(moderateScale(10))}; }` +
+      selectionLock,
+  ),
 );
 
-export const articleDetailExtraStyle = style(
-  `body { overflow: visible; padding-left: ${px(moderateScale(20))}; padding-right: ${px(moderateScale(20))}; }` +
-    `iframe { margin-left: ${px(-moderateScale(15))}; width: calc(100% + ${px(moderateScale(30))}); }`,
+export const articleDetailExtraStyle = scaledValue(() =>
+  style(
+    `body { overflow: visible; padding-left: ${px(moderateScale(20))}; padding-right: ${px(moderateScale(20))}; }` +
+      `iframe { margin-left: ${px(-moderateScale(15))}; width: calc(100% + ${px(moderateScale(30))}); }`,
+  ),
 );
 
 // A page holding the video player's container manages its own size and links.
@@ -88,10 +92,12 @@ export const articleScript = script(
     frameSizingStep(0),
 );
 
-export const articleDetailSpecificScript = script(
-  postStep +
-    selectionOffStep +
-    measureStep('div', followGrowth) +
-    captureLinksStep +
-    frameSizingStep(moderateScale(40)),
+export const articleDetailSpecificScript = scaledValue(() =>
+  script(
+    postStep +
+      selectionOffStep +
+      measureStep('div', followGrowth) +
+      captureLinksStep +
+      frameSizingStep(moderateScale(40)),
+  ),
 );

@@ -2,8 +2,8 @@
  * The building blocks of the style and script elements the app places into the server HTML it shows
  * in web views (the elements themselves are in article.ts, aboutUs.ts and contactUs.ts).
  *
- * Every text is built once, when this module is first loaded: scaled sizes are computed then and
- * written in as plain numbers. The scripts are plain ES5 so that any phone's web view runs them, and
+ * Scaled sizes are written in as plain numbers; the pieces that hold them are built at their first
+ * reading and again after the sizes follow a resized window (`scaledValue`). The scripts are plain ES5 so that any phone's web view runs them, and
  * they talk to the app only through `window.ReactNativeWebView.postMessage` (JSON texts with
  * `refixHeight` or `external_url_open`).
  */

@@ -9,7 +9,7 @@ import { useFrameSource } from './useFrameSource';
 import { WebViewFailure, WebViewLoading } from './WebViewStatus';
 import { chooseSandbox, followedPageAddress, frameAllow, frameMode } from './webBridge';
 
-import { moderateScale } from '@/shared/scale';
+import { moderateScale, scaledStyles } from '@/shared/scale';
 
 const defaultTitle = 'Web içeriği';
 
@@ -152,8 +152,10 @@ const frameStyle = {
   display: 'block',
 } as const;
 
-const styles = StyleSheet.create({
-  box: { flex: 1, overflow: 'hidden' },
-  heightAsBasis: { flexBasis: 'auto' },
-  waiting: { alignItems: 'center', justifyContent: 'center', padding: moderateScale(12) },
-});
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    box: { flex: 1, overflow: 'hidden' },
+    heightAsBasis: { flexBasis: 'auto' },
+    waiting: { alignItems: 'center', justifyContent: 'center', padding: moderateScale(12) },
+  }),
+);

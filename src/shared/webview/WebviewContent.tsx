@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { onRequestLoad, openInSystem } from '@/shared/linkPolicy';
-import { moderateScale, scale } from '@/shared/scale';
+import { moderateScale, scale, scaledStyles } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 import { AppWebView } from '@/shared/webview/AppWebView';
 import { readPageMessage } from '@/shared/webview/pageMessage';
@@ -25,8 +25,8 @@ export interface WebviewContentProps {
 }
 
 const initialHeight = 100;
-const fragmentAddition = moderateScale(70);
-const addressAddition = moderateScale(-5);
+const fragmentAddition = () => moderateScale(70);
+const addressAddition = () => moderateScale(-5);
 
 const documentStart = '<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head><body>';
 const documentEnd = '</body></html>';
@@ -55,7 +55,7 @@ export function WebviewContent({
   const source = addressMode
     ? { uri: url }
     : { html: documentStart + content + contentStyle + contentScript + documentEnd, baseUrl: '' };
-  const height = webHeight + (addressMode ? addressAddition : fragmentAddition);
+  const height = webHeight + (addressMode ? addressAddition() : fragmentAddition());
 
   return (
     <View style={[styles.box, extraStyles]} testID={testID}>
@@ -85,7 +85,9 @@ export function WebviewContent({
   );
 }
 
-const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: colors.white },
-  webView: { flex: 1, marginHorizontal: scale(10) },
-});
+const styles = scaledStyles(() =>
+  StyleSheet.create({
+    box: { flex: 1, backgroundColor: colors.white },
+    webView: { flex: 1, marginHorizontal: scale(10) },
+  }),
+);

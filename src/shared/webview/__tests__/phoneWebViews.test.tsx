@@ -26,14 +26,20 @@ const body =
   '<p>Gövde <a id="bize" href="https://www.orvena.com.tr/iletisim">bize yazın</a></p>' +
   '<a id="later" href="#">sonradan</a>';
 
-type Pieces = typeof import('@/shared/webDocument');
-/** The pages' pieces as the platform builds them (they are built once, when first loaded). */
+type Pieces = Record<'articleScript' | 'articleStyle' | 'aboutUsStyle' | 'contactUsStyle', string>;
+/** The pages' pieces as the platform builds them (built while the platform is replaced). */
 function piecesFor(): Pieces {
   let pieces: Pieces | undefined;
   const os = Platform.OS;
   jest.isolateModules(() => {
     jest.replaceProperty(jest.requireActual<typeof import('react-native')>('react-native').Platform, 'OS', os);
-    pieces = jest.requireActual('@/shared/webDocument');
+    const built: typeof import('@/shared/webDocument') = jest.requireActual('@/shared/webDocument');
+    pieces = {
+      articleScript: built.articleScript,
+      articleStyle: built.articleStyle(),
+      aboutUsStyle: built.aboutUsStyle(),
+      contactUsStyle: built.contactUsStyle(),
+    };
   });
   return pieces as Pieces;
 }
