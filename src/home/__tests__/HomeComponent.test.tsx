@@ -12,7 +12,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { fakeClient, homeFixture } from '../../../jest/homeFixture';
 import { drawnNumbers, layOutNestedLists, scrollScreenTo, WINDOW } from '../../../jest/nestedLists';
 import { renderWithStore } from '../../../jest/renderWithStore';
-import { collectTestIDs } from '../../../jest/testIDs';
+import { expectDrawnInOrder, HOME_IN_ORDER } from '../../../jest/testIDs';
 import { nativeWebView } from '../../../jest/webViewDouble';
 
 // Drawn outside a navigator: the screen counts as shown.
@@ -57,17 +57,7 @@ describe('HomeComponent', () => {
     await waitFor(() => expect(store.getState().homepage.loaded).toBe(true));
     // The first drawing with content holds everything: no frame, easing or code fetch in between.
     await screen.findByTestId('HomepageScroll');
-    const ids = collectTestIDs(screen.toJSON());
-    const order = [
-      'CompactLivestream',
-      'livestream-webview',
-      'Headlines',
-      'StreamingSlider',
-      'HightlightsDay',
-      'HomepageFooter',
-    ].map((id) => ids.indexOf(id));
-    expect(order.every((i) => i >= 0)).toBe(true);
-    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expectDrawnInOrder(screen.toJSON(), HOME_IN_ORDER);
     await settle();
   });
 

@@ -4,7 +4,7 @@ import type { HomeScreenProps } from '@/app/navigationTypes';
 import { HomeComponent } from '@/home/HomeComponent';
 import { fakeClient, homeFixture } from '../../../jest/homeFixture';
 import { renderWithStore } from '../../../jest/renderWithStore';
-import { collectTestIDs } from '../../../jest/testIDs';
+import { collectTestIDs, expectDrawnInOrder, HOME_IN_ORDER } from '../../../jest/testIDs';
 
 // The web build's twin of the home's stages, drawn through the same screen as on phones.
 jest.mock('@/home/homeSections', () => jest.requireActual('@/home/homeSections.web'));
@@ -30,15 +30,5 @@ it('on the web, draws the live band and headlines first, then every section in o
     expect(first).not.toContain(later);
   }
   await screen.findByTestId('HomepageFooter');
-  const ids = collectTestIDs(screen.toJSON());
-  const order = [
-    'CompactLivestream',
-    'livestream-webview',
-    'Headlines',
-    'StreamingSlider',
-    'HightlightsDay',
-    'HomepageFooter',
-  ].map((id) => ids.indexOf(id));
-  expect(order.every((i) => i >= 0)).toBe(true);
-  expect([...order].sort((a, b) => a - b)).toEqual(order);
+  expectDrawnInOrder(screen.toJSON(), HOME_IN_ORDER);
 });
