@@ -463,7 +463,45 @@ const fetchedScreens = (page) =>
         .filter((e) => /\/[A-Za-z]+(?:Component|Screens)-[0-9a-f]+\.js$/.test(e.name)).length,
   );
 
+/**
+ * An init script for the app's own window (frames are left alone): it records what the pages the app
+ * shows open (`window.__opened`), dial (`window.__dialled`; the navigation is stopped, so no dialler
+ * takes it) and post through the bridge (`window.__posted`, the page's own text). Passed to
+ * `context.addInitScript` as it is, so it takes nothing from its surroundings.
+ */
+function recordPageEffects() {
+  if (window !== window.top) return;
+  window.__opened = [];
+  window.__dialled = [];
+  window.__posted = [];
+  const open = window.open.bind(window);
+  window.open = (url, ...rest) => {
+    window.__opened.push(String(url));
+    return open(url, ...rest);
+  };
+  window.navigation.addEventListener('navigate', (event) => {
+    if (!event.destination.url.startsWith('tel:')) return;
+    window.__dialled.push(event.destination.url);
+    event.preventDefault();
+  });
+  window.addEventListener('message', (event) => {
+    const data = event.data;
+    if (data && data.__orvenaBridge === true && typeof data.data === 'string') {
+      // The bridge seals what the page posts: keep the page's own text.
+      let text = data.data;
+      try {
+        const sealed = JSON.parse(text);
+        if (sealed && typeof sealed === 'object' && '__orvena' in sealed) text = sealed.data;
+      } catch {
+        // Not sealed.
+      }
+      if (typeof text === 'string') window.__posted.push(text);
+    }
+  });
+}
+
 module.exports = {
+  recordPageEffects,
   backHome,
   boxOf,
   fetchedScreens,

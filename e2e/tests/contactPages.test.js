@@ -6,6 +6,7 @@ const {
   openFromMenu,
   openApp,
   pageAtRest,
+  recordPageEffects,
   screenshot,
   control,
   sharedBrowser,
@@ -58,37 +59,7 @@ const browserOf = sharedBrowser();
  */
 async function withApp(run, { faults = false, clock = false } = {}) {
   const app = await openApp(browserOf(), { width: WIDTH, height: 740, clock });
-  await app.context.addInitScript(() => {
-    if (window !== window.top) return;
-    window.__opened = [];
-    window.__posted = [];
-    const open = window.open.bind(window);
-    window.open = (url, target, features) => {
-      window.__opened.push(String(url));
-      return open(url, target, features);
-    };
-    window.__dialled = [];
-    window.navigation.addEventListener('navigate', (event) => {
-      if (event.destination.url.startsWith('tel:')) {
-        window.__dialled.push(event.destination.url);
-        event.preventDefault();
-      }
-    });
-    window.addEventListener('message', (event) => {
-      const data = event.data;
-      if (data && data.__orvenaBridge === true && typeof data.data === 'string') {
-        // The bridge seals what the page posts: keep the page's own text.
-        let text = data.data;
-        try {
-          const sealed = JSON.parse(text);
-          if (sealed && typeof sealed === 'object' && '__orvena' in sealed) text = sealed.data;
-        } catch {
-          // Not sealed.
-        }
-        if (typeof text === 'string') window.__posted.push(text);
-      }
-    });
-  });
+  await app.context.addInitScript(recordPageEffects);
   await app.page.reload();
   try {
     await app.page.getByTestId('Headlines').waitFor();

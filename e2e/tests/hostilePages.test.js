@@ -3,7 +3,16 @@
 // only web addresses and the system's own schemes leave it, after a tap.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { boxOf, openApp, pageAtRest, webUrl, sharedBrowser, htmlDocumentFrame, until } = require('../harness');
+const {
+  boxOf,
+  openApp,
+  pageAtRest,
+  recordPageEffects,
+  webUrl,
+  sharedBrowser,
+  htmlDocumentFrame,
+  until,
+} = require('../harness');
 
 /** @typedef {import('playwright-core').Locator} Locator */
 /** @typedef {import('playwright-core').Page} Page */
@@ -72,36 +81,7 @@ const IMPRINT = {
 async function withPage(screen, html, run, expectedErrors) {
   const app = await openApp(browserOf(), { width: WIDTH, height: HEIGHT });
   const { context, page } = app;
-  await context.addInitScript(() => {
-    if (window !== window.top) return;
-    window.__opened = [];
-    window.__dialled = [];
-    window.__posted = [];
-    const open = window.open.bind(window);
-    window.open = (url, ...rest) => {
-      window.__opened.push(String(url));
-      return open(url, ...rest);
-    };
-    window.navigation.addEventListener('navigate', (event) => {
-      if (!event.destination.url.startsWith('tel:')) return;
-      window.__dialled.push(event.destination.url);
-      event.preventDefault();
-    });
-    window.addEventListener('message', (event) => {
-      const data = event.data;
-      if (data && data.__orvenaBridge === true && typeof data.data === 'string') {
-        // The bridge seals what the page posts: keep the page's own text.
-        let text = data.data;
-        try {
-          const sealed = JSON.parse(text);
-          if (sealed && typeof sealed === 'object' && '__orvena' in sealed) text = sealed.data;
-        } catch {
-          // Not sealed.
-        }
-        if (typeof text === 'string') window.__posted.push(text);
-      }
-    });
-  });
+  await context.addInitScript(recordPageEffects);
   await context.route(`${SITE}/**`, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>site</title><p>site</p>' }),
   );
