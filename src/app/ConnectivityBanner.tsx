@@ -15,7 +15,7 @@ export function ConnectivityBanner() {
   return (
     <View style={styles.banner} testID="OfflineBanner" accessibilityRole="alert" accessibilityLiveRegion="polite">
       <MaterialIcons name="perm-scan-wifi" size={40} color={colors.midGrey} style={styles.icon} />
-      <AppText preset="banner" style={styles.text}>
+      <AppText preset="serif" size={13} style={styles.text}>
         {OFFLINE_TEXT}
       </AppText>
     </View>

@@ -47,36 +47,42 @@ export function Info({ day, time, title, spot, slug, testID = 'Info' }: Props) {
   return (
     <View testID={testID} style={styles.card}>
       <View style={styles.when}>
-        <AppText preset="date" style={styles.whenText} testID="InfoDay">
+        <AppText preset="label" size={16} lineHeight={18} style={styles.whenText} testID="InfoDay">
           {day}
         </AppText>
         {time !== '' ? (
           <View style={styles.clock}>
             <MaterialIcons name="schedule" size={moderateScale(18)} color={colors.white} style={styles.clockIcon} />
-            <AppText preset="date" style={[styles.whenText, styles.timeText]} testID="InfoTime">
+            <AppText
+              preset="label"
+              size={16}
+              lineHeight={18}
+              style={[styles.whenText, styles.timeText]}
+              testID="InfoTime"
+            >
               {time}
             </AppText>
           </View>
         ) : null}
       </View>
       <View style={styles.titleRow}>
-        <AppText preset="articleTitle" style={styles.title} {...heading(1)}>
+        <AppText preset="title" size={17} style={styles.title} {...heading(1)}>
           {title}
         </AppText>
         <Touchable testID="ShareButton" role="button" label={texts.shareLabel} onPress={onShare} style={styles.share}>
           <MaterialIcons name="share" size={moderateScale(20)} color={colors.darkGrey} />
-          <AppText preset="caption" style={styles.shareText}>
+          <AppText preset="label" size={8} style={styles.shareText}>
             {texts.share}
           </AppText>
         </Touchable>
       </View>
       {copied ? (
-        <AppText preset="note" style={styles.copied} accessibilityLiveRegion="polite" testID="ShareCopied">
+        <AppText preset="body" size={13} style={styles.copied} accessibilityLiveRegion="polite" testID="ShareCopied">
           {texts.copied}
         </AppText>
       ) : null}
       {spot !== '' ? (
-        <AppText preset="body" style={styles.spot}>
+        <AppText preset="body" size={15.5} lineHeight={{ ios: 21, android: 18 }} style={styles.spot}>
           {spot}
         </AppText>
       ) : null}

@@ -25,7 +25,7 @@ export function PemlixContent({ data, testID = 'PemlixContent' }: Props) {
   return (
     <View testID={testID} style={styles.section}>
       {/* Shown as the server sent it. */}
-      <AppText preset="contentTitle" style={styles.title}>
+      <AppText preset="title" size={15} lineHeight={19} style={styles.title}>
         {data.title}
       </AppText>
       <WebviewContent

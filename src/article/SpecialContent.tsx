@@ -39,10 +39,10 @@ export function SpecialContent({ data, navigation, testID = 'SpecialContent' }: 
           onPress={() => open(item.slug)}
           style={[styles.row, i === data.length - 1 && styles.lastRow]}
         >
-          <AppText preset="number" style={styles.number}>
+          <AppText preset="title" size={28} style={styles.number}>
             {i + 1}
           </AppText>
-          <AppText preset="relatedTitle" style={styles.title}>
+          <AppText preset="body" size={13} lineHeight={18} style={styles.title}>
             {item.title}
           </AppText>
         </Touchable>

@@ -18,7 +18,9 @@ export function TabButton({ title, selected, onPress, testID }: Props) {
     <Touchable testID={testID} role="tab" label={title} aria-selected={selected} onPress={onPress} style={styles.tab}>
       {/* The three tabs share one row: with large text a label wraps, and grows as far as they still fit. */}
       <AppText
-        preset={selected ? 'labelSelected' : 'label'}
+        preset={selected ? 'title' : 'label'}
+        size={16}
+        lineHeight={20}
         style={[styles.label, selected && styles.selectedLabel]}
         maxFontSizeMultiplier={LABEL_MAX_SCALE}
       >

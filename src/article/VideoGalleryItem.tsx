@@ -63,7 +63,7 @@ export const VideoGalleryItem = memo(function VideoGalleryItem({ record, ringPos
       />
       {/* One offscreen layer: the title does not change while the row scrolls. */}
       <View style={styles.titleBox} shouldRasterizeIOS renderToHardwareTextureAndroid>
-        <AppText preset="galleryTitle" style={styles.title} numberOfLines={2}>
+        <AppText preset="serif" size={12} lineHeight={18} style={styles.title} numberOfLines={2}>
           {shown}
         </AppText>
       </View>

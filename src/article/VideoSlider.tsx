@@ -63,7 +63,7 @@ export function VideoSlider({ data, testID = 'VideoSlider' }: VideoSliderProps) 
   return (
     <View testID={testID} style={styles.section}>
       <View style={styles.heading}>
-        <AppText {...heading(2)} preset="heading" style={styles.headingText}>
+        <AppText {...heading(2)} preset="label" size={15} lineHeight={18} style={styles.headingText}>
           {GALLERY_HEADING}
         </AppText>
         <View style={styles.ruleBox}>

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { fontScale } from '@/shared/fontScale';
-import { textPresets } from '@/shared/textPresets';
+import { withLook } from '@/shared/textPresets';
 import { scaledText, textMultiplier } from '@/shared/textScaling';
 
 /**
@@ -10,8 +10,8 @@ import { scaledText, textMultiplier } from '@/shared/textScaling';
  * own inherits its parent's, already grown. react-native-web draws sizes in pixels, which the
  * browser's text-size setting leaves alone, so the sizes are multiplied here.
  */
-export const AppText: typeof import('./AppText').AppText = ({ preset, style, ...props }) => {
-  const own = preset ? [textPresets[preset], style] : style;
+export const AppText: typeof import('./AppText').AppText = (all) => {
+  const { props, style: own } = withLook(all);
   const multiplier = textMultiplier(fontScale, props);
   const grown = multiplier === 1 ? null : scaledText(own, multiplier);
   return <Text {...props} style={grown ? [own, grown] : own} />;

@@ -15,7 +15,7 @@ interface Props {
 export function ContentHeader({ title, testID }: Props) {
   return (
     <View style={styles.block} testID={testID}>
-      <AppText preset="pageTitle" style={styles.title} {...heading(1)}>
+      <AppText preset="title" size={22} style={styles.title} {...heading(1)}>
         {title}
       </AppText>
     </View>

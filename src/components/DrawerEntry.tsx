@@ -31,7 +31,7 @@ export function DrawerEntry({ icon, text, onPress, last, testID }: Props) {
     >
       <View style={styles.content}>
         <MaterialIcons name={icon} size={moderateScale(28)} color={colors.drawerText} />
-        <AppText preset="menuEntry" style={styles.text}>
+        <AppText preset="body" size={18} style={styles.text}>
           {text}
         </AppText>
       </View>

@@ -13,7 +13,7 @@ interface Props {
 export function ErrorMessage({ error }: Props) {
   return (
     <View style={styles.block} testID="ErrorMessage">
-      <AppText preset="message" style={styles.text} accessibilityRole="alert">
+      <AppText preset="body" size={16} lineHeight={21} style={styles.text} accessibilityRole="alert">
         {error}
       </AppText>
     </View>

@@ -39,10 +39,10 @@ export function Footer({ testID }: Props) {
         <FooterLogo width={moderateScale(65)} />
         <View style={styles.rule} />
         <View>
-          <AppText preset="label" style={styles.text}>
+          <AppText preset="label" size={16} lineHeight={20} style={styles.text}>
             Orvena
           </AppText>
-          <AppText preset="label" style={styles.text}>
+          <AppText preset="label" size={16} lineHeight={20} style={styles.text}>
             Medya Grubu
           </AppText>
         </View>

@@ -49,7 +49,7 @@ export function GradientHeader({ navigation, rightTitle, rightIcon, rightOnPress
         {rightTitle && rightOnPress ? (
           <Touchable testID="RightButton" role="button" label={rightTitle} onPress={rightOnPress} style={styles.right}>
             {rightIcon ? <MaterialIcons name={rightIcon} size={moderateScale(26)} color={colors.white} /> : null}
-            <AppText preset="barAction" style={styles.rightTitle}>
+            <AppText preset="body" size={14} style={styles.rightTitle}>
               {rightTitle}
             </AppText>
           </Touchable>

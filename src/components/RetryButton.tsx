@@ -16,7 +16,7 @@ interface Props {
 export function RetryButton({ onPress, testID }: Props) {
   return (
     <Touchable testID={testID} role="button" label={RETRY_LABEL} onPress={onPress} style={styles.button}>
-      <AppText preset="button" style={styles.text}>
+      <AppText preset="label" size={16} style={styles.text}>
         {RETRY_LABEL}
       </AppText>
     </Touchable>

@@ -34,7 +34,8 @@ export function Toolbar({ navigation, title, isDrawerOpen, testID = 'Toolbar' }:
         <MaterialIcons name={isDrawerOpen ? 'close' : 'menu'} size={moderateScale(28)} color={colors.white} />
         {/* The bar keeps its height over the home's content: the label grows only as far as it fits. */}
         <AppText
-          preset="menuLabel"
+          preset="heading"
+          size={11}
           style={styles.toggleLabel}
           numberOfLines={1}
           maxFontSizeMultiplier={TOGGLE_LABEL_MAX_SCALE}
@@ -43,7 +44,7 @@ export function Toolbar({ navigation, title, isDrawerOpen, testID = 'Toolbar' }:
         </AppText>
       </Touchable>
       {title ? (
-        <AppText preset="title" style={styles.title} numberOfLines={1}>
+        <AppText preset="title" size={18} style={styles.title} numberOfLines={1}>
           {title}
         </AppText>
       ) : (

@@ -42,7 +42,7 @@ export function CompactLivestream({
       <ImageBackground source={livePattern} resizeMode="cover" style={styles.content} imageStyle={styles.picture}>
         <View style={styles.labelRow}>
           <MaterialIcons name="play-circle-outline" size={moderateScale(20)} color={colors.white} />
-          <AppText preset="bandLabel" style={styles.label} {...heading(2)}>
+          <AppText preset="label" size={18} style={styles.label} {...heading(2)}>
             CANLI YAYIN
           </AppText>
         </View>

@@ -45,15 +45,15 @@ export const HighlightCard = memo(function HighlightCard({ item, height, onNavig
         />
         <View style={styles.caption}>
           <View style={styles.row}>
-            <AppText preset="cardMeta" style={styles.meta} numberOfLines={1}>
+            <AppText preset="heading" size={17} style={styles.meta} numberOfLines={1}>
               {statusWord(item.status)}
             </AppText>
-            <AppText preset="cardMeta" style={styles.meta} numberOfLines={1}>
+            <AppText preset="heading" size={17} style={styles.meta} numberOfLines={1}>
               {item.start_hour}
             </AppText>
           </View>
           {/* The card keeps its picture's proportions: a long title ends in an ellipsis. */}
-          <AppText preset="cardTitle" style={styles.title} numberOfLines={2}>
+          <AppText preset="heading" size={20} style={styles.title} numberOfLines={2}>
             {item.title}
           </AppText>
         </View>

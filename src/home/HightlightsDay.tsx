@@ -58,7 +58,7 @@ export const HightlightsDay = memo(function HightlightsDay({
         style={styles.heading}
       >
         <MaterialIcons name="insert-invitation" size={moderateScale(25)} color={colors.white} />
-        <AppText preset="sectionHeading" style={styles.headingText} {...heading(2)}>
+        <AppText preset="heading" size={21} style={styles.headingText} {...heading(2)}>
           {HIGHLIGHTS_HEADING}
         </AppText>
       </LinearGradient>

@@ -38,14 +38,17 @@ export const ScheduleSlide = memo(function ScheduleSlide({
       style={[styles.slide, { width, height }]}
     >
       <View style={styles.hourBlock} shouldRasterizeIOS renderToHardwareTextureAndroid>
-        <AppText preset="slideHour" style={styles.hour}>
+        <AppText preset="heading" heavy size={20} style={styles.hour}>
           {item.start_hour}
         </AppText>
         <View style={styles.rule} />
       </View>
-      {/* Three slides share the width: past one and a half times its size a word no longer fits a line. */}
+      {/* Three slides share the width: past one and a half times its size a word no longer fits a line.
+          Android's face runs wider, so its title is a size smaller. */}
       <AppText
-        preset="slideTitle"
+        preset="heading"
+        size={{ ios: 12, android: 11 }}
+        lineHeight={15}
         style={styles.title}
         numberOfLines={3}
         maxFontSizeMultiplier={1.5}

@@ -67,7 +67,7 @@ export const StreamingSlider = memo(function StreamingSlider({
       <View style={styles.heading}>
         <MaterialIcons name="schedule" size={moderateScale(24)} color={colors.darkGrey} />
         <Touchable testID="StreamingHeading" role="button" label={STREAMING_HEADING} onPress={openSchedule}>
-          <AppText preset="sectionHeadingHeavy" style={styles.headingText}>
+          <AppText preset="heading" heavy size={21} style={styles.headingText}>
             {STREAMING_HEADING}
           </AppText>
         </Touchable>

@@ -34,7 +34,7 @@ export function TitleBand({ title, value, testID }: TitleBandProps) {
         style={styles.band}
       >
         {/* Two lines at most, so large text still leaves the picture showing. */}
-        <AppText preset="bandTitle" style={styles.title} numberOfLines={2}>
+        <AppText preset="heading" heavy size={18} style={styles.title} numberOfLines={2}>
           {title}
         </AppText>
       </LinearGradient>

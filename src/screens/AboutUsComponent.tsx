@@ -58,7 +58,7 @@ export function AboutUsComponent() {
       contentStyle={styles.content}
       onLayout={onLayout}
     >
-      <AppText preset="title" style={styles.name}>
+      <AppText preset="title" size={18} style={styles.name}>
         ORVENA MEDYA GRUBU
       </AppText>
       <View style={styles.rule} />

@@ -46,7 +46,7 @@ export function ContactUsComponent() {
         <View style={styles.masthead}>
           <ContactLogo width={moderateScale(104)} height={moderateScale(88)} style={styles.logo} />
           <View style={styles.logoRule} />
-          <AppText preset="title" style={styles.name}>
+          <AppText preset="title" size={18} style={styles.name}>
             ORVENA MEDYA GRUBU
           </AppText>
           <View style={styles.rule} testID="ContactUsRule" />

@@ -15,7 +15,7 @@ interface Props {
 export function PlatformBlock({ platforms }: Props) {
   return (
     <View testID="PlatformBlock">
-      <AppText preset="blockTitle" style={frequencyStyles.title} {...heading(2)}>
+      <AppText preset="heading" size={18} style={frequencyStyles.title} {...heading(2)}>
         PLATFORMLAR
       </AppText>
       {Object.entries(platforms).map(([platform, channel]) => (

@@ -18,10 +18,10 @@ export function PlatformRow({ platform, channel }: Props) {
   if (text === null) return null;
   return (
     <View style={styles.row} testID={`PlatformRow-${platform}`}>
-      <AppText preset="value" style={frequencyStyles.value}>
+      <AppText preset="value" size={16} style={frequencyStyles.value}>
         {platformLabel(platform)}
       </AppText>
-      <AppText preset="value" style={[frequencyStyles.value, styles.channel]}>
+      <AppText preset="value" size={16} style={[frequencyStyles.value, styles.channel]}>
         {text}
       </AppText>
     </View>

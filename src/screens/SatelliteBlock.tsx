@@ -20,20 +20,20 @@ interface Props {
 export function SatelliteBlock({ name, satellite }: Props) {
   return (
     <View style={styles.block} testID={`SatelliteBlock-${name}`}>
-      <AppText preset="blockTitle" style={frequencyStyles.title} {...heading(2)}>
+      <AppText preset="heading" size={18} style={frequencyStyles.title} {...heading(2)}>
         {satelliteTitle(name)}
       </AppText>
       <View style={frequencyStyles.list}>
-        <AppText preset="value" style={frequencyStyles.value}>
+        <AppText preset="value" size={16} style={frequencyStyles.value}>
           {upperCaseTurkish(String(satellite.satellite ?? ''))}
         </AppText>
-        <AppText preset="value" style={frequencyStyles.value}>
+        <AppText preset="value" size={16} style={frequencyStyles.value}>
           {frequencyLine(satellite.frequency ?? '')}
         </AppText>
-        <AppText preset="value" style={frequencyStyles.value}>
+        <AppText preset="value" size={16} style={frequencyStyles.value}>
           {upperCaseTurkish(String(satellite.polarization ?? ''))}
         </AppText>
-        <AppText preset="value" style={frequencyStyles.value}>
+        <AppText preset="value" size={16} style={frequencyStyles.value}>
           {symbolLine(satellite.symbol ?? '')}
         </AppText>
       </View>

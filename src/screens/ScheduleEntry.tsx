@@ -36,16 +36,17 @@ export const ScheduleEntry = memo(function ScheduleEntry({ entry, onOpen, focusa
       focusable={focusable}
       style={styles.row}
     >
-      <AppText preset="scheduleHour" style={styles.hour}>
+      {/* The hour keeps one size on every width, so the column lines up. */}
+      <AppText preset="heading" heavy fixed size={22} style={styles.hour}>
         {entry.start_hour}
       </AppText>
       <View style={styles.texts}>
         {category !== null && (
-          <AppText preset="category" style={styles.category} numberOfLines={1}>
+          <AppText preset="heading" size={13} style={styles.category} numberOfLines={1}>
             {category}
           </AppText>
         )}
-        <AppText preset="listTitle" style={styles.title} numberOfLines={2}>
+        <AppText preset="heading" size={16} style={styles.title} numberOfLines={2}>
           {title}
         </AppText>
       </View>

@@ -213,7 +213,7 @@ const styles = scaledStyles(() =>
 
 // The label is the app's own text, so that it grows with the browser's text size like every other.
 const renderLabel: NonNullable<TabDescriptor<DayRoute>['label']> = ({ labelText, color, style }) => (
-  <AppText preset="dayTab" style={[style, styles.label, { color }]}>
+  <AppText preset="heading" size={14} style={[style, styles.label, { color }]}>
     {labelText}
   </AppText>
 );

@@ -15,25 +15,25 @@ interface Props {
 export function SupportLinesBlock({ lines }: Props) {
   return (
     <View style={styles.block} testID="SupportLinesBlock">
-      <AppText preset="blockTitle" style={frequencyStyles.title} {...heading(2)}>
+      <AppText preset="heading" size={18} style={frequencyStyles.title} {...heading(2)}>
         TEKNİK DESTEK HATTI
       </AppText>
       <View style={frequencyStyles.list}>
-        <AppText preset="value" style={frequencyStyles.value}>
+        <AppText preset="value" size={16} style={frequencyStyles.value}>
           {lines.tel1}
         </AppText>
-        <AppText preset="value" style={frequencyStyles.value}>
+        <AppText preset="value" size={16} style={frequencyStyles.value}>
           {lines.tel2}
         </AppText>
       </View>
-      <AppText preset="blockTitle" style={frequencyStyles.title} {...heading(2)}>
+      <AppText preset="heading" size={18} style={frequencyStyles.title} {...heading(2)}>
         ÜCRETSİZ HATLAR
       </AppText>
       <View style={frequencyStyles.list}>
-        <AppText preset="value" style={frequencyStyles.value}>
+        <AppText preset="value" size={16} style={frequencyStyles.value}>
           {lines.tel_free1}
         </AppText>
-        <AppText preset="value" style={frequencyStyles.value}>
+        <AppText preset="value" size={16} style={frequencyStyles.value}>
           {lines.tel_free2}
         </AppText>
       </View>

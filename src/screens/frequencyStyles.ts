@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { moderateScale, scaledStyles, verticalScale } from '@/shared/scale';
 import { colors } from '@/shared/theme';
 
-/** Layout and colours shared by the blocks of the frequencies screen (presets blockTitle and value). */
+/** Layout and colours shared by the blocks of the frequencies screen (their headings and value lines). */
 export const frequencyStyles = scaledStyles(() =>
   StyleSheet.create({
     title: {

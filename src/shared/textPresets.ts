@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { moderateScale, scaledStyles } from '@/shared/scale';
 import { fonts } from '@/shared/theme';
@@ -14,60 +14,77 @@ import { fonts } from '@/shared/theme';
 const weight = (w: '600' | '800' | '900'): TextStyle => (Platform.OS === 'android' ? {} : { fontWeight: w });
 
 /**
- * The design's kinds of text: face, size and line height. Components pick one and add their own
- * layout and colour.
+ * The design's text roles: a face and its weight. A text picks one, a size of the design's scale and,
+ * where the design gives one, a line height; components add their own layout and colour.
  */
-export const textPresets = scaledStyles(() =>
-  StyleSheet.create({
-    // Titles.
-    pageTitle: { fontFamily: fonts.extraBold, fontSize: moderateScale(22) },
-    title: { fontFamily: fonts.extraBold, fontSize: moderateScale(18) },
-    blockTitle: { fontFamily: fonts.extraBold, ...weight('800'), fontSize: moderateScale(18) },
-    articleTitle: { fontFamily: fonts.extraBold, fontSize: moderateScale(17) },
-    listTitle: { fontFamily: fonts.extraBold, ...weight('800'), fontSize: moderateScale(16) },
-    contentTitle: { fontFamily: fonts.extraBold, fontSize: moderateScale(15), lineHeight: moderateScale(19) },
-    heading: { fontFamily: fonts.bold, fontSize: moderateScale(15), lineHeight: moderateScale(18) },
-    relatedTitle: { fontFamily: fonts.semiBold, fontSize: moderateScale(13), lineHeight: moderateScale(18) },
-    galleryTitle: { fontFamily: fonts.body, fontSize: moderateScale(12), lineHeight: moderateScale(18) },
-    number: { fontFamily: fonts.extraBold, fontSize: moderateScale(28) },
-    sectionHeading: { fontFamily: fonts.extraBold, ...weight('800'), fontSize: moderateScale(21) },
-    sectionHeadingHeavy: { fontFamily: fonts.extraBold, ...weight('900'), fontSize: moderateScale(21) },
-    cardTitle: { fontFamily: fonts.extraBold, ...weight('800'), fontSize: moderateScale(20) },
-    cardMeta: { fontFamily: fonts.extraBold, ...weight('800'), fontSize: moderateScale(17) },
-    bandTitle: { fontFamily: fonts.extraBold, ...weight('900'), fontSize: moderateScale(18) },
-    // The strip's three slides share the width; Android's face runs wider, so its title is a size smaller.
-    slideTitle: {
-      fontFamily: fonts.extraBold,
-      ...weight('800'),
-      fontSize: moderateScale(Platform.OS === 'android' ? 11 : 12),
-      lineHeight: moderateScale(15),
-    },
-    // Hours and dates. The schedule's hour keeps one size on every width, so the column lines up.
-    scheduleHour: { fontFamily: fonts.extraBold, ...weight('900'), fontSize: 22 },
-    date: { fontFamily: fonts.bold, fontSize: moderateScale(16), lineHeight: moderateScale(18) },
-    slideHour: { fontFamily: fonts.extraBold, ...weight('900'), fontSize: moderateScale(20) },
-    // Body text.
-    body: {
-      fontFamily: fonts.semiBold,
-      fontSize: moderateScale(15.5),
-      lineHeight: Platform.OS === 'android' ? moderateScale(18) : moderateScale(21),
-    },
-    message: { fontFamily: fonts.semiBold, fontSize: moderateScale(16), lineHeight: moderateScale(21) },
-    note: { fontFamily: fonts.semiBold, fontSize: moderateScale(13) },
-    banner: { fontFamily: fonts.body, fontSize: moderateScale(13) },
-    // Labels.
-    label: { fontFamily: fonts.bold, fontSize: moderateScale(16), lineHeight: moderateScale(20) },
-    labelSelected: { fontFamily: fonts.extraBold, fontSize: moderateScale(16), lineHeight: moderateScale(20) },
-    button: { fontFamily: fonts.bold, fontSize: moderateScale(16) },
-    value: { fontFamily: fonts.bold, ...weight('600'), fontSize: moderateScale(16) },
-    category: { fontFamily: fonts.extraBold, ...weight('800'), fontSize: moderateScale(13) },
-    dayTab: { fontFamily: fonts.extraBold, ...weight('800'), fontSize: moderateScale(14) },
-    barAction: { fontFamily: fonts.semiBold, fontSize: moderateScale(14) },
-    bandLabel: { fontFamily: fonts.bold, fontSize: moderateScale(18) },
-    menuEntry: { fontFamily: fonts.semiBold, fontSize: moderateScale(18) },
-    menuLabel: { fontFamily: fonts.extraBold, ...weight('800'), fontSize: moderateScale(11) },
-    caption: { fontFamily: fonts.bold, fontSize: moderateScale(8) },
-  }),
-);
+const roles = StyleSheet.create({
+  // Titles of pages, bars, articles and contents, the company name, the open tab, the large numbers.
+  title: { fontFamily: fonts.extraBold },
+  // Headings of sections, blocks and cards, list titles, tab labels, categories; `heavy` for the
+  // hours and the loudest headings.
+  heading: { fontFamily: fonts.extraBold, ...weight('800') },
+  // Short texts: buttons, tabs, dates, captions, labels.
+  label: { fontFamily: fonts.bold },
+  // The value lines of the frequencies.
+  value: { fontFamily: fonts.bold, ...weight('600') },
+  // Running text: the lead, messages, notes, menu entries, related titles.
+  body: { fontFamily: fonts.semiBold },
+  // The slab face: the offline banner and the gallery's titles.
+  serif: { fontFamily: fonts.body },
+});
+const heavy = StyleSheet.create({ heading: weight('900') }).heading;
 
-export type TextPreset = keyof typeof textPresets;
+type TextRole = keyof typeof roles;
+
+/** The design's sizes and line heights, in points before scaling. */
+const sizes = [8, 11, 12, 13, 14, 15, 15.5, 16, 17, 18, 20, 21, 22, 28] as const;
+const lineHeights = [15, 18, 19, 20, 21] as const;
+type TextSize = (typeof sizes)[number];
+type TextLineHeight = (typeof lineHeights)[number];
+
+/** One value everywhere, or one per phone platform (the web takes iOS's). */
+type PerPlatform<T> = T | { ios: T; android: T };
+const onThisPlatform = <T extends number>(value: PerPlatform<T>): T =>
+  typeof value === 'number' ? value : Platform.OS === 'android' ? value.android : value.ios;
+
+const table = <T extends number>(values: readonly T[], style: (value: T) => TextStyle) =>
+  StyleSheet.create(Object.fromEntries(values.map((value) => [value, style(value)])) as Record<T, TextStyle>);
+
+const scaled = scaledStyles(() => ({
+  fontSize: table(sizes, (size) => ({ fontSize: moderateScale(size) })),
+  lineHeight: table(lineHeights, (lineHeight) => ({ lineHeight: moderateScale(lineHeight) })),
+}));
+const fixed = {
+  fontSize: table(sizes, (fontSize) => ({ fontSize })),
+  lineHeight: table(lineHeights, (lineHeight) => ({ lineHeight })),
+};
+
+/** A kind of text of the design: a role and its modifiers. */
+export type TextLook = {
+  size: PerPlatform<TextSize>;
+  lineHeight?: PerPlatform<TextLineHeight>;
+  /** One size on every width, where texts must line up whatever the screen (the schedule's hours). */
+  fixed?: boolean;
+} & ({ preset: 'heading'; heavy?: boolean } | { preset: Exclude<TextRole, 'heading'>; heavy?: never });
+
+/** The style of a kind of text, built from the shared tables (so the web keeps them as classes). */
+export function textStyle(look: TextLook): StyleProp<TextStyle> {
+  const sized = look.fixed ? fixed : scaled;
+  return [
+    roles[look.preset],
+    look.heavy && heavy,
+    sized.fontSize[onThisPlatform(look.size)],
+    look.lineHeight !== undefined && sized.lineHeight[onThisPlatform(look.lineHeight)],
+  ];
+}
+
+/** A text's look as props: a role with its modifiers, or none (a nested text takes its parent's). */
+export type TextLookProps =
+  TextLook | { preset?: undefined; size?: never; lineHeight?: never; fixed?: never; heavy?: never };
+
+/** A text's other props, and its style: the look's, with the caller's own on top. */
+export function withLook<P extends { style?: StyleProp<TextStyle> }>(all: P & TextLookProps) {
+  const { preset, size, lineHeight, fixed, heavy, style, ...props } = all;
+  const look = preset && ({ preset, size, lineHeight, fixed, heavy } as TextLook);
+  return { props, style: look ? [textStyle(look), style] : style };
+}
