@@ -31,4 +31,6 @@ it('on the web, draws the live band and headlines first, then every section in o
   }
   await screen.findByTestId('HomepageFooter');
   expectDrawnInOrder(screen.toJSON(), HOME_IN_ORDER);
+  // The lists' batched drawing would go on after the test on a busy machine: gone with the screen.
+  screen.unmount();
 });
