@@ -37,9 +37,13 @@ const { chromium } = require('playwright-core');
  * @property {Control} control the content server's fault plan and request log for this app
  */
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
+/**
+ * The first of `names` on PATH.
+ * @param {string[]} names
+ * @param {string} hint what to do when none is there
+ */
+function onPath(names, hint) {
+  for (const name of names) {
     try {
       const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
       if (found) return found;
@@ -47,7 +51,14 @@ function findChromium() {
       // not on PATH under this name
     }
   }
-  throw new Error('chromium was not found on PATH; install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  throw new Error(`none of ${names.join(', ')} is on PATH; ${hint}`);
+}
+
+function findChromium() {
+  return (
+    process.env.CHROMIUM_PATH ||
+    onPath(['chromium', 'chromium-browser'], 'install it (apt-get install -y chromium) or set CHROMIUM_PATH')
+  );
 }
 
 // Without the background-networking flags chromium keeps dialling Google's hosts on a closed network.
@@ -501,6 +512,8 @@ function recordPageEffects() {
 }
 
 module.exports = {
+  findChromium,
+  onPath,
   recordPageEffects,
   backHome,
   boxOf,

@@ -7,6 +7,7 @@ const fs = require('node:fs');
 const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
+const { findChromium, onPath: onPathOf } = require('../harness');
 
 /** @typedef {'chromium' | 'firefox' | 'webkit'} EngineName */
 
@@ -24,17 +25,7 @@ const path = require('node:path');
 const PHONE = { width: 360, height: 740 };
 
 /** @param {string[]} names */
-function onPath(names) {
-  for (const name of names) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not under this name
-    }
-  }
-  throw new Error(`none of ${names.join(', ')} is on PATH (see .ci/run for the packages)`);
-}
+const onPath = (names) => onPathOf(names, 'see .ci/run for the packages');
 
 /** MiniBrowser ships inside libwebkit2gtk, outside PATH. */
 function miniBrowser() {
@@ -93,7 +84,7 @@ async function puppeteerSession(engine) {
         })
       : await puppeteer.launch({
           browser: 'chrome',
-          executablePath: process.env.CHROMIUM_PATH || onPath(['chromium', 'chromium-browser']),
+          executablePath: findChromium(),
           headless: true,
           // Without these chromium keeps dialling Google's hosts on a closed network.
           args: [
